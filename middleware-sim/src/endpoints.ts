@@ -1,0 +1,15 @@
+import { accountEndpoints } from './handlers/account';
+import { channelEndpoints } from './handlers/channels';
+import { favoriteEndpoints } from './handlers/favorites';
+import { parentalEndpoints } from './handlers/parental';
+import { settingsEndpoints } from './handlers/settings';
+import type { EndpointTable } from './router';
+
+/** Every middleware endpoint the simulator answers; add new handler tables here. */
+export const endpointTable: EndpointTable = {
+  ...accountEndpoints,
+  ...settingsEndpoints,
+  ...channelEndpoints,
+  ...favoriteEndpoints,
+  ...parentalEndpoints,
+};

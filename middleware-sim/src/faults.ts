@@ -1,0 +1,101 @@
+import type { SimFault, SimLogEntry } from './types';
+
+interface PendingFault {
+  fault: SimFault;
+  remaining: number;
+}
+
+/** Faults waiting per endpoint; several injections queue up in order. */
+export class FaultBook {
+  private readonly pending = new Map<string, PendingFault[]>();
+
+  inject(endpoint: unknown, fault: unknown, times?: unknown): void {
+    const name = normaliseEndpoint(endpoint);
+    const checked = parseFault(fault);
+    const count = parseTimes(times);
+    const queue = this.pending.get(name) ?? [];
+    queue.push({ fault: checked, remaining: count });
+    this.pending.set(name, queue);
+  }
+
+  /** Consumes one use of the oldest fault waiting for this endpoint. */
+  take(endpoint: string): SimFault | undefined {
+    const queue = this.pending.get(endpoint);
+    const head = queue?.[0];
+    if (!queue || !head) return undefined;
+    head.remaining -= 1;
+    if (head.remaining <= 0) queue.shift();
+    if (queue.length === 0) this.pending.delete(endpoint);
+    return head.fault;
+  }
+
+  clear(): void {
+    this.pending.clear();
+  }
+}
+
+export class RequestLog {
+  private entries: SimLogEntry[] = [];
+
+  add(endpoint: string, query: string): void {
+    this.entries.push({ endpoint, query });
+  }
+
+  list(): SimLogEntry[] {
+    return this.entries.map((entry) => ({ ...entry }));
+  }
+
+  clear(): void {
+    this.entries = [];
+  }
+}
+
+export class FaultError extends Error {}
+
+function normaliseEndpoint(endpoint: unknown): string {
+  if (typeof endpoint !== 'string') throw new FaultError('endpoint must be a string');
+  const name = endpoint.replace(/^\/+/, '');
+  if (name === '') throw new FaultError('endpoint must not be empty');
+  return name;
+}
+
+function parseTimes(times: unknown): number {
+  if (times === undefined) return 1;
+  if (typeof times !== 'number' || !Number.isInteger(times) || times < 1) {
+    throw new FaultError('times must be a whole number of at least 1');
+  }
+  return times;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function parseFault(value: unknown): SimFault {
+  if (!isRecord(value)) throw new FaultError('fault must be an object');
+  switch (value.kind) {
+    case 'error': {
+      const { code, message } = value;
+      if (typeof code !== 'number' && typeof code !== 'string') {
+        throw new FaultError('an error fault needs a numeric or text code');
+      }
+      if (message !== undefined && typeof message !== 'string') {
+        throw new FaultError('message must be a string');
+      }
+      return message === undefined ? { kind: 'error', code } : { kind: 'error', code, message };
+    }
+    case 'http500':
+    case 'notJson':
+    case 'drop':
+      return { kind: value.kind };
+    case 'delay': {
+      const { ms } = value;
+      if (typeof ms !== 'number' || !Number.isFinite(ms) || ms < 0) {
+        throw new FaultError('a delay fault needs ms of 0 or more');
+      }
+      return { kind: 'delay', ms };
+    }
+    default:
+      throw new FaultError(`unknown fault kind ${JSON.stringify(value.kind)}`);
+  }
+}

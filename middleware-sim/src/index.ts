@@ -1,0 +1,2 @@
+export { startSimulator } from './simulator';
+export type { SimFault, SimLogEntry, SimOptions, Simulator } from './types';

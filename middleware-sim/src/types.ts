@@ -1,0 +1,36 @@
+/** A misbehaviour to apply to the next requests of one endpoint. */
+export type SimFault =
+  | { kind: 'error'; code: number | string; message?: string }
+  | { kind: 'http500' }
+  | { kind: 'notJson' }
+  | { kind: 'drop' }
+  | { kind: 'delay'; ms: number };
+
+export interface SimOptions {
+  /** 0 picks a free port. */
+  port?: number;
+  host?: string;
+  login?: string;
+  password?: string;
+  /** Parental code every new session starts with. */
+  parentalCode?: string;
+  /** Clock in milliseconds; defaults to Date.now. */
+  now?: () => number;
+}
+
+export interface SimLogEntry {
+  endpoint: string;
+  /** Raw query string as received, without the "?". */
+  query: string;
+}
+
+export interface Simulator {
+  /** Base address with a trailing "/", e.g. "http://127.0.0.1:40123/". */
+  url: string;
+  port: number;
+  inject(endpoint: string, fault: SimFault, times?: number): void;
+  log(): SimLogEntry[];
+  clearLog(): void;
+  reset(): void;
+  close(): Promise<void>;
+}

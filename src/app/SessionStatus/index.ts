@@ -1,0 +1,1 @@
+export { SessionStatus } from './SessionStatus';

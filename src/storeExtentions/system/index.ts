@@ -1,0 +1,2 @@
+export { WebSystemState } from './WebSystemState';
+export { WebSystemStore } from './WebSystemStore';

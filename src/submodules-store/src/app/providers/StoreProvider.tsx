@@ -1,0 +1,7 @@
+import type { ReactNode } from 'react';
+import type { RootStore } from './createRootStore';
+import { StoreContext } from './StoreContext';
+
+export const StoreProvider = ({ value, children }: { value: RootStore; children: ReactNode }) => (
+  <StoreContext.Provider value={value}>{children}</StoreContext.Provider>
+);

@@ -1,0 +1,30 @@
+import { bindClient } from '../../shared/api';
+import {
+  createPersistenceEnvironment,
+  heldSuccess,
+  setPersistenceEnvironment,
+  type PersistenceEnvironment,
+} from '../../shared/persist';
+import { UserStore } from '../../entities/user';
+import { WebSystemStore } from '@/storeExtentions/system';
+
+/** Members in their fixed order; later stores take their places as they are built. */
+const buildMembers = () => ({
+  system: new WebSystemStore(),
+  user: new UserStore(),
+});
+
+export type RootStore = ReturnType<typeof buildMembers>;
+
+export const createRootStore = (
+  environment: PersistenceEnvironment = createPersistenceEnvironment(),
+): RootStore => {
+  setPersistenceEnvironment(environment);
+  const root = buildMembers();
+  bindClient({
+    getSessionId: () => heldSuccess(root.user.state.getUser())?.sid,
+    setCommonError: (error) => root.system.state.setCommonError(error),
+    getUserAgent: () => root.system.state.getUserAgent(),
+  });
+  return root;
+};

@@ -1,0 +1,167 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import type { Simulator } from '../../../../../middleware-sim/src/index.ts';
+import { startTestSimulator, DEMO_LOGIN, DEMO_PASSWORD } from '@/test/simulator';
+import { startRoot } from '@/test/stores';
+import { when } from 'mobx';
+import { heldSuccess } from '../persist';
+import { BaseRequest } from './BaseRequest';
+import { endpoints } from './endpoints';
+import { SoftidAgent } from './SoftidAgent';
+
+let sim: Simulator;
+
+beforeAll(async () => {
+  sim = await startTestSimulator();
+});
+afterAll(() => sim.close());
+beforeEach(() => {
+  sim.reset();
+});
+
+const signIn = async () => {
+  const { root } = await startRoot();
+  root.user.actions.getUserReaction({
+    login: DEMO_LOGIN,
+    pass: DEMO_PASSWORD,
+    softid: SoftidAgent.OTHER,
+    userAgent: 'other',
+    device: null,
+  });
+  await when(() => root.user.state.getUser()?.state === 'fulfilled');
+  sim.clearLog();
+  return { root, sid: heldSuccess(root.user.state.getUser())!.sid };
+};
+
+describe('BaseRequest.get against the middleware', () => {
+  it('sends only MWARE_SSID when a request has no parameters', async () => {
+    const { sid } = await signIn();
+    const answer = await BaseRequest.get(endpoints.v1.favorites);
+    expect(answer.success).toBeDefined();
+    expect(sim.log()).toEqual([{ endpoint: 'favorites', query: `MWARE_SSID=${sid}` }]);
+  });
+
+  it('sends the login record in its order, without MWARE_SSID, an empty device as "null"', async () => {
+    await startRoot();
+    const answer = await BaseRequest.get<{ sid: string }>(endpoints.v1.login, false, {
+      login: DEMO_LOGIN,
+      pass: DEMO_PASSWORD,
+      softid: SoftidAgent.TIZEN,
+      userAgent: 'tizen',
+      device: '',
+    });
+    expect(answer.success?.sid).toEqual(expect.any(String));
+    expect(sim.log()).toEqual([
+      {
+        endpoint: 'login',
+        query: `login=${DEMO_LOGIN}&pass=${DEMO_PASSWORD}&softid=react_smarttv_tizen&userAgent=tizen&device=null`,
+      },
+    ]);
+  });
+
+  it('sends MWARE_SSID "undefined" before any login', async () => {
+    await startRoot();
+    await BaseRequest.get(endpoints.v1.settings);
+    expect(sim.log()[0].query).toBe('MWARE_SSID=undefined');
+  });
+
+  it('treats HTTP 500 with a good body as a success', async () => {
+    await signIn();
+    sim.inject('favorites', { kind: 'http500' });
+    const answer = await BaseRequest.get(endpoints.v1.favorites);
+    expect(answer.failure).toBeUndefined();
+    expect(answer.success).toBeDefined();
+  });
+
+  it.each([
+    [13, true],
+    [11, true],
+    [6, true],
+    [3, true],
+    [5, false],
+    [7, false],
+    ['11', false],
+  ])('error code %j fails the request; raises the common error: %s', async (code, common) => {
+    const { root } = await signIn();
+    const log = vi.spyOn(console, 'error').mockImplementation(() => {});
+    sim.inject('favorites', { kind: 'error', code, message: 'Package expired' });
+    const answer = await BaseRequest.get(endpoints.v1.favorites);
+    expect(answer.success).toBeUndefined();
+    expect(answer.failure).toMatchObject({ error: { code, message: 'Package expired' } });
+    expect(root.system.state.getCommonError()).toEqual(
+      common ? { error: { code, message: 'Package expired' } } : undefined,
+    );
+    // Only the answer is logged: never the address with the session identifier.
+    expect(log).toHaveBeenCalledWith('json error', answer.failure);
+    expect(JSON.stringify(log.mock.calls)).not.toContain('MWARE_SSID');
+  });
+
+  it('replaces an earlier common error with the newer one', async () => {
+    const { root } = await signIn();
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    sim.inject('favorites', { kind: 'error', code: 11, message: 'Another client' });
+    await BaseRequest.get(endpoints.v1.favorites);
+    sim.inject('favorites', { kind: 'error', code: 6, message: 'Paused' });
+    await BaseRequest.get(endpoints.v1.favorites);
+    expect(root.system.state.getCommonError()).toEqual({ error: { code: 6, message: 'Paused' } });
+  });
+
+  it.each([
+    ['a body that is not JSON', { kind: 'notJson' as const }],
+    ['a dropped connection', { kind: 'drop' as const }],
+  ])('turns %s into a failure holding the exception, quietly', async (_name, fault) => {
+    const { root } = await signIn();
+    const log = vi.spyOn(console, 'error');
+    sim.inject('favorites', fault);
+    const answer = await BaseRequest.get(endpoints.v1.favorites);
+    expect(answer.failure?.error).toBeInstanceOf(Error);
+    expect(answer.failure?.error.message).toEqual(expect.any(String));
+    expect('code' in answer.failure!.error).toBe(false);
+    expect(log).not.toHaveBeenCalled();
+    expect(root.system.state.getCommonError()).toBeUndefined();
+  });
+
+  it('gives the parse error its own message', async () => {
+    await signIn();
+    sim.inject('favorites', { kind: 'notJson' });
+    const answer = await BaseRequest.get(endpoints.v1.favorites);
+    let parseMessage = '';
+    try {
+      JSON.parse('<html>');
+    } catch (error) {
+      parseMessage = (error as Error).message;
+    }
+    expect(answer.failure?.error.message.split(' ')[0]).toBe(parseMessage.split(' ')[0]);
+  });
+});
+
+describe('BaseRequest.post to the portal', () => {
+  let portal: Server;
+  let portalUrl = '';
+  let received: { url?: string; body: string }[] = [];
+  beforeAll(async () => {
+    portal = createServer((req, res) => {
+      let body = '';
+      req.on('data', (chunk) => (body += chunk));
+      req.on('end', () => {
+        received.push({ url: req.url, body });
+        res.end(JSON.stringify({ error: { code: 11, message: 'Another client' } }));
+      });
+    });
+    await new Promise<void>((resolve) => portal.listen(0, '127.0.0.1', resolve));
+    portalUrl = `http://127.0.0.1:${(portal.address() as AddressInfo).port}`;
+  });
+  afterAll(() => new Promise((resolve) => portal.close(resolve)));
+
+  it('fails on an error answer without logging it or raising the common error', async () => {
+    received = [];
+    const { root } = await startRoot();
+    const log = vi.spyOn(console, 'error');
+    const answer = await BaseRequest.post('/api/abo/data', { a: 1 }, portalUrl);
+    expect(answer.failure).toEqual({ error: { code: 11, message: 'Another client' } });
+    expect(root.system.state.getCommonError()).toBeUndefined();
+    expect(log).not.toHaveBeenCalled();
+    expect(received).toEqual([{ url: '/api/abo/data', body: '{"a":1}' }]);
+  });
+});

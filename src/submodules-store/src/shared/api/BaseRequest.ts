@@ -1,0 +1,81 @@
+import { isLogoutCode } from './ApiErrorCodes';
+import { clientBindings } from './clientBindings';
+import { config } from './environment';
+import type {
+  BaseErrorResponse,
+  BaseResponse,
+  BaseSuccessResponse,
+  QueryParams,
+  QueryValue,
+} from './types';
+
+const queryText = (value: QueryValue): string => {
+  if (value === undefined) return 'undefined';
+  if (value === null || value === '') return 'null';
+  if (Array.isArray(value)) return value.map(String).join(',');
+  return String(value);
+};
+
+/** Keys in the caller's order; URLSearchParams gives the WHATWG form encoding. */
+export const buildQuery = (isSid: boolean, params?: QueryParams): string | undefined => {
+  if (!isSid && params === undefined) return undefined;
+  const query = new URLSearchParams();
+  if (isSid) query.append('MWARE_SSID', queryText(clientBindings().getSessionId()));
+  for (const [key, value] of Object.entries(params ?? {})) query.append(key, queryText(value));
+  return query.toString();
+};
+
+const hasError = (answer: unknown): answer is BaseErrorResponse =>
+  typeof answer === 'object' && answer !== null && Boolean((answer as { error?: unknown }).error);
+
+const caught = (error: unknown): BaseResponse<never> => ({
+  failure: { error: error instanceof Error ? error : new Error(String(error)) },
+});
+
+const readJson = async (response: Response): Promise<unknown> => JSON.parse(await response.text());
+
+export class BaseRequest {
+  static async get<T = BaseSuccessResponse>(
+    endpoint: string,
+    isSid = true,
+    params?: QueryParams,
+    domain?: string,
+  ): Promise<BaseResponse<T>> {
+    const query = buildQuery(isSid, params);
+    const address = `${domain ?? config.baseURL}${endpoint}${query === undefined ? '' : `?${query}`}`;
+    try {
+      // The status is never looked at: the middleware speaks through the body.
+      const answer = await readJson(await fetch(address));
+      if (hasError(answer)) {
+        // The error answer only: the address carries the session identifier and secrets.
+        console.error('json error', answer);
+        if (isLogoutCode(answer.error.code))
+          clientBindings().setCommonError({ error: answer.error });
+        return { failure: answer };
+      }
+      return { success: answer as T };
+    } catch (error) {
+      return caught(error);
+    }
+  }
+
+  static async post<T = BaseSuccessResponse>(
+    endpoint: string,
+    params?: unknown,
+    domain?: string,
+    form?: FormData | URLSearchParams,
+  ): Promise<BaseResponse<T>> {
+    const address = `${domain ?? config.baseURL}${endpoint}`;
+    try {
+      const response = await fetch(address, {
+        method: 'POST',
+        body: form ?? JSON.stringify(params),
+      });
+      const answer = await readJson(response);
+      if (hasError(answer)) return { failure: answer };
+      return { success: answer as T };
+    } catch (error) {
+      return caught(error);
+    }
+  }
+}

@@ -1,0 +1,19 @@
+export { BaseRequest, buildQuery } from './BaseRequest';
+export { endpoints } from './endpoints';
+export { ApiErrorCodes, isLogoutCode } from './ApiErrorCodes';
+export { config, getDotEnvironmentPath } from './environment';
+export type { DotEnvironment } from './environment';
+export { bindClient, clientBindings } from './clientBindings';
+export type { ClientBindings } from './clientBindings';
+export { SoftidAgent, defineSoftid } from './SoftidAgent';
+export { getWrapResult } from './getWrapResult';
+export type {
+  BaseError,
+  BaseErrorResponse,
+  BaseFailure,
+  BaseResponse,
+  BaseSuccessResponse,
+  CaughtFailure,
+  QueryParams,
+  QueryValue,
+} from './types';

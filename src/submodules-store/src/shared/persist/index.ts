@@ -1,0 +1,29 @@
+export { PersistState, SECRET_ENTRIES, MILLISECONDS_IN_DAY } from './PersistState';
+export type { PersistParams, PersistConfigs, PersistStorage } from './PersistState';
+export { StoreConfigurator } from './StoreConfigurator';
+export { clearStateHelper } from './clearStateHelper';
+export {
+  createPersistenceEnvironment,
+  setPersistenceEnvironment,
+  persistenceEnvironment,
+  whenRestored,
+  serializeFields,
+  restoreFields,
+} from './persistence';
+export type { PersistenceEnvironment } from './persistence';
+export {
+  createHostSecretStorage,
+  createMemorySecretStorage,
+  createWebCryptoSecretStorage,
+  detectSecretStorage,
+} from './secretStorage';
+export type { HostSecretStore, SecretStorage } from './secretStorage';
+export {
+  awaitHeld,
+  heldFailure,
+  heldResponse,
+  heldSuccess,
+  holdRequest,
+  isLiveHeldRequest,
+} from './heldRequest';
+export type { HeldRequest, HeldState, LiveHeldRequest, RestoredHeldRequest } from './heldRequest';

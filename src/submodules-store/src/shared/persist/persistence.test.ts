@@ -1,0 +1,182 @@
+import { describe, expect, it } from 'vitest';
+import { makeObservable, observable, runInAction } from 'mobx';
+import { fromPromise } from 'mobx-utils';
+import { createMemorySecretStorage } from './secretStorage';
+import { createPersistenceEnvironment, persistFields, whenRestored } from './persistence';
+import { clearStateHelper } from './clearStateHelper';
+import type { PersistStorage } from './PersistState';
+
+const memory = (initial: Record<string, string> = {}) => {
+  const items = new Map(Object.entries(initial));
+  const storage: PersistStorage & { items: Map<string, string> } = {
+    items,
+    getItem: (key) => items.get(key) ?? null,
+    setItem: (key, value) => void items.set(key, value),
+  };
+  return storage;
+};
+
+class Sample {
+  list: unknown = null;
+  other: unknown = 'default';
+  when: Date | undefined = undefined;
+  constructor() {
+    makeObservable(this, { list: observable, other: observable, when: observable });
+  }
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('store persistence', () => {
+  it('restores a settled holder as plain data readers can use at once', () => {
+    const local = memory({
+      ChannelsState: JSON.stringify({
+        list: { state: 'fulfilled', value: { success: { groups: [1] } } },
+      }),
+    });
+    const sample = new Sample();
+    persistFields(
+      sample,
+      'ChannelsState',
+      ['list'],
+      createPersistenceEnvironment(local, createMemorySecretStorage()),
+    );
+    expect(sample.list).toEqual({ state: 'fulfilled', value: { success: { groups: [1] } } });
+  });
+
+  it('leaves a holder saved while pending at its default, so the next read asks again', () => {
+    const local = memory({
+      ChannelsState: JSON.stringify({ list: { state: 'pending' }, other: 'x' }),
+    });
+    const sample = new Sample();
+    persistFields(
+      sample,
+      'ChannelsState',
+      ['list', 'other'],
+      createPersistenceEnvironment(local, createMemorySecretStorage()),
+    );
+    expect(sample.list).toBeNull();
+    expect(sample.other).toBe('x');
+  });
+
+  it.each(['{not json', '[1,2]', '"text"', 'null'])(
+    'starts from the defaults when the entry is %s',
+    (text) => {
+      const local = memory({ ChannelsState: text });
+      const sample = new Sample();
+      persistFields(
+        sample,
+        'ChannelsState',
+        ['list', 'other'],
+        createPersistenceEnvironment(local, createMemorySecretStorage()),
+      );
+      expect(sample.list).toBeNull();
+      expect(sample.other).toBe('default');
+    },
+  );
+
+  it('writes a live holder as its state and value, and again when it settles', async () => {
+    const local = memory();
+    const sample = new Sample();
+    persistFields(
+      sample,
+      'ChannelsState',
+      ['list'],
+      createPersistenceEnvironment(local, createMemorySecretStorage()),
+    );
+    let resolve!: (value: unknown) => void;
+    runInAction(() => {
+      sample.list = fromPromise(new Promise((r) => (resolve = r)));
+    });
+    expect(JSON.parse(local.items.get('ChannelsState')!)).toEqual({ list: { state: 'pending' } });
+    resolve({ success: { ok: 1 } });
+    await settle();
+    expect(JSON.parse(local.items.get('ChannelsState')!)).toEqual({
+      list: { state: 'fulfilled', value: { success: { ok: 1 } } },
+    });
+  });
+
+  it('keeps the message of a caught failure, a date as ISO text, and leaves out absent fields', () => {
+    const local = memory();
+    const sample = new Sample();
+    persistFields(
+      sample,
+      'ChannelsState',
+      ['list', 'when', 'missing'],
+      createPersistenceEnvironment(local, createMemorySecretStorage()),
+    );
+    runInAction(() => {
+      sample.list = {
+        state: 'fulfilled',
+        value: { failure: { error: new TypeError('Failed to fetch') } },
+      };
+      sample.when = new Date(Date.UTC(2026, 0, 2, 3, 4, 5));
+    });
+    expect(JSON.parse(local.items.get('ChannelsState')!)).toEqual({
+      list: {
+        state: 'fulfilled',
+        value: { failure: { error: { message: 'Failed to fetch', name: 'TypeError' } } },
+      },
+      when: '2026-01-02T03:04:05.000Z',
+    });
+  });
+
+  it('keeps secret entries out of clear storage and restores them before start-up goes on', async () => {
+    const local = memory();
+    const secret = createMemorySecretStorage();
+    await secret.setItem('UserState', JSON.stringify({ list: 'restored' }));
+    const env = createPersistenceEnvironment(local, secret);
+    const sample = new Sample();
+    persistFields(sample, 'UserState', ['list'], env);
+    await whenRestored(env);
+    expect(sample.list).toBe('restored');
+    runInAction(() => (sample.list = 'changed'));
+    await settle();
+    expect(local.items.size).toBe(0);
+    expect(await secret.getItem('UserState')).toBe(JSON.stringify({ list: 'changed' }));
+  });
+
+  it('does not overwrite a secret entry with defaults before it was read', async () => {
+    const local = memory();
+    const secret = createMemorySecretStorage();
+    await secret.setItem('SystemState', JSON.stringify({ other: 'kept' }));
+    const env = createPersistenceEnvironment(local, secret);
+    const sample = new Sample();
+    persistFields(sample, 'SystemState', ['other'], env);
+    await whenRestored(env);
+    expect(await secret.getItem('SystemState')).toBe(JSON.stringify({ other: 'kept' }));
+  });
+});
+
+describe('clearStateHelper', () => {
+  it('empties only the fields whose holder settled with a failure', () => {
+    const state = observable({
+      failed: { state: 'fulfilled', value: { failure: { error: { message: 'x', code: 5 } } } },
+      pending: { state: 'pending' },
+      ok: { state: 'fulfilled', value: { success: { a: 1 } } },
+      pair: { failure: { error: { message: 'x', code: 5 } } },
+      plain: 5,
+    });
+    clearStateHelper(state);
+    expect(state.failed).toBeNull();
+    expect(state.pending).toEqual({ state: 'pending' });
+    expect(state.ok).toEqual({ state: 'fulfilled', value: { success: { a: 1 } } });
+    expect(state.pair).toEqual({ failure: { error: { message: 'x', code: 5 } } });
+    expect(state.plain).toBe(5);
+  });
+
+  it('empties a live holder that settled with an error answer', async () => {
+    class State {
+      held: unknown = fromPromise(
+        Promise.resolve({ failure: { error: { message: 'no', code: 9 } } }),
+      );
+      constructor() {
+        makeObservable(this, { held: observable });
+      }
+    }
+    const state = new State();
+    await settle();
+    clearStateHelper(state);
+    expect(state.held).toBeNull();
+  });
+});

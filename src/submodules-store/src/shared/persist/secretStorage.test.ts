@@ -1,0 +1,71 @@
+import { describe, expect, it } from 'vitest';
+import { IDBFactory } from 'fake-indexeddb';
+import { createWebCryptoSecretStorage, detectSecretStorage } from './secretStorage';
+
+const memoryStorage = () => {
+  const items = new Map<string, string>();
+  return {
+    items,
+    storage: {
+      getItem: (key: string) => items.get(key) ?? null,
+      setItem: (key: string, value: string) => void items.set(key, value),
+    } as Storage,
+  };
+};
+
+describe('web secret storage', () => {
+  it('never writes the secret in the clear and reads it back with the same key', async () => {
+    const { items, storage } = memoryStorage();
+    const factory = new IDBFactory();
+    const secrets = createWebCryptoSecretStorage(storage, factory, crypto.subtle);
+    await secrets.setItem('UserState', '{"sid":"s3cr3t-sid"}');
+    expect(items.get('UserState')).toBeDefined();
+    expect(items.get('UserState')).not.toContain('s3cr3t');
+    // A new page load finds the key again in IndexedDB.
+    const again = createWebCryptoSecretStorage(storage, factory, crypto.subtle);
+    expect(await again.getItem('UserState')).toBe('{"sid":"s3cr3t-sid"}');
+  });
+
+  it('reads a clear-text leftover or an entry of a lost key as missing', async () => {
+    const { items, storage } = memoryStorage();
+    const first = createWebCryptoSecretStorage(storage, new IDBFactory(), crypto.subtle);
+    await first.setItem('SystemState', '{"password":"123456"}');
+    const lostKey = createWebCryptoSecretStorage(storage, new IDBFactory(), crypto.subtle);
+    expect(await lostKey.getItem('SystemState')).toBeNull();
+    items.set('SystemState', '{"password":"123456"}');
+    expect(await first.getItem('SystemState')).toBeNull();
+  });
+
+  it('lands writes of one entry in the order they were asked for', async () => {
+    const { storage } = memoryStorage();
+    const secrets = createWebCryptoSecretStorage(storage, new IDBFactory(), crypto.subtle);
+    await Promise.all(['1', '2', '3'].map((value) => secrets.setItem('UserState', value)));
+    expect(await secrets.getItem('UserState')).toBe('3');
+  });
+
+  it.each([
+    [
+      'the desktop host store when the host lends one',
+      {
+        hostChannel: { secretStore: { get: async () => null, set: async () => {} } },
+        indexedDB: new IDBFactory(),
+        crypto,
+        localStorage: memoryStorage().storage,
+      },
+      'host',
+    ],
+    [
+      'encryption where IndexedDB and WebCrypto exist',
+      { indexedDB: new IDBFactory(), crypto, localStorage: memoryStorage().storage },
+      'webcrypto',
+    ],
+    ['memory only without IndexedDB', { crypto, localStorage: memoryStorage().storage }, 'memory'],
+    [
+      'memory only without WebCrypto',
+      { indexedDB: new IDBFactory(), localStorage: memoryStorage().storage },
+      'memory',
+    ],
+  ])('chooses %s', (_name, scope, kind) => {
+    expect(detectSecretStorage(scope as never).kind).toBe(kind);
+  });
+});

@@ -1,0 +1,33 @@
+import { defineConfig, loadEnv } from 'vite';
+import react from '@vitejs/plugin-react';
+import { fileURLToPath, URL } from 'node:url';
+
+// The middleware, picture, portal and help addresses are build-time keys without a VITE_ prefix.
+const ENV_PREFIX = ['VITE_', 'BASE_', 'PROJECT_ENV', 'BRIVO_DOMAIN'];
+
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), '');
+  return {
+    plugins: [react()],
+    envPrefix: ENV_PREFIX,
+    resolve: {
+      alias: {
+        '@': fileURLToPath(new URL('./src', import.meta.url)),
+        '@store': fileURLToPath(new URL('./src/submodules-store/src', import.meta.url)),
+      },
+    },
+    server: {
+      host: '127.0.0.1',
+      port: Number(env.PORT ?? 5173),
+      strictPort: true,
+    },
+    preview: {
+      host: '127.0.0.1',
+      port: Number(env.PORT ?? 5173),
+      strictPort: true,
+    },
+    build: {
+      target: 'es2017',
+    },
+  };
+});
