@@ -9,6 +9,8 @@ export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), '');
   return {
     plugins: [react()],
+    // Kept beside the checkout so several checkouts can share one node_modules.
+    cacheDir: '.cache/vite',
     envPrefix: ENV_PREFIX,
     resolve: {
       alias: {
