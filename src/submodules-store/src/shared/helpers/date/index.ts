@@ -1,0 +1,1 @@
+export { DAY_KEY_FORMAT, parseDayKey, shiftDayKey, toDayKey } from './dayKey';
