@@ -1,0 +1,20 @@
+export { keyCodesHisense, keyCodesTizen, keyCodesWebOs } from './keyCodes';
+export type { TvKeyCodes, TvKeyName } from './keyCodes';
+export { customWindow, isTvKey } from './customWindow';
+export type { TizenGlobal, WindowType } from './customWindow';
+export {
+  detectPlatform,
+  registerTizenKeys,
+  TIZEN_KEYS,
+  useSetUserAgentAndTvKeyCodes,
+} from './detectPlatform';
+export {
+  getIsHlsStream,
+  getPlatformInfo,
+  osLabel,
+  OSPlatform,
+  Platform,
+  PlatformUtils,
+  readNavigatorPlatform,
+} from './PlatformUtils';
+export type { PlatformWord } from './PlatformUtils';
