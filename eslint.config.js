@@ -28,7 +28,16 @@ const layerZones = layers.slice(0, -1).map((target, index) => ({
 
 export default tseslint.config(
   {
-    ignores: ['dist', 'coverage', 'node_modules', 'test-results', 'public', 'middleware-sim/media'],
+    ignores: [
+      'dist',
+      'coverage',
+      'node_modules',
+      'test-results',
+      'public',
+      'middleware-sim/media',
+      // Build and dev-server caches, e.g. the dependencies Vite pre-bundles for the browser tests.
+      '.cache',
+    ],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,

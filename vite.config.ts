@@ -1,9 +1,17 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath, URL } from 'node:url';
+import { readFileSync } from 'node:fs';
 
 // The middleware, picture, portal and help addresses are build-time keys without a VITE_ prefix.
 const ENV_PREFIX = ['VITE_', 'BASE_', 'PROJECT_ENV', 'BRIVO_DOMAIN'];
+
+const packageVersion = (): string =>
+  (
+    JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
+      version: string;
+    }
+  ).version;
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), '');
@@ -12,6 +20,8 @@ export default defineConfig(({ mode }) => {
     // Kept beside the checkout so several checkouts can share one node_modules.
     cacheDir: '.cache/vite',
     envPrefix: ENV_PREFIX,
+    // The front end's version number, which the subscriber portal hears as the build.
+    define: { __APP_VERSION__: JSON.stringify(packageVersion()) },
     resolve: {
       alias: {
         '@': fileURLToPath(new URL('./src', import.meta.url)),

@@ -1,8 +1,11 @@
 import { createRoot } from 'react-dom/client';
+import { initI18n } from '@store/app/providers';
 import { whenRestored } from '@store/shared/persist';
 import { App } from '@/app';
 
 const start = async () => {
+  // Not awaited: screens show their keys until the texts arrive, then draw again.
+  void initI18n();
   // Stores restore their protected entries asynchronously; screens read them from the first render.
   await whenRestored();
   createRoot(document.getElementById('root')!).render(<App />);

@@ -37,8 +37,8 @@ export class FaultBook {
 export class RequestLog {
   private entries: SimLogEntry[] = [];
 
-  add(endpoint: string, query: string): void {
-    this.entries.push({ endpoint, query });
+  add(endpoint: string, query: string, form?: string): void {
+    this.entries.push(form === undefined ? { endpoint, query } : { endpoint, query, form });
   }
 
   list(): SimLogEntry[] {

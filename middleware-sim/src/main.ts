@@ -24,6 +24,8 @@ async function main(): Promise<void> {
     login: envText('SIM_LOGIN'),
     password: envText('SIM_PASSWORD'),
     parentalCode: envText('SIM_PARENTAL_CODE'),
+    // The same key the front end is built with, unless the simulator is given its own.
+    portalKey: envText('SIM_PORTAL_KEY') ?? envText('BASE_SMART_TV_KEY'),
   });
   console.log(`Middleware simulator listening on ${simulator.url}`);
 

@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { CONTROL_PREFIX, handleControl } from './control';
@@ -7,6 +8,7 @@ import { FaultBook, RequestLog } from './faults';
 import { helpPage } from './help';
 import { sendJson, sendPreflight, sendText } from './http';
 import { isPicturePath, renderPicture } from './pictures';
+import { handlePortal, isPortalPath, type PortalConfig } from './portal';
 import { route, type EndpointContext, type SimConfig } from './router';
 import { SessionStore } from './sessions';
 import type { SimFault, SimOptions, Simulator } from './types';
@@ -25,6 +27,11 @@ export async function startSimulator(options: SimOptions = {}): Promise<Simulato
   const config: SimConfig = {
     login: options.login ?? DEFAULT_LOGIN,
     password: options.password ?? DEFAULT_PASSWORD,
+  };
+  const portal: PortalConfig = {
+    ...config,
+    key: options.portalKey || undefined,
+    secret: randomBytes(16).toString('hex'),
   };
   const sessions = new SessionStore(options.parentalCode ?? DEFAULT_PARENTAL_CODE);
   const faults = new FaultBook();
@@ -125,6 +132,9 @@ export async function startSimulator(options: SimOptions = {}): Promise<Simulato
       return picture === undefined
         ? sendText(req, res, 404, 'text/plain; charset=utf-8', 'No such picture')
         : sendText(req, res, 200, 'image/svg+xml', picture, 3600);
+    }
+    if (isPortalPath(path)) {
+      return handlePortal(req, res, path, rawQuery, { faults, log, sleep, now, config: portal });
     }
     return handleMiddleware(req, res, path, rawQuery);
   };

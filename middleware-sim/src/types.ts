@@ -16,12 +16,16 @@ export interface SimOptions {
   parentalCode?: string;
   /** Clock in milliseconds; defaults to Date.now. */
   now?: () => number;
+  /** Key of the portal's renewal digest (the front end's BASE_SMART_TV_KEY); none refuses renewal. */
+  portalKey?: string;
 }
 
 export interface SimLogEntry {
   endpoint: string;
   /** Raw query string as received, without the "?". */
   query: string;
+  /** Portal POSTs only: the form fields, form-encoded in their order. */
+  form?: string;
 }
 
 export interface Simulator {

@@ -1,9 +1,9 @@
-import { startSimulator, type Simulator } from '../../middleware-sim/src/index.ts';
+import { startSimulator, type Simulator, type SimOptions } from '../../middleware-sim/src/index.ts';
 import { config } from '@store/shared/api';
 
 /** A simulator on a free port, with the request client pointed at it. */
-export const startTestSimulator = async (): Promise<Simulator> => {
-  const simulator = await startSimulator({ port: 0 });
+export const startTestSimulator = async (options: SimOptions = {}): Promise<Simulator> => {
+  const simulator = await startSimulator({ port: 0, ...options });
   config.baseURL = simulator.url;
   return simulator;
 };

@@ -5,13 +5,17 @@ import {
   setPersistenceEnvironment,
   type PersistenceEnvironment,
 } from '../../shared/persist';
+import { SettingsStore } from '../../entities/settings';
 import { UserStore } from '../../entities/user';
+import { ViewStore } from '../../entities/view';
 import { WebSystemStore } from '@/storeExtentions/system';
 
 /** Members in their fixed order; later stores take their places as they are built. */
 const buildMembers = () => ({
   system: new WebSystemStore(),
   user: new UserStore(),
+  settings: new SettingsStore(),
+  viewStore: new ViewStore(),
 });
 
 export type RootStore = ReturnType<typeof buildMembers>;

@@ -23,3 +23,7 @@ export const getDotEnvironmentPath = (): DotEnvironment => {
 export const config = {
   baseURL: getDotEnvironmentPath().BASE_API_URL,
 };
+
+/** The front end's version number, fixed at build time; empty where the build gave none. */
+export const getAppVersion = (): string =>
+  typeof __APP_VERSION__ === 'string' ? __APP_VERSION__ : '';

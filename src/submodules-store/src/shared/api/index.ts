@@ -1,7 +1,7 @@
 export { BaseRequest, buildQuery } from './BaseRequest';
 export { endpoints } from './endpoints';
 export { ApiErrorCodes, isLogoutCode } from './ApiErrorCodes';
-export { config, getDotEnvironmentPath } from './environment';
+export { config, getAppVersion, getDotEnvironmentPath } from './environment';
 export type { DotEnvironment } from './environment';
 export { bindClient, clientBindings } from './clientBindings';
 export type { ClientBindings } from './clientBindings';

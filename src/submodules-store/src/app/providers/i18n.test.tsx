@@ -1,0 +1,159 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { createInstance } from 'i18next';
+import { I18nextProvider, useTranslation } from 'react-i18next';
+import { servePublic, type JsonEdit, type PublicServer } from '@/test/publicServer';
+import { configureI18n, i18n, initI18n, LANGUAGE_STORAGE_KEY } from './i18n';
+
+const memoryStorage = (initial: Record<string, string> = {}) => {
+  const items = new Map(Object.entries(initial));
+  return {
+    items,
+    getItem: (key: string) => items.get(key) ?? null,
+    setItem: (key: string, value: string) => void items.set(key, value),
+  };
+};
+
+let server: PublicServer | undefined;
+afterEach(async () => {
+  await server?.close();
+  server = undefined;
+});
+
+/** A page start over the given stored language, with texts served over HTTP. */
+const start = async (
+  stored?: string,
+  edit?: JsonEdit,
+  storage = memoryStorage(stored === undefined ? {} : { [LANGUAGE_STORAGE_KEY]: stored }),
+) => {
+  server ??= await servePublic(edit);
+  const instance = createInstance();
+  const ready = configureI18n(instance, {
+    loadPath: `${server.url}/locales/{{lng}}/{{ns}}.json`,
+    storage,
+  });
+  return { instance, storage, ready, requests: server.requests };
+};
+
+const Texts = ({ ns, keys }: { ns?: string; keys: string[] }) => {
+  const { t } = useTranslation(ns);
+  return (
+    <ul>
+      {keys.map((key) => (
+        <li key={key} data-testid={key}>
+          {t(key)}
+        </li>
+      ))}
+    </ul>
+  );
+};
+
+const draw = (instance: ReturnType<typeof createInstance>, keys: string[], ns?: string) =>
+  render(
+    <I18nextProvider i18n={instance}>
+      <Texts ns={ns} keys={keys} />
+    </I18nextProvider>,
+  );
+
+const text = (key: string) => screen.getByTestId(key).textContent;
+
+describe('translations', () => {
+  it('starts in Polish with empty storage, loading only the default namespace, quietly', async () => {
+    const quiet = ['log', 'info', 'warn', 'error', 'debug'].map((name) =>
+      vi.spyOn(console, name as 'log'),
+    );
+    const { instance, storage, ready, requests } = await start();
+    await ready;
+    draw(instance, ['Settings', 'Log out']);
+    expect(text('Settings')).toBe('Panel sterowania');
+    expect(text('Log out')).toBe('Wyloguj się');
+    expect(requests).toEqual(['/locales/pl/settings.json']);
+    expect(storage.items.get(LANGUAGE_STORAGE_KEY)).toBe('pl');
+    for (const spy of quiet) expect(spy).not.toHaveBeenCalled();
+  });
+
+  it.each(['en', 'en-US', 'EN'])('shows English for a stored %j', async (stored) => {
+    const { instance, ready, requests } = await start(stored);
+    await ready;
+    draw(instance, ['Settings']);
+    expect(text('Settings')).toBe('Control Panel');
+    expect(requests).toContain('/locales/en/settings.json');
+    expect(requests.some((path) => path.includes('en-'))).toBe(false);
+  });
+
+  it('treats a stored language it has no texts for as none: Polish', async () => {
+    const { instance, ready, requests } = await start('de-DE');
+    await ready;
+    draw(instance, ['Settings']);
+    expect(text('Settings')).toBe('Panel sterowania');
+    expect(requests).toEqual(['/locales/pl/settings.json']);
+  });
+
+  it('falls back to Polish for a key missing or null in English, and to the key after that', async () => {
+    const edit: JsonEdit = (path, json) => {
+      if (path === '/locales/en/settings.json') {
+        const { Bitrate: _dropped, ...rest } = json;
+        return { ...rest, Buffer: null, Language: null };
+      }
+      if (path === '/locales/pl/settings.json') return { ...json, Language: null };
+      return json;
+    };
+    const { instance, ready } = await start('en', edit);
+    await ready;
+    draw(instance, ['Settings', 'Bitrate', 'Buffer', 'Language', 'No such text']);
+    expect(text('Settings')).toBe('Control Panel');
+    expect(text('Bitrate')).toBe('Jakość wideo');
+    expect(text('Buffer')).toBe('Bufor');
+    expect(text('Language')).toBe('Language');
+    expect(text('No such text')).toBe('No such text');
+  });
+
+  it('draws a screen before its namespace arrives and again when it does', async () => {
+    const { instance, ready, requests } = await start();
+    await ready;
+    draw(instance, ['Account', 'Next payment date:'], 'accountDetails');
+    expect(text('Account')).toBe('Account');
+    expect(await screen.findByText('Konto')).toBeInTheDocument();
+    expect(text('Next payment date:')).toBe('Data następnej płatności:');
+    expect(requests).toEqual(['/locales/pl/settings.json', '/locales/pl/accountDetails.json']);
+  });
+
+  it('switches the language at once, keeps it in storage and starts with it next time', async () => {
+    const first = await start();
+    await first.ready;
+    draw(first.instance, ['Settings']);
+    await act(() => first.instance.changeLanguage('en'));
+    expect(text('Settings')).toBe('Control Panel');
+    expect(first.storage.items.get(LANGUAGE_STORAGE_KEY)).toBe('en');
+
+    const next = await start(undefined, undefined, first.storage);
+    await next.ready;
+    expect(next.instance.language).toBe('en');
+    expect(next.instance.t('Settings')).toBe('Control Panel');
+  });
+
+  it('puts values into texts without escaping them', async () => {
+    const { instance, ready } = await start();
+    await ready;
+    expect(instance.t('Hello {{name}}', { name: '<b>Ann & Bob</b>' })).toBe(
+      'Hello <b>Ann & Bob</b>',
+    );
+  });
+
+  it('configures the page instance once, however often start-up asks', async () => {
+    server = await servePublic();
+    const options = {
+      loadPath: `${server.url}/locales/{{lng}}/{{ns}}.json`,
+      storage: memoryStorage({ [LANGUAGE_STORAGE_KEY]: 'en' }),
+    };
+    const first = initI18n(options);
+    expect(initI18n()).toBe(first);
+    await first;
+    expect(i18n.t('Settings')).toBe('Control Panel');
+    // Polish comes along: it is where a key missing in English is looked up.
+    expect([...server.requests].sort()).toEqual([
+      '/locales/en/settings.json',
+      '/locales/pl/settings.json',
+    ]);
+  });
+});

@@ -1,0 +1,110 @@
+import { createInstance, type i18n as I18n, type LanguageDetectorModule } from 'i18next';
+import HttpBackend from 'i18next-http-backend';
+import { initReactI18next } from 'react-i18next';
+
+export const I18N_LANGUAGES = ['en', 'pl'] as const;
+export type I18nLanguage = (typeof I18N_LANGUAGES)[number];
+
+export const I18N_FALLBACK_LANGUAGE: I18nLanguage = 'pl';
+
+export const I18N_NAMESPACES = [
+  'accountDetails',
+  'calendar',
+  'channels',
+  'infoDetails',
+  'login',
+  'main',
+  'messages',
+  'movies',
+  'other',
+  'renewal',
+  'search',
+  'settings',
+  'tutorial',
+] as const;
+export type I18nNamespace = (typeof I18N_NAMESPACES)[number];
+
+export const I18N_DEFAULT_NAMESPACE: I18nNamespace = 'settings';
+
+/** The entry in which i18next's own language detection keeps the chosen language. */
+export const LANGUAGE_STORAGE_KEY = 'i18nextLng';
+
+type LanguageStorage = Pick<Storage, 'getItem' | 'setItem'>;
+
+export interface I18nOptions {
+  /** Where the texts come from; `{{lng}}` and `{{ns}}` are filled in. */
+  loadPath?: string;
+  /** Where the language is kept; the page's local storage by default. */
+  storage?: LanguageStorage;
+}
+
+const defaultStorage = (): LanguageStorage | undefined => {
+  try {
+    return globalThis.localStorage ?? undefined;
+  } catch {
+    // Some TV engines refuse storage access outright.
+    return undefined;
+  }
+};
+
+/** "en-US" and "EN" both mean the English files. */
+export const languagePart = (code: string | null | undefined): string | undefined => {
+  const part = code?.trim().split(/[-_]/)[0]?.toLowerCase();
+  return part ? part : undefined;
+};
+
+/**
+ * The language comes from local storage only: never from the browser, so a TV set with an English
+ * interface still starts in Polish until the viewer picks a language.
+ */
+const storedLanguageDetector = (storage: LanguageStorage | undefined): LanguageDetectorModule => ({
+  type: 'languageDetector',
+  init: () => undefined,
+  detect: () => {
+    try {
+      return languagePart(storage?.getItem(LANGUAGE_STORAGE_KEY));
+    } catch {
+      return undefined;
+    }
+  },
+  cacheUserLanguage: (language) => {
+    try {
+      storage?.setItem(LANGUAGE_STORAGE_KEY, language);
+    } catch {
+      // The language then lasts only as long as the page.
+    }
+  },
+});
+
+const defaultLoadPath = () => `${import.meta.env.BASE_URL ?? '/'}locales/{{lng}}/{{ns}}.json`;
+
+/** Configures an instance; the promise settles once the default namespace has arrived. */
+export const configureI18n = (instance: I18n, options: I18nOptions = {}) =>
+  instance
+    .use(HttpBackend)
+    .use(storedLanguageDetector(options.storage ?? defaultStorage()))
+    .use(initReactI18next)
+    .init({
+      backend: { loadPath: options.loadPath ?? defaultLoadPath() },
+      supportedLngs: I18N_LANGUAGES,
+      fallbackLng: I18N_FALLBACK_LANGUAGE,
+      load: 'languageOnly',
+      // Other namespaces load when a screen first names them.
+      ns: [I18N_DEFAULT_NAMESPACE],
+      defaultNS: I18N_DEFAULT_NAMESPACE,
+      returnNull: false,
+      interpolation: { escapeValue: false },
+      react: { useSuspense: false },
+      debug: false,
+    });
+
+/** The translation instance of the page. */
+export const i18n: I18n = createInstance();
+
+let started: ReturnType<typeof configureI18n> | undefined;
+
+/**
+ * Called once by start-up before the first render; later calls give the same promise. Start-up
+ * does not wait for it: screens show their keys until the texts arrive and then draw again.
+ */
+export const initI18n = (options?: I18nOptions) => (started ??= configureI18n(i18n, options));

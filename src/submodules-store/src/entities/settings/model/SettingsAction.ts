@@ -1,0 +1,21 @@
+import { holdRequest } from '../../../shared/persist';
+import { SettingsService } from '../services/SettingsService';
+import type { SetSettingRequest } from '../types';
+import type { SettingsState } from './SettingsState';
+
+export class SettingsAction {
+  constructor(
+    readonly state: SettingsState,
+    private readonly service: SettingsService = new SettingsService(),
+  ) {}
+
+  /** A new holder replaces the old one at once: while it runs no settings are held. */
+  fetchUserSettings = () => {
+    this.state.setSettings(holdRequest(this.service.fetchAllUserSettings()));
+  };
+
+  /** The answer is dropped; callers that need the new value ask for all settings again. */
+  setSettings = async (request: SetSettingRequest): Promise<void> => {
+    await this.service.setSettings(request);
+  };
+}

@@ -1,0 +1,2 @@
+export { ViewStore } from './model/ViewStore';
+export type { ScrollElementType, SpecialRoutNavigate, WindowSize } from './types';
