@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createHash } from 'node:crypto';
-import { md5 } from './md5';
+import { md5 } from '.';
 
 describe('md5', () => {
   it.each([
