@@ -1,11 +1,15 @@
+import { when } from 'mobx';
+import { SoftidAgent } from '@store/shared/api';
 import {
   createMemorySecretStorage,
+  heldSuccess,
   createPersistenceEnvironment,
   whenRestored,
   type PersistStorage,
   type SecretStorage,
 } from '@store/shared/persist';
 import { createRootStore } from '@store/app/providers';
+import { DEMO_LOGIN, DEMO_PASSWORD } from './simulator';
 
 export const memoryStorage = (initial: Record<string, string> = {}) => {
   const items = new Map(Object.entries(initial));
@@ -29,3 +33,30 @@ export const startRoot = async (
 };
 
 export const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+type Root = Awaited<ReturnType<typeof startRoot>>['root'];
+
+/** Signs the root store in to the simulator's demo account and waits for the answer. */
+export const signIn = async (root: Root): Promise<string> => {
+  root.user.actions.getUserReaction({
+    login: DEMO_LOGIN,
+    pass: DEMO_PASSWORD,
+    softid: SoftidAgent.OTHER,
+    userAgent: 'other',
+    device: null,
+  });
+  await when(() => root.user.state.getUser()?.state === 'fulfilled');
+  const sid = heldSuccess(root.user.state.getUser())?.sid;
+  if (!sid) throw new Error('the demo login was refused');
+  return sid;
+};
+
+/** A fresh root store, signed in. */
+export const startSignedIn = async (
+  local: PersistStorage = memoryStorage(),
+  secret: SecretStorage = createMemorySecretStorage(),
+) => {
+  const started = await startRoot(local, secret);
+  const sid = await signIn(started.root);
+  return { ...started, sid };
+};

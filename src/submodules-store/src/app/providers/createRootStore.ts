@@ -5,6 +5,7 @@ import {
   setPersistenceEnvironment,
   type PersistenceEnvironment,
 } from '../../shared/persist';
+import { ParentalManagerStore } from '../../entities/parentalManager';
 import { UserStore } from '../../entities/user';
 import { WebSystemStore } from '@/storeExtentions/system';
 
@@ -12,6 +13,7 @@ import { WebSystemStore } from '@/storeExtentions/system';
 const buildMembers = () => ({
   system: new WebSystemStore(),
   user: new UserStore(),
+  parentalManager: new ParentalManagerStore(),
 });
 
 export type RootStore = ReturnType<typeof buildMembers>;
