@@ -5,12 +5,14 @@ import {
   setPersistenceEnvironment,
   type PersistenceEnvironment,
 } from '../../shared/persist';
+import { ChannelsStore } from '../../entities/channels';
 import { ParentalManagerStore } from '../../entities/parentalManager';
 import { UserStore } from '../../entities/user';
 import { WebSystemStore } from '@/storeExtentions/system';
 
 /** Members in their fixed order; later stores take their places as they are built. */
 const buildMembers = () => ({
+  channels: new ChannelsStore(),
   system: new WebSystemStore(),
   user: new UserStore(),
   parentalManager: new ParentalManagerStore(),
