@@ -6,6 +6,8 @@ import {
   type PersistenceEnvironment,
 } from '../../shared/persist';
 import { ChannelsStore } from '../../entities/channels';
+import { CurrentChannelStore } from '../../entities/currentChannel';
+import { FavoritesStore } from '../../entities/favorites';
 import { ParentalManagerStore } from '../../entities/parentalManager';
 import { UserStore } from '../../entities/user';
 import { WebSystemStore } from '@/storeExtentions/system';
@@ -16,6 +18,8 @@ const buildMembers = () => ({
   system: new WebSystemStore(),
   user: new UserStore(),
   parentalManager: new ParentalManagerStore(),
+  currentChannel: new CurrentChannelStore(),
+  favorites: new FavoritesStore(),
 });
 
 export type RootStore = ReturnType<typeof buildMembers>;
