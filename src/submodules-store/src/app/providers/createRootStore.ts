@@ -7,6 +7,7 @@ import {
 } from '../../shared/persist';
 import { ChannelsStore } from '../../entities/channels';
 import { CurrentChannelStore } from '../../entities/currentChannel';
+import { EpgStore } from '../../entities/epg';
 import { FavoritesStore } from '../../entities/favorites';
 import { ParentalManagerStore } from '../../entities/parentalManager';
 import { UserStore } from '../../entities/user';
@@ -18,6 +19,7 @@ const buildMembers = () => ({
   system: new WebSystemStore(),
   user: new UserStore(),
   parentalManager: new ParentalManagerStore(),
+  epg: new EpgStore(),
   currentChannel: new CurrentChannelStore(),
   favorites: new FavoritesStore(),
 });
