@@ -10,6 +10,7 @@ import { CurrentChannelStore } from '../../entities/currentChannel';
 import { EpgStore } from '../../entities/epg';
 import { FavoritesStore } from '../../entities/favorites';
 import { ParentalManagerStore } from '../../entities/parentalManager';
+import { StreamStore } from '../../entities/stream';
 import { UserStore } from '../../entities/user';
 import { WebSystemStore } from '@/storeExtentions/system';
 
@@ -18,6 +19,7 @@ const buildMembers = () => ({
   channels: new ChannelsStore(),
   system: new WebSystemStore(),
   user: new UserStore(),
+  currentStream: new StreamStore(),
   parentalManager: new ParentalManagerStore(),
   epg: new EpgStore(),
   currentChannel: new CurrentChannelStore(),
