@@ -21,13 +21,21 @@ export const memoryStorage = (initial: Record<string, string> = {}) => {
   return storage;
 };
 
+/** A root store whose protected entries may still be on their way. */
+export const buildRoot = (
+  local: PersistStorage = memoryStorage(),
+  secret: SecretStorage = createMemorySecretStorage(),
+) => {
+  const environment = createPersistenceEnvironment(local, secret);
+  return { root: createRootStore(environment), environment };
+};
+
 /** A fresh root store over the given storage, as a page start would build it. */
 export const startRoot = async (
   local: PersistStorage = memoryStorage(),
   secret: SecretStorage = createMemorySecretStorage(),
 ) => {
-  const environment = createPersistenceEnvironment(local, secret);
-  const root = createRootStore(environment);
+  const { root, environment } = buildRoot(local, secret);
   await whenRestored(environment);
   return { root, local, secret };
 };

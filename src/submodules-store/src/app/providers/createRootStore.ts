@@ -7,11 +7,15 @@ import {
 } from '../../shared/persist';
 import { ChannelsStore } from '../../entities/channels';
 import { CurrentChannelStore } from '../../entities/currentChannel';
+import { CurrentMovieStore } from '../../entities/currentMovie';
 import { EpgStore } from '../../entities/epg';
 import { FavoritesStore } from '../../entities/favorites';
+import { MetadataStore } from '../../entities/metadata';
 import { ParentalManagerStore } from '../../entities/parentalManager';
 import { StreamStore } from '../../entities/stream';
 import { UserStore } from '../../entities/user';
+import { WidgetSwitcherStore } from '../../entities/widgetSwitcher';
+import { WebPlayerStore } from '@/storeExtentions/player';
 import { WebSystemStore } from '@/storeExtentions/system';
 
 /** Members in their fixed order; later stores take their places as they are built. */
@@ -23,7 +27,11 @@ const buildMembers = () => ({
   parentalManager: new ParentalManagerStore(),
   epg: new EpgStore(),
   currentChannel: new CurrentChannelStore(),
+  currentMovie: new CurrentMovieStore(),
+  metadata: new MetadataStore(),
   favorites: new FavoritesStore(),
+  widgetSwitcherStore: new WidgetSwitcherStore(),
+  player: new WebPlayerStore(),
 });
 
 export type RootStore = ReturnType<typeof buildMembers>;
@@ -38,5 +46,7 @@ export const createRootStore = (
     setCommonError: (error) => root.system.state.setCommonError(error),
     getUserAgent: () => root.system.state.getUserAgent(),
   });
+  // The clear entry of the playback description never holds the parental code.
+  root.metadata.bindParentalCode(() => root.parentalManager.state.getParentalCode());
   return root;
 };
