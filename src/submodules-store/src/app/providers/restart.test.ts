@@ -67,7 +67,13 @@ describe('a restarted page', () => {
     await settled();
 
     const clear = [...local.items.entries()];
-    expect(clear.map(([key]) => key)).not.toContain('ParentalManagerState');
+    const keys = clear.map(([key]) => key);
+    expect(keys).toEqual(
+      expect.arrayContaining(['ChannelsState', 'EpgState', 'FavoritesState', 'MetadataState']),
+    );
+    for (const kept of ['ParentalManagerState', 'StreamState', 'channelSettingList']) {
+      expect(keys).not.toContain(kept);
+    }
     for (const [key, text] of clear) {
       expect(text, key).not.toContain('protectCode');
       expect(text, key).not.toContain('pCode');
