@@ -1,8 +1,10 @@
 import { accountEndpoints } from './handlers/account';
 import { channelEndpoints } from './handlers/channels';
 import { favoriteEndpoints } from './handlers/favorites';
+import { guideEndpoints } from './handlers/guide';
 import { parentalEndpoints } from './handlers/parental';
 import { settingsEndpoints } from './handlers/settings';
+import { streamEndpoints } from './handlers/streams';
 import type { EndpointTable } from './router';
 
 /** Every middleware endpoint the simulator answers; add new handler tables here. */
@@ -12,4 +14,6 @@ export const endpointTable: EndpointTable = {
   ...channelEndpoints,
   ...favoriteEndpoints,
   ...parentalEndpoints,
+  ...guideEndpoints,
+  ...streamEndpoints,
 };

@@ -93,6 +93,22 @@ describe('fault injection', () => {
     expect(await response.json()).toMatchObject({ favorites: expect.any(Array) });
   });
 
+  it('late answers as of arrival, after the delay', async () => {
+    sim.inject('favorites', { kind: 'late', ms: 200 });
+    const late = favorites();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await callAs(sim, sid, 'favorites_set', [
+      ['place', '7'],
+      ['cid', '205'],
+    ]);
+    const started = Date.now();
+    const answer = (await (await late).json()) as { favorites: { place: string }[] };
+    expect(Date.now() - started).toBeGreaterThanOrEqual(100);
+    expect(answer.favorites.map((item) => item.place)).not.toContain('7');
+    const now = (await (await favorites()).json()) as { favorites: { place: string }[] };
+    expect(now.favorites.map((item) => item.place)).toContain('7');
+  });
+
   it('applies to the given number of requests of that endpoint only', async () => {
     sim.inject('json/v2/epg_channels_icons', { kind: 'error', code: 6 }, 2);
     const icons = () => callAs(sim, sid, 'json/v2/epg_channels_icons', [['object', 1]]);

@@ -88,12 +88,13 @@ export function parseFault(value: unknown): SimFault {
     case 'notJson':
     case 'drop':
       return { kind: value.kind };
-    case 'delay': {
+    case 'delay':
+    case 'late': {
       const { ms } = value;
       if (typeof ms !== 'number' || !Number.isFinite(ms) || ms < 0) {
-        throw new FaultError('a delay fault needs ms of 0 or more');
+        throw new FaultError(`a ${value.kind} fault needs ms of 0 or more`);
       }
-      return { kind: 'delay', ms };
+      return { kind: value.kind, ms };
     }
     default:
       throw new FaultError(`unknown fault kind ${JSON.stringify(value.kind)}`);

@@ -60,6 +60,7 @@ export async function startSimulator(options: SimOptions = {}): Promise<Simulato
     endpoint: string,
     rawQuery: string,
     fault: SimFault | undefined,
+    sendAfterMs = 0,
   ): Promise<void> => {
     const nowMs = now();
     const ctx: EndpointContext = {
@@ -82,6 +83,7 @@ export async function startSimulator(options: SimOptions = {}): Promise<Simulato
     }
     const answer = await route(endpointTable, endpoint, ctx);
     const status = fault?.kind === 'http500' ? 500 : (answer.status ?? 200);
+    if (sendAfterMs > 0) await sleep(sendAfterMs);
     sendJson(req, res, status, answer.body);
   };
 
@@ -103,6 +105,8 @@ export async function startSimulator(options: SimOptions = {}): Promise<Simulato
       case 'delay':
         await sleep(fault.ms);
         return answerEndpoint(req, res, endpoint, rawQuery, undefined);
+      case 'late':
+        return answerEndpoint(req, res, endpoint, rawQuery, undefined, fault.ms);
       default:
         return answerEndpoint(req, res, endpoint, rawQuery, fault);
     }

@@ -4,7 +4,9 @@ export type SimFault =
   | { kind: 'http500' }
   | { kind: 'notJson' }
   | { kind: 'drop' }
-  | { kind: 'delay'; ms: number };
+  | { kind: 'delay'; ms: number }
+  /** The answer as of arrival, sent after the delay: an answer overtaken by later changes. */
+  | { kind: 'late'; ms: number };
 
 export interface SimOptions {
   /** 0 picks a free port. */

@@ -7,7 +7,10 @@ import { channelById, type GroupName } from './channels';
  */
 
 export interface Programme {
-  /** Unique over all channels and times. */
+  /**
+   * Unique over all channels and times: the UTC date of the start as YYMMDD, the channel id in
+   * four digits and the five-minute slot of that day, so the first six digits name the day.
+   */
   id: number;
   channelId: string;
   /** Unix seconds; the programme runs from start (inclusive) to end (exclusive). */
@@ -161,6 +164,15 @@ function ratingFor(group: GroupName, pick: number): number {
   return choices[pick % choices.length] ?? 0;
 }
 
+/** YYMMDD of the UTC date of start, the channel in four digits, the five-minute slot of the day. */
+export function programmeId(channelId: string, start: number): number {
+  const date = new Date(start * 1000);
+  const two = (value: number) => String(value).padStart(2, '0');
+  const day = `${two(date.getUTCFullYear() % 100)}${two(date.getUTCMonth() + 1)}${two(date.getUTCDate())}`;
+  const slot = Math.floor((start % 86_400) / SLOT_SECONDS);
+  return Number(`${day}${channelId.padStart(4, '0')}${String(slot).padStart(3, '0')}`);
+}
+
 function describe(channelId: string, start: number, end: number, serial: number): Programme {
   const channel = channelById(channelId);
   const group: GroupName = channel?.group.name ?? 'GENERAL';
@@ -172,7 +184,7 @@ function describe(channelId: string, start: number, end: number, serial: number)
   const category = categories[group];
   const description = `${category}: ${base}. Odcinek ${episode}.`;
   return {
-    id: Number(channelId) * 100_000_000 + start / 60,
+    id: programmeId(channelId, start),
     channelId,
     start,
     end,

@@ -34,7 +34,24 @@ describe('root store', () => {
   it('holds its members in their fixed order', () => {
     const keys = Object.keys(rootStore);
     expect(keys).toEqual(ORDER.filter((key) => keys.includes(key)));
-    expect(keys).toEqual(expect.arrayContaining(['system', 'user', 'settings', 'viewStore']));
+    expect(keys).toEqual(
+      expect.arrayContaining([
+        'channels',
+        'system',
+        'user',
+        'currentStream',
+        'settings',
+        'parentalManager',
+        'epg',
+        'currentChannel',
+        'currentMovie',
+        'metadata',
+        'favorites',
+        'widgetSwitcherStore',
+        'player',
+        'viewStore',
+      ]),
+    );
   });
 
   it('gives the same object inside and outside the provider', () => {

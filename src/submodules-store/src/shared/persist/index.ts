@@ -27,3 +27,4 @@ export {
   isLiveHeldRequest,
 } from './heldRequest';
 export type { HeldRequest, HeldState, LiveHeldRequest, RestoredHeldRequest } from './heldRequest';
+export { RequestTokens } from './requestTokens';

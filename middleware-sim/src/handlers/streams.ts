@@ -1,0 +1,59 @@
+import { channelById } from '../data/channels';
+import { ErrorCode } from '../errors';
+import { AnswerError, ok, type EndpointTable } from '../router';
+import { GUIDE_DAYS_BACK } from './guide';
+import { checkProtectCode, hasValue, requireParam } from './params';
+
+const DAY = 86_400;
+
+/** Addresses on the simulator's own stream route; the route itself serves them. */
+export function liveStreamPath(channelId: string): string {
+  return `streams/live/${channelId}/index.m3u8`;
+}
+
+export function vodStreamPath(fileId: string): string {
+  return `streams/vod/${fileId}/index.m3u8`;
+}
+
+function wholeNumber(text: string, key: string): number {
+  if (!/^\d+$/.test(text)) throw new AnswerError(ErrorCode.badParameter, `Wrong ${key} ${text}`);
+  return Number(text);
+}
+
+export const streamEndpoints: EndpointTable = {
+  get_url: {
+    session: 'required',
+    handle: ({ query, session, serverTime, origin }) => {
+      const cid = requireParam(query, 'cid');
+      const channel = channelById(cid);
+      if (!channel) throw new AnswerError(ErrorCode.badParameter, `Unknown channel ${cid}`);
+      if (channel.isProtected) checkProtectCode(session, query.get('protect_code'));
+      const gmtText = query.get('gmt');
+      const params = new URLSearchParams();
+      if (hasValue(gmtText)) {
+        const gmt = wholeNumber(gmtText, 'gmt');
+        // A start at or after now is the live point itself.
+        if (gmt < serverTime) {
+          if (!channel.hasArchive) {
+            throw new AnswerError(ErrorCode.badParameter, `Channel ${cid} has no archive`);
+          }
+          if (gmt < serverTime - GUIDE_DAYS_BACK * DAY) {
+            throw new AnswerError(ErrorCode.badParameter, `gmt ${gmt} is outside the archive`);
+          }
+          params.set('gmt', String(gmt));
+        }
+      }
+      params.set('bitrate', session.settings.bitrate);
+      return ok({ url: `${origin}/${liveStreamPath(channel.id)}?${params.toString()}` });
+    },
+  },
+  vod_geturl: {
+    session: 'required',
+    handle: ({ query, session, origin }) => {
+      // Any video id is playable until the simulator carries a film catalogue.
+      const fileId = String(wholeNumber(requireParam(query, 'fileid'), 'fileid'));
+      const params = new URLSearchParams({ bitrate: session.settings.bitrate });
+      return ok({ url: `${origin}/${vodStreamPath(fileId)}?${params.toString()}` });
+    },
+  },
+};

@@ -1,0 +1,1 @@
+export { WebPlayerStore } from './WebPlayerStore';

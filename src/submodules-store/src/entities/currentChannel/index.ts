@@ -1,0 +1,1 @@
+export { CurrentChannelStore } from './model/CurrentChannelStore';

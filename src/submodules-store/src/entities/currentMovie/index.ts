@@ -1,0 +1,1 @@
+export { CurrentMovieStore } from './model/CurrentMovieStore';

@@ -1,0 +1,21 @@
+import { PersistState, StoreConfigurator } from '../../../shared/persist';
+import { EpgActions } from './EpgActions';
+import { EpgState } from './EpgState';
+
+export class EpgStore<S extends EpgState = EpgState, A extends EpgActions = EpgActions> {
+  readonly state: S;
+  readonly action: A;
+
+  constructor(
+    state?: S,
+    actions?: A,
+    readonly persistProperties: string[] = [],
+  ) {
+    this.state = state ?? (new EpgState() as S);
+    this.action = actions ?? (new EpgActions(this.state) as A);
+    new StoreConfigurator(this.state, {
+      name: PersistState.EpgState,
+      properties: ['epgForUI', 'epgCache', ...persistProperties],
+    }).configure();
+  }
+}

@@ -1,0 +1,100 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Simulator } from '../../../../../middleware-sim/src/index.ts';
+import { startTestSimulator } from '@/test/simulator';
+import { memoryStorage, settled, startRoot, startSignedIn } from '@/test/stores';
+import { createMemorySecretStorage } from '../../shared/persist';
+
+let sim: Simulator;
+beforeAll(async () => {
+  sim = await startTestSimulator();
+});
+afterAll(() => sim.close());
+beforeEach(() => {
+  sim.reset();
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+const signedIn = async (local = memoryStorage(), secret = createMemorySecretStorage()) => {
+  const started = await startSignedIn(local, secret);
+  sim.clearLog();
+  return started;
+};
+
+const places = (root: Awaited<ReturnType<typeof signedIn>>['root']) =>
+  Object.fromEntries(
+    (root.favorites.state.getFavorites()?.success?.favorites ?? []).map((item) => [
+      item.place,
+      item.channel_id,
+    ]),
+  );
+
+describe('channel favourites store', () => {
+  it('fetches the places with the session identifier only', async () => {
+    const { root, sid } = await signedIn();
+    await root.favorites.actions.fetchAndSaveFavList();
+    expect(sim.log()).toEqual([{ endpoint: 'favorites', query: `MWARE_SSID=${sid}` }]);
+    expect(places(root)).toEqual({ '1': '101', '2': '102', '4': '401' });
+  });
+
+  it('frees place 5 with cid 0 and changes nothing in the store until the next fetch', async () => {
+    const { root, sid } = await signedIn();
+    const { actions } = root.favorites;
+    await actions.setFavoriteItem({ place: '5', cid: '205' });
+    await actions.fetchAndSaveFavList();
+    expect(places(root)['5']).toBe('205');
+    sim.clearLog();
+    await actions.setFavoriteItem({ place: '5', cid: '0' });
+    expect(sim.log()).toEqual([
+      { endpoint: 'favorites_set', query: `MWARE_SSID=${sid}&place=5&cid=0` },
+    ]);
+    expect(places(root)['5']).toBe('205');
+    await actions.fetchAndSaveFavList();
+    expect(places(root)['5']).toBeUndefined();
+  });
+
+  it('gives independent copies: changing one changes neither the other nor the store', async () => {
+    const { root } = await signedIn();
+    await root.favorites.actions.fetchAndSaveFavList();
+    const first = root.favorites.state.getFavorites()!;
+    const second = root.favorites.state.getFavorites()!;
+    first.success!.favorites[0]!.channel_id = '999';
+    first.success!.favorites.push({ place: '12', channel_id: '1001' });
+    expect(second.success!.favorites[0]!.channel_id).toBe('101');
+    expect(places(root)).toEqual({ '1': '101', '2': '102', '4': '401' });
+  });
+
+  it('keeps a failed answer, which the retry of the error page leaves alone', async () => {
+    const { root } = await signedIn();
+    sim.inject('favorites', { kind: 'error', code: 5 });
+    await root.favorites.actions.fetchAndSaveFavList();
+    root.favorites.state.clearAllState();
+    expect(root.favorites.state.getFavorites()?.failure?.error).toMatchObject({ code: 5 });
+  });
+
+  it('keeps the newest answer when an older fetch answers late', async () => {
+    const { root } = await signedIn();
+    const { actions } = root.favorites;
+    sim.inject('favorites', { kind: 'late', ms: 150 });
+    const older = actions.fetchAndSaveFavList();
+    await vi.waitFor(() => expect(sim.log()).toHaveLength(1));
+    await actions.setFavoriteItem({ place: '7', cid: '205' });
+    await actions.fetchAndSaveFavList();
+    await older;
+    expect(places(root)['7']).toBe('205');
+  });
+
+  it('survives a reload and is dropped at logout, also against a fetch still running', async () => {
+    const local = memoryStorage();
+    const { root } = await signedIn(local);
+    await root.favorites.actions.fetchAndSaveFavList();
+    await settled();
+    const { root: again } = await startRoot(local);
+    expect(places(again)).toEqual({ '1': '101', '2': '102', '4': '401' });
+
+    sim.inject('favorites', { kind: 'late', ms: 80 });
+    const running = root.favorites.actions.fetchAndSaveFavList();
+    root.favorites.state.clearFavoriteList();
+    await running;
+    expect(root.favorites.state.getFavorites()).toBeNull();
+  });
+});

@@ -1,0 +1,21 @@
+import { FavoritesService } from '../services/FavoritesService';
+import type { FavoriteSetRequest } from '../types';
+import type { FavoritesState } from './FavoritesState';
+
+export class FavoritesActions {
+  constructor(
+    readonly state: FavoritesState,
+    private readonly service: FavoritesService = new FavoritesService(),
+  ) {}
+
+  async fetchAndSaveFavList(): Promise<void> {
+    const token = this.state.requests.issue('favorites');
+    const answer = await this.service.fetchFavList();
+    if (this.state.requests.isCurrent('favorites', token)) this.state.setFavorites(answer);
+  }
+
+  /** The answer is not looked at; the next fetch shows the place as the middleware keeps it. */
+  async setFavoriteItem(request: FavoriteSetRequest): Promise<void> {
+    await this.service.setFavoriteItem(request);
+  }
+}

@@ -1,0 +1,24 @@
+import { PersistState, StoreConfigurator } from '../../../shared/persist';
+import { FavoritesActions } from './FavoritesActions';
+import { FavoritesState } from './FavoritesState';
+
+export class FavoritesStore<
+  S extends FavoritesState = FavoritesState,
+  A extends FavoritesActions = FavoritesActions,
+> {
+  readonly state: S;
+  readonly actions: A;
+
+  constructor(
+    state?: S,
+    actions?: A,
+    readonly persistProperties: string[] = [],
+  ) {
+    this.state = state ?? (new FavoritesState() as S);
+    this.actions = actions ?? (new FavoritesActions(this.state) as A);
+    new StoreConfigurator(this.state, {
+      name: PersistState.FavoritesState,
+      properties: ['favList', ...persistProperties],
+    }).configure();
+  }
+}

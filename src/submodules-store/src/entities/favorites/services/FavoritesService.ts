@@ -1,0 +1,12 @@
+import { BaseRequest, endpoints } from '../../../shared/api';
+import type { FavoriteResponse, FavoriteSetRequest } from '../types';
+
+export class FavoritesService {
+  fetchFavList() {
+    return BaseRequest.get<FavoriteResponse>(endpoints.v1.favorites);
+  }
+
+  setFavoriteItem({ place, cid }: FavoriteSetRequest) {
+    return BaseRequest.get(endpoints.v1.favoritesSet, true, { place, cid });
+  }
+}

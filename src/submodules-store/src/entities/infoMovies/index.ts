@@ -1,0 +1,1 @@
+export type { SeasonEpisode, Seasons } from './types';

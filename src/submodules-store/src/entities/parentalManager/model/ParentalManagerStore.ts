@@ -1,0 +1,25 @@
+import { PersistState, StoreConfigurator } from '../../../shared/persist';
+import { ParentalManagerActions } from './ParentalManagerActions';
+import { ParentalManagerState } from './ParentalManagerState';
+
+/** Its entry holds the household's parental code, so it lives in the protected storage. */
+export class ParentalManagerStore<
+  S extends ParentalManagerState = ParentalManagerState,
+  A extends ParentalManagerActions = ParentalManagerActions,
+> {
+  readonly state: S;
+  readonly actions: A;
+
+  constructor(
+    state?: S,
+    actions?: A,
+    readonly persistProperties: string[] = [],
+  ) {
+    this.state = state ?? (new ParentalManagerState() as S);
+    this.actions = actions ?? (new ParentalManagerActions(this.state) as A);
+    new StoreConfigurator(this.state, {
+      name: PersistState.ParentalManagerState,
+      properties: ['parentalManagerSettingsVod', 'pCode', 'vodSettingsErr', ...persistProperties],
+    }).configure();
+  }
+}

@@ -1,0 +1,29 @@
+import { BaseRequest, endpoints } from '../../../shared/api';
+import type { ChangedParentalRules, ResponseChangeCode, ResponseParentalManager } from '../types';
+
+export class ParentalManagerService {
+  /** The code travels as it is, an empty one included: the middleware decides. */
+  fetchParentalManagerSettingsVod(code: string) {
+    return BaseRequest.get<ResponseParentalManager>(endpoints.v1.vodManage, true, {
+      cmd: 'get_user_rates',
+      protect_code: code,
+    });
+  }
+
+  fetchUpdateParentalManagerSettingsVod(rules: ChangedParentalRules, code?: string) {
+    return BaseRequest.get(endpoints.v1.vodManage, true, {
+      cmd: 'set_user_rates',
+      protect_code: code,
+      ...rules,
+    });
+  }
+
+  fetchParentalManagerCodeChange(oldCode: string, newCode: string, confirmCode: string) {
+    return BaseRequest.get<ResponseChangeCode>(endpoints.v1.settingsSet, true, {
+      var: 'pcode',
+      old_code: oldCode,
+      new_code: newCode,
+      confirm_code: confirmCode,
+    });
+  }
+}

@@ -1,0 +1,2 @@
+export { WidgetSwitcherStore } from './model/WidgetSwitcherStore';
+export { WidgetType } from './types';

@@ -1,0 +1,2 @@
+export { getEpgDayOfProgram } from './epgDay';
+export type { ProgramStartHolder } from './epgDay';

@@ -1,0 +1,1 @@
+export { StateOfProgram, getDurationInTimestamp, getStateOfProgram } from './programState';

@@ -1,0 +1,1 @@
+export { INTERVAL_TO_REQUEST } from './requestInterval';
