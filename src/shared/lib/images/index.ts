@@ -1,0 +1,1 @@
+export { getMiniImg } from './getMiniImg';
