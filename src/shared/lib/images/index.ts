@@ -1,1 +1,2 @@
 export { getMiniImg } from './getMiniImg';
+export { preloadPicture } from './preloadPicture';

@@ -71,9 +71,7 @@ export const PlaySVG = themedIcon('PlaySVG', {
   width: 2.7,
   height: 3.6,
   colour: HOVER,
-  shapes: (
-    <path d="M5 6.2c0-2.2 2.4-3.5 4.3-2.3l14.2 9.9c2 1.4 2 4.3 0 5.7L9.3 32.4C7.4 33.6 5 32.3 5 30.1z" />
-  ),
+  shapes: <path d="M5 7Q5 4 7.46 5.72l15.08 10.56Q25 18 22.54 19.72L7.46 30.28Q5 32 5 29z" />,
 });
 
 export const PlayerSettingsSVG = themedIcon('PlayerSettingsSVG', {
