@@ -28,7 +28,15 @@ const layerZones = layers.slice(0, -1).map((target, index) => ({
 
 export default tseslint.config(
   {
-    ignores: ['dist', 'coverage', 'node_modules', 'test-results', 'public', 'middleware-sim/media'],
+    ignores: [
+      'dist',
+      'coverage',
+      'node_modules',
+      'test-results',
+      'public',
+      'middleware-sim/media',
+      '.cache',
+    ],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,

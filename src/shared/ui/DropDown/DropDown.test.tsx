@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { render, screen, within } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
+import { observable } from 'mobx';
 import userEvent from '@testing-library/user-event';
 import { startTestI18n } from '@/test/i18n';
 import { DropDown } from './DropDown';
@@ -137,5 +138,19 @@ describe('DropDown', () => {
 
     await user.click(mainButton());
     expect(mainButton()).toHaveAttribute('aria-expanded', 'false');
+  });
+
+  it('follows an observable list of entries that its owner hands over without reading', async () => {
+    const user = userEvent.setup();
+    const entries = observable(['1000']);
+    render(<DropDown dropDownData={entries} currentActiveItem="1000" onClickDropDown={() => {}} />);
+    await user.click(mainButton());
+
+    act(() => {
+      entries.push('2500');
+    });
+
+    expect(within(list()).getAllByRole('button')).toHaveLength(2);
+    expect(list().style.height).toBe('8rem');
   });
 });
