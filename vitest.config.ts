@@ -1,6 +1,9 @@
 import { defineConfig, mergeConfig } from 'vitest/config';
 import viteConfig from './vite.config.ts';
 
+// Day keys are local dates: run every test in a zone with daylight-saving changes.
+process.env.TZ = 'Europe/Warsaw';
+
 export default defineConfig((env) =>
   mergeConfig(viteConfig(env), {
     test: {
@@ -9,6 +12,7 @@ export default defineConfig((env) =>
       include: ['src/**/*.test.{ts,tsx}', 'middleware-sim/src/**/*.test.ts'],
       setupFiles: ['./src/test/setup.ts'],
       restoreMocks: true,
+      env: { TZ: 'Europe/Warsaw' },
     },
   }),
 );

@@ -2,6 +2,7 @@ import { createRoot } from 'react-dom/client';
 import { initI18n } from '@store/app/providers';
 import { whenRestored } from '@store/shared/persist';
 import { App } from '@/app';
+import '@/app/styles/index.css';
 
 const start = async () => {
   // Not awaited: screens show their keys until the texts arrive, then draw again.

@@ -93,7 +93,7 @@ describe('guide request', () => {
     expect(guideAsked()).toEqual([
       {
         endpoint: 'json/v2/epg_guide',
-        query: `MWARE_SSID=${sid}&cid=101&day=${TODAY}&timeshift=0&extended=1&shift=0`,
+        query: `MWARE_SSID=${sid}&cid=101&day=${TODAY}&timeshift=0&extended=1&shift=${new Date().getTimezoneOffset() / 60}`,
       },
     ]);
     const shown = heldSuccess(root.epg.state.getEpgForUi() as never) as

@@ -1,0 +1,1 @@
+export { WindowWidthBreakpoint, isWiderThan } from './breakpoints';

@@ -1,0 +1,2 @@
+export { CategoryNames, CategoryType, getCategoryType } from './categories';
+export type { CategoryName, ItemTypeName } from './categories';

@@ -1,0 +1,1 @@
+export { AppRoutes, RoutePath, pagesRegExp } from './routes';

@@ -1,0 +1,1 @@
+export { phoneHelper } from './support';

@@ -1,0 +1,2 @@
+export { POSITION_COLORS, getColorByIndex } from './getColorByIndex';
+export type { PositionColor } from './getColorByIndex';

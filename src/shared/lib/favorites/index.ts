@@ -1,0 +1,5 @@
+export {
+  MAX_FAVORITE_PLACE,
+  getFirstFreeChannelFavoriteIndex,
+} from './getFirstFreeChannelFavoriteIndex';
+export type { FavoritePlace } from './getFirstFreeChannelFavoriteIndex';

@@ -1,0 +1,1 @@
+export { getMadeUrlFormatFromTitle } from './getMadeUrlFormatFromTitle';

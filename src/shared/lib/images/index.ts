@@ -1,0 +1,2 @@
+export { getMiniImg } from './getMiniImg';
+export { preloadPicture } from './preloadPicture';

@@ -1,0 +1,8 @@
+export {
+  LANGUAGE_STORAGE_KEY,
+  LanguageLabel,
+  getSelectedLanguage,
+  languageCodeByLabel,
+  setSelectedLanguage,
+} from './language';
+export type { LanguageCode } from './language';

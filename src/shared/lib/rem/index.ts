@@ -1,0 +1,1 @@
+export { convertRemToPixels, cutString } from './rem';

@@ -1,0 +1,1 @@
+export { AllCategoryEmpty } from './AllCategoryEmpty';

@@ -1,0 +1,2 @@
+export { AppImage } from './AppImage';
+export type { AppImageProps } from './AppImage';

@@ -1,0 +1,2 @@
+export { ArrowButton } from './ArrowButton';
+export type { ArrowButtonProps } from './ArrowButton';

@@ -1,0 +1,1 @@
+export { BlackRoundedBg } from './BlackRoundedBg';

@@ -1,0 +1,3 @@
+export { Button } from './Button';
+export { ButtonSize, ButtonTheme } from './buttonLooks';
+export type { ButtonProps } from './Button';

@@ -1,0 +1,56 @@
+import type { FormEvent } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Button } from '@/shared/ui/Button';
+import { ContainerServerError } from '@/shared/ui/ContainerServerError';
+import { InputWithIcon, MAX_LENGTH_PASSWORD, TypeIcon } from '@/shared/ui/InputWithIcon';
+import { useChangeCode } from './useChangeCode';
+import styles from './ChangeCode.module.css';
+
+export interface ChangeCodeProps {
+  /** Receives an accepted new code, twice. */
+  onChangeParentalCode: (newCode: string, confirmedCode: string) => void;
+  isError: boolean;
+  setIsError: (isError: boolean) => void;
+}
+
+const keepPage = (event: FormEvent) => event.preventDefault();
+
+export const ChangeCode = ({ onChangeParentalCode, isError, setIsError }: ChangeCodeProps) => {
+  const { t } = useTranslation('settings');
+  const form = useChangeCode(onChangeParentalCode, isError, setIsError);
+
+  return (
+    <form className={styles.changeCode} onSubmit={keepPage} noValidate>
+      <h2 className={styles.title}>{t('Change code')}</h2>
+      <InputWithIcon
+        value={form.newCode}
+        setValue={form.typeNewCode}
+        onBlur={form.checkNewCode}
+        placeholder={t('New password')}
+        iconType={TypeIcon.LOCK}
+        isPassword
+        maxLength={MAX_LENGTH_PASSWORD}
+        error={form.isNewCodeError ? t('Incorrect password') : undefined}
+      />
+      <InputWithIcon
+        value={form.repeatedCode}
+        setValue={form.typeRepeatedCode}
+        onBlur={form.checkRepeatedCode}
+        placeholder={t('Repeat new password')}
+        iconType={TypeIcon.LOCK}
+        isPassword
+        maxLength={MAX_LENGTH_PASSWORD}
+        error={form.isRepeatedCodeError ? t('Incorrect password') : undefined}
+      />
+      <Button onClick={form.confirm}>{t('Confirm')}</Button>
+      {isError && (
+        <ContainerServerError
+          error={isError}
+          message={t('Wrong code')}
+          isFixed
+          clearError={() => setIsError(false)}
+        />
+      )}
+    </form>
+  );
+};

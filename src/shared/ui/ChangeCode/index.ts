@@ -1,0 +1,2 @@
+export { ChangeCode } from './ChangeCode';
+export type { ChangeCodeProps } from './ChangeCode';

@@ -1,0 +1,32 @@
+import { observer } from 'mobx-react-lite';
+import { useStore } from '@store/app/providers';
+import { cx } from '@/shared/lib/classNames';
+import { CheckboxSvg } from '@/shared/ui/Icons';
+import styles from './Checkbox.module.css';
+
+export interface CheckboxProps {
+  /** Receives the hidden native box's checked flag on every change. */
+  onChange: (checked: boolean) => void;
+  label?: string;
+}
+
+/** The remember-me box: shows the stored flag, not the native box's own state. */
+export const Checkbox = observer(({ onChange, label }: CheckboxProps) => {
+  const { rememberMe } = useStore().system.state.getUserSettings();
+  return (
+    <label className={styles.checkbox}>
+      <input
+        className={styles.nativeBox}
+        type="checkbox"
+        onChange={(event) => onChange(event.target.checked)}
+      />
+      <span
+        className={cx(styles.box, rememberMe && styles.checked)}
+        data-checked={rememberMe ? 'true' : 'false'}
+      >
+        {rememberMe && <CheckboxSvg />}
+      </span>
+      {label && <span className={styles.label}>{label}</span>}
+    </label>
+  );
+});

@@ -1,0 +1,3 @@
+export { ContainerServerError } from './ContainerServerError';
+export type { ContainerServerErrorProps, ParentalCodeVerdict } from './ContainerServerError';
+export { TIME_LIVE_ERRORS } from './constants';

@@ -1,0 +1,3 @@
+export { DropDown } from './DropDown';
+export type { DropDownProps } from './DropDown';
+export type { StringOrObj } from './useDropDown';

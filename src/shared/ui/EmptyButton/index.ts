@@ -1,0 +1,2 @@
+export { EmptyButton } from './EmptyButton';
+export type { EmptyButtonProps } from './EmptyButton';

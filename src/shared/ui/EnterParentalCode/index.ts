@@ -1,0 +1,2 @@
+export { EnterParentalCode } from './EnterParentalCode';
+export type { EnterParentalCodeProps } from './EnterParentalCode';

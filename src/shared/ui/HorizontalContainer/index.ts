@@ -1,0 +1,1 @@
+export { HorizontalContainer } from './HorizontalContainer';

@@ -1,0 +1,38 @@
+export type { SVGType } from './types';
+export { default as SVGStyles } from './SVGStyles.module.css';
+export { AccountSettingsSVG } from './AccountSettingsSVG';
+export { ArrowBackSVG } from './ArrowBackSVG';
+export { ArrowDownSVG } from './ArrowDownSVG';
+export { ArrowSvg } from './ArrowSvg';
+export { ChannelDefaultIcon } from './ChannelDefaultIcon';
+export { CheckMarkSettingsVod } from './CheckMarkSettingsVod';
+export { CheckboxSvg } from './CheckboxSvg';
+export { CheckedSVG } from './CheckedSVG';
+export { Close } from './Close';
+export { CloseSVG } from './CloseSVG';
+export { DoubleArrow } from './DoubleArrow';
+export { DropDownSVG } from './DropDownSVG';
+export { Ellipse } from './Ellipse';
+export { HiddenSvg } from './HiddenSvg';
+export { IconLock } from './IconLock';
+export { IconPerson } from './IconPerson';
+export { IconsPassword } from './IconsPassword';
+export { LogoSVG } from './LogoSVG';
+export {
+  BoxedSVG,
+  BurgerSVG,
+  CornerSVG,
+  DefaultSreenSVG,
+  FullscreenSVG,
+  PauseSVG,
+  PlaySVG,
+  PlayerSettingsSVG,
+  VolumeDisabledSVG,
+  VolumeSVG,
+} from './PlayerIcons';
+export { QualitySettingsSVG } from './QualitySettingsSVG';
+export { RoundedCloseIconSVG, RoundedPlayBackSVG } from './RoundedIcons';
+export { SVG404 } from './SVG404';
+export { SearchSVG } from './SearchSVG';
+export { SeasonSVG } from './SeasonSVG';
+export { SliderArrowSvg } from './SliderArrowSvg';

@@ -1,0 +1,1 @@
+export { InDevelopScreen } from './InDevelopScreen';

@@ -1,0 +1,2 @@
+export { LazyLoadImg } from './LazyLoadImg';
+export type { LazyLoadImgProps, WindowHeight } from './LazyLoadImg';

@@ -1,0 +1,1 @@
+export { LOADER_LOGO, Loader } from './Loader';

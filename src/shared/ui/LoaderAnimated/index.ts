@@ -1,0 +1,3 @@
+export { LoaderAnimated } from './LoaderAnimated';
+export type { LoaderAnimatedProps } from './LoaderAnimated';
+export { LOADER_ANIMATION, LOADER_ANIMATION_WHITE, LOADER_SPEED } from './animations';

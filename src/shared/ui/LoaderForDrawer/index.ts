@@ -1,0 +1,1 @@
+export { LoaderForDrawer } from './LoaderForDrawer';

@@ -1,0 +1,1 @@
+export { PlugCard } from './PlugCard';

@@ -1,0 +1,3 @@
+export { Progressbar } from './Progressbar';
+export type { ProgressbarProps } from './Progressbar';
+export { progressPercent } from './progressPercent';

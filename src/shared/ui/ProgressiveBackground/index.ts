@@ -1,0 +1,2 @@
+export { ProgressiveBackground } from './ProgressiveBackground';
+export type { ProgressiveBackgroundProps } from './ProgressiveBackground';

@@ -1,0 +1,53 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { vi } from 'vitest';
+import { FakeImage } from '@/test/browserFakes';
+import { ProgressiveImage } from './ProgressiveImage';
+
+beforeEach(() => {
+  FakeImage.install();
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
+const picture = () => screen.getByAltText('poster');
+
+describe('ProgressiveImage', () => {
+  it('stays unloaded until the background load arrives, then shows sharp', () => {
+    render(<ProgressiveImage src="/a.jpg" alt="poster" id="movie_1" />);
+    expect(picture()).toHaveAttribute('data-loaded', 'false');
+    expect(picture()).toHaveAttribute('loading', 'lazy');
+    expect(picture()).toHaveAttribute('id', 'movie_1');
+
+    act(() => FakeImage.arrive('/a.jpg'));
+
+    expect(picture()).toHaveAttribute('data-loaded', 'true');
+  });
+
+  it('turns sharp through its own load event when the picture is cached, whatever the background says later', () => {
+    render(<ProgressiveImage src="/cached.jpg" alt="poster" />);
+    fireEvent.load(picture());
+    expect(picture()).toHaveAttribute('data-loaded', 'true');
+
+    act(() => FakeImage.arrive('/cached.jpg'));
+    expect(picture()).toHaveAttribute('data-loaded', 'true');
+  });
+
+  it('keeps the loaded look when its address changes', () => {
+    const { rerender } = render(<ProgressiveImage src="/a.jpg" alt="poster" />);
+    act(() => FakeImage.arrive('/a.jpg'));
+
+    rerender(<ProgressiveImage src="/b.jpg" alt="poster" />);
+
+    expect(picture()).toHaveAttribute('src', '/b.jpg');
+    expect(picture()).toHaveAttribute('data-loaded', 'true');
+    expect(FakeImage.loadsOf('/b.jpg')).toHaveLength(1);
+  });
+
+  it('stays invisible when its picture never loads', () => {
+    render(<ProgressiveImage src="/missing.jpg" alt="poster" />);
+    fireEvent.error(picture());
+    expect(picture()).toHaveAttribute('data-loaded', 'false');
+  });
+});

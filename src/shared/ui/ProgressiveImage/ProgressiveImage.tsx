@@ -1,0 +1,34 @@
+import type { ImgHTMLAttributes, SyntheticEvent } from 'react';
+import { cx } from '@/shared/lib/classNames';
+import { useLoadedOnce } from './useLoadedOnce';
+import styles from './ProgressiveImage.module.css';
+
+export type ProgressiveImageProps = ImgHTMLAttributes<HTMLImageElement>;
+
+/** A lazily loaded picture that stays invisible and blurred until it has arrived. */
+export const ProgressiveImage = ({
+  src,
+  alt,
+  className,
+  onLoad,
+  ...rest
+}: ProgressiveImageProps) => {
+  const { isLoaded, markLoaded } = useLoadedOnce(src);
+
+  const loaded = (event: SyntheticEvent<HTMLImageElement>) => {
+    markLoaded();
+    onLoad?.(event);
+  };
+
+  return (
+    <img
+      loading="lazy"
+      {...rest}
+      src={src}
+      alt={alt}
+      className={cx(styles.image, isLoaded && styles.loaded, className)}
+      data-loaded={isLoaded ? 'true' : 'false'}
+      onLoad={loaded}
+    />
+  );
+};

@@ -1,0 +1,2 @@
+export { ProgressiveImage } from './ProgressiveImage';
+export type { ProgressiveImageProps } from './ProgressiveImage';

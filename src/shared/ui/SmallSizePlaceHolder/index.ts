@@ -1,0 +1,1 @@
+export { SmallSizePlaceHolder } from './SmallSizePlaceHolder';
