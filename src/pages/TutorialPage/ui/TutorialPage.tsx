@@ -1,0 +1,5 @@
+import { TutorialMain } from './TutorialMain/TutorialMain';
+
+const TutorialPage = () => <TutorialMain />;
+
+export default TutorialPage;
