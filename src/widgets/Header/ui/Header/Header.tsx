@@ -1,0 +1,67 @@
+import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
+import { useLocation, useNavigate } from 'react-router-dom';
+import { AppRoutes, RoutePath } from '@/shared/config/routes';
+import { cx } from '@/shared/lib/classNames';
+import { EmptyButton } from '@/shared/ui/EmptyButton';
+import { AccountSettingsSVG } from '@/shared/ui/Icons';
+import { SearchInput } from '@/shared/ui/SearchInput';
+import { OVERLAY_PATHS } from '../../model/constants';
+import { useHeaderSearchStore, type HeaderSearchStore } from '../../model/headerSearchStore';
+import { useHeaderSearch } from '../../model/useHeaderSearch';
+import { Navbar } from '../Navbar/Navbar';
+import styles from './Header.module.css';
+
+const SETTINGS_PATH = RoutePath[AppRoutes.SETTINGS];
+
+export interface HeaderProps {
+  /** The search store to write; the page's own by default. */
+  searchStore?: HeaderSearchStore;
+}
+
+export const Header = observer(({ searchStore }: HeaderProps) => {
+  const { t } = useTranslation('settings');
+  const pageSearchStore = useHeaderSearchStore();
+  const search = useHeaderSearch(searchStore ?? pageSearchStore);
+  const { pathname } = useLocation();
+  const navigate = useNavigate();
+
+  const openSettings = () => {
+    search.setQuery('');
+    search.lastQueryRef.current = null;
+    search.setIsInputActive(false);
+    navigate(SETTINGS_PATH);
+  };
+
+  return (
+    <header
+      className={cx(styles.header, OVERLAY_PATHS.includes(pathname) && styles.overlay)}
+      data-overlay={OVERLAY_PATHS.includes(pathname) ? 'true' : 'false'}
+    >
+      <Navbar
+        setInputValue={search.setQuery}
+        setIsInputActive={search.setIsInputActive}
+        lastQueryRef={search.lastQueryRef}
+      />
+      <div className={styles.tools}>
+        <SearchInput
+          inputValue={search.query}
+          setInputValue={search.setQuery}
+          isInputActive={search.isInputActive}
+          setIsInputActive={search.setIsInputActive}
+          onEnterPress={search.onEnterPress}
+          onCloseInput={search.onCloseInput}
+        />
+        <EmptyButton
+          className={styles.settingsButton}
+          aria-label={t('Settings')}
+          aria-current={pathname === SETTINGS_PATH ? 'page' : undefined}
+          onClick={openSettings}
+        >
+          <AccountSettingsSVG width={3} height={3} active={pathname === SETTINGS_PATH} />
+        </EmptyButton>
+      </div>
+    </header>
+  );
+});
+Header.displayName = 'Header';

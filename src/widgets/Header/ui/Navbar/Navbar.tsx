@@ -1,0 +1,55 @@
+import type { RefObject } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useLocation, useNavigate } from 'react-router-dom';
+import { cx } from '@/shared/lib/classNames';
+import { EmptyButton } from '@/shared/ui/EmptyButton';
+import { LogoSVG } from '@/shared/ui/Icons';
+import { MENU_ENTRIES, pathOfEntry, type RouteType } from '../../model/constants';
+import styles from './Navbar.module.css';
+
+export interface NavbarProps {
+  setInputValue: (value: string) => void;
+  setIsInputActive: (isActive: boolean) => void;
+  lastQueryRef: RefObject<string | null>;
+}
+
+/** True when the path, without its leading "/", is exactly the word. */
+const isActivePath = (pathname: string, path: string) => pathname.slice(1) === path.slice(1);
+
+export const Navbar = ({ setInputValue, setIsInputActive, lastQueryRef }: NavbarProps) => {
+  const { t } = useTranslation('main');
+  const { pathname } = useLocation();
+  const navigate = useNavigate();
+
+  // Leaving by the menu ends the search for good: the emptied text leads nowhere.
+  const open = (word: RouteType) => {
+    setInputValue('');
+    setIsInputActive(false);
+    lastQueryRef.current = null;
+    navigate(pathOfEntry(word));
+  };
+
+  return (
+    <nav className={styles.navbar}>
+      <EmptyButton className={styles.logo} onClick={() => open('Home')}>
+        <LogoSVG />
+      </EmptyButton>
+      <ul className={styles.entries}>
+        {MENU_ENTRIES.map((word) => {
+          const isActive = isActivePath(pathname, pathOfEntry(word));
+          return (
+            <li key={word}>
+              <EmptyButton
+                className={cx(styles.entry, isActive && styles.active)}
+                aria-current={isActive ? 'page' : undefined}
+                onClick={() => open(word)}
+              >
+                {t(word)}
+              </EmptyButton>
+            </li>
+          );
+        })}
+      </ul>
+    </nav>
+  );
+};
