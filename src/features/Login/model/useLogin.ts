@@ -1,0 +1,136 @@
+import { useEffect, useRef, useState } from 'react';
+import { reaction } from 'mobx';
+import { useNavigate } from 'react-router-dom';
+import { useStore } from '@store/app/providers';
+import { ApiErrorCodes, defineSoftid, type BaseFailure } from '@store/shared/api';
+import { awaitHeld, heldSuccess } from '@store/shared/persist';
+import { AppRoutes, RoutePath } from '@/shared/config/routes';
+import { getIsHlsStream } from '@/shared/lib/platform';
+import { MAX_LENGTH_LOGIN, MAX_LENGTH_PASSWORD } from '@/shared/ui/InputWithIcon';
+import { MIN_LENGTH_LOGIN, MIN_LENGTH_LOGIN_TO_SUBMIT } from './constants';
+import { writeLoginCookies } from './loginCookies';
+import { sendLoginEvent } from './sendLoginEvent';
+
+/** Translation keys (namespace "settings") of the two field errors. */
+export const LOGIN_ERROR = 'Incorrect login';
+export const PASSWORD_ERROR = 'Incorrect password';
+
+const codeOf = (failure: BaseFailure): unknown => (failure.error as { code?: unknown }).code;
+
+export const useLogin = () => {
+  const { user, system, settings } = useStore();
+  const navigate = useNavigate();
+
+  // Read once: the form opens with what was remembered, and a forced logout's reason.
+  const [opening] = useState(() => {
+    const { rememberMe } = system.state.getUserSettings();
+    const remembered = system.state.getUserDataCred();
+    return {
+      isSignedIn: Boolean(heldSuccess(user.state.getUser())),
+      login: rememberMe ? remembered.login : '',
+      password: rememberMe ? remembered.password : '',
+      serverError: (rememberMe && system.state.getCommonError()?.error.message) || '',
+    };
+  });
+  const [login, setLogin] = useState(opening.login);
+  const [password, setPassword] = useState(opening.password);
+  const [loginError, setLoginError] = useState('');
+  const [passwordError, setPasswordError] = useState('');
+  const [serverError, setServerError] = useState(opening.serverError);
+  const isDisabledButton =
+    login.length < MIN_LENGTH_LOGIN_TO_SUBMIT || password.length < MAX_LENGTH_PASSWORD;
+
+  const isMounted = useRef(true);
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+
+  // After a session-ending error the form shows the remembered login and the reason.
+  useEffect(
+    () =>
+      reaction(
+        () => [system.state.getCommonError(), system.state.getUserDataCred()] as const,
+        ([commonError, remembered]) => {
+          if (!commonError || !system.state.getUserSettings().rememberMe) return;
+          setLogin(remembered.login);
+          setPassword(remembered.password);
+          setServerError(commonError.error.message);
+        },
+      ),
+    [system],
+  );
+
+  const succeed = (typed: { login: string; password: string }, softid: string) => {
+    system.state.setUserDataCred(typed);
+    writeLoginCookies(typed.login, softid);
+    sendLoginEvent();
+    settings.actions.fetchUserSettings();
+    system.state.clearCommonError();
+    navigate(RoutePath[AppRoutes.MAIN]);
+  };
+
+  const fail = (failure: BaseFailure, typed: { login: string; password: string }) => {
+    const message = failure.error?.message;
+    if (message) setServerError(message);
+    if (codeOf(failure) === ApiErrorCodes.errorForLogout.packageExpired) {
+      system.state.setUserDataCred(typed);
+    }
+  };
+
+  const onSubmit = async () => {
+    if (loginError || passwordError) return;
+    setServerError('');
+    const typed = { login, password };
+    const softid = defineSoftid();
+    user.actions.getUserReaction({
+      login,
+      pass: password,
+      softid,
+      userAgent: system.state.getUserAgent() ?? null,
+      device: getIsHlsStream() ? 'apple' : null,
+    });
+    const holder = user.state.getUser();
+    if (!holder) return;
+    const answer = await awaitHeld(holder);
+    // A newer login, or a screen already gone, decides nothing here.
+    if (!answer || !isMounted.current || user.state.getUser() !== holder) return;
+    if (answer.success) succeed(typed, softid);
+    else if (answer.failure) fail(answer.failure, typed);
+  };
+
+  const clearSeverError = () => {
+    user.state.setUser(null);
+    setServerError('');
+  };
+
+  const formHandlers = {
+    setLogin,
+    setPassword,
+    handleBlurLogin: () =>
+      setLoginError(
+        login.length < MIN_LENGTH_LOGIN || login.length > MAX_LENGTH_LOGIN ? LOGIN_ERROR : '',
+      ),
+    handleBlurPassword: () =>
+      setPasswordError(password.length !== MAX_LENGTH_PASSWORD ? PASSWORD_ERROR : ''),
+    handleCheckbox: () =>
+      system.state.setUserSettings('rememberMe', !system.state.getUserSettings().rememberMe),
+  };
+
+  return {
+    isSignedInAtOpening: opening.isSignedIn,
+    onSubmit,
+    isDisabledButton,
+    serverError,
+    clearSeverError,
+    loginError,
+    passwordError,
+    login,
+    password,
+    formHandlers,
+  };
+};
+
+export type LoginFormHandlers = ReturnType<typeof useLogin>['formHandlers'];

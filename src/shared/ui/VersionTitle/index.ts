@@ -1,0 +1,2 @@
+export { VersionTitle } from './VersionTitle';
+export type { VersionTitleProps } from './VersionTitle';
