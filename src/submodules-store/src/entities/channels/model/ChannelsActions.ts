@@ -61,8 +61,13 @@ export class ChannelsActions {
     return this.fetchAndSaveChannelListSettings(code);
   }
 
-  fetchChannelsShowOrHide(command: TypeToRequest, code: string | undefined, ids: CidArray) {
-    void this.service.fetchHideOrShowChannels(command, code, ids);
+  /** The answer is not looked at; the promise only tells when it has arrived. */
+  fetchChannelsShowOrHide(
+    command: TypeToRequest,
+    code: string | undefined,
+    ids: CidArray,
+  ): Promise<void> {
+    return this.service.fetchHideOrShowChannels(command, code, ids).then(() => undefined);
   }
 
   clearChannelList() {

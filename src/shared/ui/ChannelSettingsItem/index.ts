@@ -1,0 +1,2 @@
+export { ChannelSettingsItem } from './ChannelSettingsItem';
+export type { ChannelSettingsItemProps } from './ChannelSettingsItem';
