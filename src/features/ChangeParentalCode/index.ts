@@ -1,0 +1,2 @@
+export { ChangeParentalCode } from './ui/ChangeParentalCode';
+export type { ChangeParentalCodeProps } from './ui/ChangeParentalCode';

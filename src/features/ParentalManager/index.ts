@@ -1,0 +1,2 @@
+export { ParentalManager } from './ui/ParentalManager';
+export type { ParentalManagerProps } from './ui/ParentalManager';

@@ -1,0 +1,1 @@
+export { SettingsFeatures } from './settingsFeatures';
