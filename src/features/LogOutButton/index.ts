@@ -1,0 +1,2 @@
+export { LogOutButton } from './ui/LogOutButton';
+export type { LogOutButtonProps } from './ui/LogOutButton';

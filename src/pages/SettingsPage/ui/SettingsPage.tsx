@@ -1,0 +1,5 @@
+import { WidgetSwitcher } from './WidgetSwitcher/WidgetSwitcher';
+
+const SettingsPage = () => <WidgetSwitcher />;
+
+export default SettingsPage;

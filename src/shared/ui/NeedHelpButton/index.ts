@@ -1,0 +1,2 @@
+export { NeedHelpButton } from './NeedHelpButton';
+export type { NeedHelpButtonProps } from './NeedHelpButton';
