@@ -7,6 +7,7 @@ export {
   getBookmarksVodUpdateData,
   getDifferenceBetweenRequest,
   getFilterData,
+  keepKnownChannels,
   transformBookmarks,
 } from './model/transform';
 export {

@@ -12,7 +12,6 @@ import {
   PERCENT_FOR_DELETE_BOOKMARK,
   TIME_FOR_REQUEST,
   type BookmarkRequestParams,
-  type BookmarkTVItem,
   type BookmarkType,
   type BookmarksSetResponse,
   type BookmarksTVResponse,
@@ -30,7 +29,11 @@ import {
   removeFromVodLists,
   type EditCase,
 } from './localEdits';
-import { getBookmarksVodUpdateData, getDifferenceBetweenRequest } from './transform';
+import {
+  getBookmarksVodUpdateData,
+  getDifferenceBetweenRequest,
+  keepKnownChannels,
+} from './transform';
 
 /** What the rules read of other stores; the root store binds them. */
 export interface BookmarkBindings {
@@ -162,17 +165,11 @@ export class BookmarkActions {
     const channels = Array.isArray(groups)
       ? groups.flatMap((group) => group.channels ?? [])
       : (this.bindings.getAllChannels() ?? []);
-    const byId = new Map(channels.map((channel) => [Number(channel.id), channel]));
-    const known = (items: BookmarkTVItem[] | undefined) =>
-      (Array.isArray(items) ? items : []).flatMap((item) => {
-        const channel = byId.get(Number(item.cid));
-        return channel ? [{ ...item, channel_icon: channel.icon }] : [];
-      });
     return {
       success: {
         result: {
-          temporary: known(answer.success.result?.temporary),
-          permanent: known(answer.success.result?.permanent),
+          temporary: keepKnownChannels(answer.success.result?.temporary, channels),
+          permanent: keepKnownChannels(answer.success.result?.permanent, channels),
         },
         servertime: answer.success.servertime,
       },

@@ -1,5 +1,7 @@
 import type { BaseResponse } from '../../../shared/api';
+import type { Channel } from '../../channels';
 import type {
+  BookmarkTVItem,
   BookmarkUpdateVodItem,
   BookmarkVodItem,
   BookmarksVodResponse,
@@ -62,3 +64,15 @@ export const getFilterData = <T extends Keyed>(
 /** Seconds since the middleware's time of a list; a list without it is always old. */
 export const getDifferenceBetweenRequest = (servertime: number | undefined): number =>
   servertime ? Math.floor(Date.now() / 1000) - servertime : Number.POSITIVE_INFINITY;
+
+/** Programmes of channels the list knows (ids compared as numbers), with the channel's icon. */
+export const keepKnownChannels = (
+  items: BookmarkTVItem[] | undefined,
+  channels: readonly Channel[],
+): BookmarkTVItem[] => {
+  const byId = new Map(channels.map((channel) => [Number(channel.id), channel]));
+  return (Array.isArray(items) ? items : []).flatMap((item) => {
+    const channel = byId.get(Number(item.cid));
+    return channel ? [{ ...item, channel_icon: channel.icon }] : [];
+  });
+};
