@@ -219,7 +219,7 @@ export class BookmarkActions {
         metadata: this.cloneLastMetadata,
         skipLocal: true,
       });
-      if (answer) this.removeFinished(tick.typeBookmark, answer.result?.id);
+      if (answer) this.removeFinished(tick, answer.result?.id);
       return;
     }
     if (this.handleSeekState(tick)) {
@@ -397,20 +397,22 @@ export class BookmarkActions {
     return answer;
   }
 
-  private removeFinished(kind: BookmarkType, id: number) {
-    if (kind === 'Movie') {
+  private removeFinished(tick: BookmarkRequestParams, id: number | undefined) {
+    if (tick.typeBookmark === 'Movie') {
       const held = heldSuccess(this.state.getBookmarkVod());
+      const videoId = (tick.dataForRequest as SetBookmarkServiceVodParams).id_video;
       if (held) {
         this.state.setBookmarkVod(
-          removeFromVodLists(held.result, id) as HeldRequest<BookmarksVodUpdateResponse>,
+          removeFromVodLists(held.result, id, videoId) as HeldRequest<BookmarksVodUpdateResponse>,
         );
       }
       return;
     }
     const held = heldSuccess(this.state.getBookmarkTV());
+    const epgId = (tick.dataForRequest as SetBookmarkServiceTVParams).epg_id;
     if (held) {
       this.state.setBookmarkTV(
-        removeFromTvLists(held.result, id) as HeldRequest<BookmarksTVResponse>,
+        removeFromTvLists(held.result, id, epgId) as HeldRequest<BookmarksTVResponse>,
       );
     }
   }

@@ -136,15 +136,33 @@ export const editTvLists = (
   );
 };
 
-/** A finished content leaves both lists; the edited lists carry no server time. */
-export const removeFromVodLists = (lists: VodLists, setId: number) =>
-  getWrapResult<VodLists>({
-    temporaryUpdate: getFilterData(listOf(lists.temporaryUpdate), setId, 'Movie', true),
-    permanentUpdate: getFilterData(listOf(lists.permanentUpdate), setId, 'Movie', true),
+/**
+ * A finished content leaves both lists: the row of the position just sent and any other row of
+ * the same video (or programme), since the middleware ends them all. The lists carry no server
+ * time afterwards.
+ */
+export const removeFromVodLists = (
+  lists: VodLists,
+  setId: number | undefined,
+  videoId: unknown,
+) => {
+  const keep = (rows: BookmarkUpdateVodItem[] | undefined) =>
+    getFilterData(listOf(rows), setId, 'Movie', true).filter(
+      (row) => String(row.video_id) !== String(videoId),
+    );
+  return getWrapResult<VodLists>({
+    temporaryUpdate: keep(lists.temporaryUpdate),
+    permanentUpdate: keep(lists.permanentUpdate),
   });
+};
 
-export const removeFromTvLists = (lists: TvLists, setId: number) =>
-  getWrapResult<TvLists>({
-    temporary: getFilterData(listOf(lists.temporary), setId, 'Channel', true),
-    permanent: getFilterData(listOf(lists.permanent), setId, 'Channel', true),
+export const removeFromTvLists = (lists: TvLists, setId: number | undefined, epgId: unknown) => {
+  const keep = (entries: BookmarkTVItem[] | undefined) =>
+    getFilterData(listOf(entries), setId, 'Channel', true).filter(
+      (entry) => String(entry.epg_id) !== String(epgId),
+    );
+  return getWrapResult<TvLists>({
+    temporary: keep(lists.temporary),
+    permanent: keep(lists.permanent),
   });
+};
