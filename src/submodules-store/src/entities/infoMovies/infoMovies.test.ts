@@ -4,7 +4,7 @@ import type { Simulator } from '../../../../../middleware-sim/src/index.ts';
 import { films } from '../../../../../middleware-sim/src/data/films.ts';
 import { startTestSimulator } from '@/test/simulator';
 import { memoryStorage, settled, startRoot, startSignedIn } from '@/test/stores';
-import { heldSuccess } from '../../shared/persist';
+import { heldFailure, heldSuccess } from '../../shared/persist';
 
 let sim: Simulator;
 beforeAll(async () => {
@@ -84,7 +84,7 @@ describe('the film card', () => {
     const { root, sid } = await signedIn();
     await root.infoMovies.action.getInfoMovie(PROTECTED, 1);
     expect(root.infoMovies.state.getMovieIsProtected()).toBe(true);
-    expect(root.infoMovies.state.getMoviesInfo()?.value?.failure).toMatchObject({
+    expect(heldFailure(root.infoMovies.state.getMoviesInfo())).toMatchObject({
       error: { code: 7 },
     });
     expect(cachedIds(root)).toEqual([]);
