@@ -253,6 +253,23 @@ describe('resume positions', () => {
     expect([...tv.result.permanent, ...tv.result.temporary].map((item) => item.cid)).toContain(708);
   });
 
+  it('pages the film positions by film, the latest change first', async () => {
+    const page = async (number: number) =>
+      (
+        await as<VodMarks>('json/v2/bookmarks_vod', [
+          ['page', number],
+          ['last', 1],
+          ['count', 1],
+        ])
+      ).result.permanent.map((item) => item.content_id);
+    const all = (await as<VodMarks>('json/v2/bookmarks_vod', [['last', 1]])).result.permanent.map(
+      (item) => item.content_id,
+    );
+    expect(all).toEqual([1002, 1007, 2001]);
+    expect([...(await page(1)), ...(await page(2)), ...(await page(3))]).toEqual(all);
+    expect(await page(4)).toEqual([]);
+  });
+
   it('saves, moves and ends a film position', async () => {
     const film = films.find((entry) => entry.id === '1020')!;
     const video = film.videos[0]!;

@@ -23,7 +23,6 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-
 const NOW_MS = Date.UTC(2026, 5, 1, 12, 0, 0);
 const NOW_S = NOW_MS / 1000;
 const HOUR_MS = 3_600_000;

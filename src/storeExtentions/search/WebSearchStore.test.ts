@@ -92,6 +92,16 @@ describe('searching', () => {
     expect(root.search.state.getSearchStatusRequest()).toBe('success');
   });
 
+  it('ignores a search still on its way when the answer is cleared', async () => {
+    const { root } = await signedIn();
+    sim.inject('json/v2/search', { kind: 'delay', ms: 100 });
+    const running = root.search.actions.fetchAndSaveSearchResponse('Horizon');
+    root.search.state.clearSearchResponse();
+    await running;
+    expect(root.search.state.getSearchResponse()).toBeNull();
+    expect(root.search.state.getSearchStatusRequest()).toBeUndefined();
+  });
+
   it('remembers the last three queries, newest first, each once', async () => {
     const { root } = await startRoot();
     for (const query of ['A', 'B', 'A', 'C']) root.search.state.setRememberValue(query);

@@ -60,9 +60,10 @@ export class SearchState {
     this.searchResponse = response;
   }
 
-  /** Also outdates a search still on its way. */
+  /** Also outdates a search still on its way, which then never reports back. */
   clearSearchResponse() {
     this.requests.revoke('search');
+    if (this.searchStatusRequest === 'pending') this.searchStatusRequest = undefined;
     this.searchResponse = null;
   }
 
