@@ -1,8 +1,11 @@
 import { accountEndpoints } from './handlers/account';
+import { bookmarkEndpoints } from './handlers/bookmarks';
 import { channelEndpoints } from './handlers/channels';
 import { favoriteEndpoints } from './handlers/favorites';
+import { filmEndpoints } from './handlers/films';
 import { guideEndpoints } from './handlers/guide';
 import { parentalEndpoints } from './handlers/parental';
+import { searchEndpoints } from './handlers/search';
 import { settingsEndpoints } from './handlers/settings';
 import { streamEndpoints } from './handlers/streams';
 import type { EndpointTable } from './router';
@@ -16,4 +19,7 @@ export const endpointTable: EndpointTable = {
   ...parentalEndpoints,
   ...guideEndpoints,
   ...streamEndpoints,
+  ...filmEndpoints,
+  ...searchEndpoints,
+  ...bookmarkEndpoints,
 };

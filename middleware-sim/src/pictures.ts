@@ -1,4 +1,5 @@
 import { channelById, type ChannelDef } from './data/channels';
+import { findFilm, findVideo, type FilmDef } from './data/films';
 import { programmeAt, type Programme } from './data/schedule';
 
 /**
@@ -17,6 +18,25 @@ export function channelIconPath(channelId: string, size: IconSize): string {
 
 export function programmePicturePath(channelId: string, start: number): string {
   return `pictures/programmes/${channelId}/${start}.svg`;
+}
+
+/** Pictures of a film: its poster, the slides of each slider orientation, episode stills. */
+export type FilmPictureKind = 'posters' | 'vertical' | 'alt' | 'slider' | 'seria';
+
+const filmPictureSizes: Record<FilmPictureKind, [number, number]> = {
+  posters: [400, 600],
+  vertical: [540, 720],
+  alt: [800, 600],
+  slider: [1280, 720],
+  seria: [1280, 720],
+};
+
+export function filmPicturePath(filmId: string, kind: FilmPictureKind): string {
+  return `pictures/films/${kind}/${filmId}.svg`;
+}
+
+export function episodePicturePath(videoId: string): string {
+  return `pictures/films/episodes/${videoId}.svg`;
 }
 
 export function isPicturePath(path: string): boolean {
@@ -42,6 +62,17 @@ export function renderPicture(path: string): string | undefined {
     const channel = channelById(name);
     return channel && channel.hasIcon
       ? channelIcon(channel, iconWidths[folder] * scale)
+      : undefined;
+  }
+  if (kind === 'films' && folder === 'episodes') {
+    const video = findVideo(name);
+    const film = findFilm(video?.filmId);
+    return video && film ? filmPicture(film, 'seria', scale, video.title) : undefined;
+  }
+  if (kind === 'films' && Object.hasOwn(filmPictureSizes, folder)) {
+    const film = findFilm(name);
+    return film && film.id === name
+      ? filmPicture(film, folder as FilmPictureKind, scale)
       : undefined;
   }
   if (kind === 'programmes' && /^\d+$/.test(name)) {
@@ -102,6 +133,47 @@ function programmePicture(programme: Programme, width: number): string {
     '<rect width="640" height="360" fill="url(#g)"/>',
     `<text x="320" y="170" text-anchor="middle" font-family="${FONT}" font-size="${size}" font-weight="bold" fill="#F5F6FA">${escapeXml(programme.title)}</text>`,
     `<text x="320" y="230" text-anchor="middle" font-family="${FONT}" font-size="26" fill="#B5C1C9">${escapeXml(`${programme.category} · ${times}`)}</text>`,
+    '</svg>',
+  ].join('');
+}
+
+const genreColours = [
+  '#C0392B',
+  '#D4A017',
+  '#3D7FD9',
+  '#8E44AD',
+  '#2C3E50',
+  '#16A085',
+  '#F39C12',
+  '#27AE60',
+  '#7F8C8D',
+  '#E84393',
+];
+
+function filmPicture(
+  film: FilmDef,
+  kind: FilmPictureKind,
+  scale: number,
+  caption?: string,
+): string {
+  const [w, h] = filmPictureSizes[kind];
+  const genre = Number(film.genres[0]?.id ?? 1);
+  const color = genreColours[(genre - 1) % genreColours.length] ?? '#3D7FD9';
+  const size = fitFontSize(film.name, w * 0.9, Math.round(h / 8));
+  const sub = caption ?? `${film.year} · ${film.genres.map((entry) => entry.name).join(', ')}`;
+  const badge = film.isProtected
+    ? `<text x="${w - 24}" y="52" text-anchor="end" font-family="${FONT}" font-size="40" font-weight="bold" fill="#ffffff">18+</text>`
+    : '';
+  return [
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${Math.round(w * scale)}" height="${Math.round(h * scale)}" viewBox="0 0 ${w} ${h}">`,
+    '<defs><linearGradient id="f" x1="0" y1="0" x2="0" y2="1">',
+    `<stop offset="0" stop-color="${color}"/><stop offset="1" stop-color="#0B0C0F"/>`,
+    '</linearGradient></defs>',
+    `<rect width="${w}" height="${h}" fill="url(#f)"/>`,
+    `<circle cx="${w * 0.75}" cy="${h * 0.3}" r="${Math.min(w, h) * 0.22}" fill="#F5F6FA" fill-opacity="0.12"/>`,
+    `<text x="${w / 2}" y="${h * 0.62}" text-anchor="middle" font-family="${FONT}" font-size="${size}" font-weight="bold" fill="#F5F6FA">${escapeXml(film.name)}</text>`,
+    `<text x="${w / 2}" y="${h * 0.62 + size * 1.2}" text-anchor="middle" font-family="${FONT}" font-size="${Math.round(size * 0.5)}" fill="#B5C1C9">${escapeXml(sub)}</text>`,
+    badge,
     '</svg>',
   ].join('');
 }

@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { seedResumeBook, type ResumeBook } from './data/resume';
 import { defaultSettingValues, type SettingValues } from './data/settings';
 
 export interface ParentalRate {
@@ -21,6 +22,10 @@ export interface Session {
   hidden: Set<string>;
   parentalCode: string;
   rates: ParentalRate[];
+  /** Film ids of the favourite films, the latest added first. */
+  filmFavorites: string[];
+  /** Resume positions of films and programmes. */
+  resume: ResumeBook;
 }
 
 export const FAVORITE_PLACES = 12;
@@ -31,6 +36,7 @@ const defaultFavorites: [number, string][] = [
   [4, '401'],
 ];
 const defaultHidden = ['708'];
+const defaultFilmFavorites = ['1003', '1010', '2001'];
 const defaultRates: ParentalRate[] = [
   { id_rate: 1, rate_name: 'porn', action: 'protect' },
   { id_rate: 2, rate_name: 'blood', action: 'show' },
@@ -57,6 +63,8 @@ export class SessionStore {
       hidden: new Set(defaultHidden),
       parentalCode: this.parentalCode,
       rates: defaultRates.map((rate) => ({ ...rate })),
+      filmFavorites: [...defaultFilmFavorites],
+      resume: seedResumeBook(nowSec),
     };
     this.sessions.set(session.sid, session);
     return session;

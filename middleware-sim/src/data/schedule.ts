@@ -228,3 +228,14 @@ export function programmesBetween(channelId: string, fromSec: number, toSec: num
   }
   return result;
 }
+
+/** The programme an id names (see programmeId), or undefined when no programme has it. */
+export function programmeById(id: number | string): Programme | undefined {
+  const match = /^(\d{2})(\d{2})(\d{2})(\d{4})(\d{3})$/.exec(String(id));
+  if (!match) return undefined;
+  const [, yy, mm, dd, channel, slot] = match;
+  const midnight = Date.UTC(2000 + Number(yy), Number(mm) - 1, Number(dd)) / 1000;
+  const start = midnight + Number(slot) * SLOT_SECONDS;
+  const programme = programmeAt(String(Number(channel)), start);
+  return programme && programme.id === Number(id) ? programme : undefined;
+}

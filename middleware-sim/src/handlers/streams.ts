@@ -1,4 +1,5 @@
 import { channelById } from '../data/channels';
+import { findFilm, findVideo } from '../data/films';
 import { ErrorCode } from '../errors';
 import { AnswerError, ok, type EndpointTable } from '../router';
 import { GUIDE_DAYS_BACK } from './guide';
@@ -50,8 +51,12 @@ export const streamEndpoints: EndpointTable = {
   vod_geturl: {
     session: 'required',
     handle: ({ query, session, origin }) => {
-      // Any video id is playable until the simulator carries a film catalogue.
       const fileId = String(wholeNumber(requireParam(query, 'fileid'), 'fileid'));
+      // A video of a protected film needs the parental code; ids outside the catalogue play.
+      const film = findFilm(findVideo(fileId)?.filmId);
+      if (film?.isProtected && query.get('protect_code') !== session.parentalCode) {
+        throw new AnswerError(ErrorCode.filmIsProtected);
+      }
       const params = new URLSearchParams({ bitrate: session.settings.bitrate });
       return ok({ url: `${origin}/${vodStreamPath(fileId)}?${params.toString()}` });
     },

@@ -31,27 +31,8 @@ describe('root store', () => {
     'viewStore',
   ];
 
-  it('holds its members in their fixed order', () => {
-    const keys = Object.keys(rootStore);
-    expect(keys).toEqual(ORDER.filter((key) => keys.includes(key)));
-    expect(keys).toEqual(
-      expect.arrayContaining([
-        'channels',
-        'system',
-        'user',
-        'currentStream',
-        'settings',
-        'parentalManager',
-        'epg',
-        'currentChannel',
-        'currentMovie',
-        'metadata',
-        'favorites',
-        'widgetSwitcherStore',
-        'player',
-        'viewStore',
-      ]),
-    );
+  it('holds all 22 members in their fixed order', () => {
+    expect(Object.keys(rootStore)).toEqual(ORDER);
   });
 
   it('gives the same object inside and outside the provider', () => {

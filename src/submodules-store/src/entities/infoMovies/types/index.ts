@@ -1,3 +1,7 @@
+import type { BaseSuccessResponse } from '../../../shared/api';
+import type { HeldRequest } from '../../../shared/persist';
+import type { Movie } from '../../movies';
+
 export interface SeasonEpisode {
   id: string;
   format: string;
@@ -40,4 +44,46 @@ export interface Seasons {
   nvod_origin: string | null;
   contentfilters_id: string | null;
   episodes?: SeasonEpisode[];
+}
+
+/** The answer of "vod_info". */
+export interface FilmInfo extends BaseSuccessResponse {
+  film: Movie;
+  servertime: number;
+}
+
+/** The answer of "json/v2/vod_season". */
+export interface ResponseSeasons extends BaseSuccessResponse {
+  type: string;
+  total: number;
+  count: number;
+  page: number;
+  result: Seasons[];
+}
+
+/** The `extra` flag of "vod_info". */
+export type extraType = 1 | 0 | '1' | '0';
+
+/** A shown or cached card: a held request, or a record of the same shape. */
+export type FilmCard = HeldRequest<FilmInfo>;
+
+/** What the card needs of the film favourites. */
+export interface CardFavorites {
+  getVodFavList(): HeldRequest<{ rows?: { id: string }[] }> | null | undefined;
+}
+
+/** A resume-position row of a film, as the bookmark store keeps it. */
+export interface CardPositionRow {
+  id: number | string;
+  video_id: number | string;
+  duration?: number;
+  id_bookmark?: number;
+  position?: number;
+}
+
+/** What the card needs of the resume positions: the positions of one film. */
+export interface CardPositions {
+  fetchCurrentBookmarkVod(query: { content_id: number }): HeldRequest<{
+    result: { permanentUpdate?: CardPositionRow[]; temporaryUpdate?: CardPositionRow[] };
+  }>;
 }

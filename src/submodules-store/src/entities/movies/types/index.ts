@@ -1,3 +1,5 @@
+import type { BaseSuccessResponse } from '../../../shared/api';
+
 /** Film types as the middleware sends them: texts stay texts, flags are "1"/"0" unless said. */
 
 export enum SerialType {
@@ -114,3 +116,92 @@ export interface Movie {
   video_id?: string;
   pass_protected?: 'true' | 'false' | string;
 }
+
+/** The answer of "vod_list". */
+export interface MovieResponse extends BaseSuccessResponse {
+  type?: string;
+  total: number;
+  count: number;
+  page: number;
+  rows: Movie[];
+  messages: number;
+  servertime: number;
+}
+
+/** The common fields of a film record, without its lists and client fields. */
+export type BaseVodResponse = Omit<
+  Movie,
+  | 'video_data'
+  | 'images'
+  | 'genres'
+  | 'videos'
+  | 'duration'
+  | 'id_bookmark'
+  | 'position'
+  | 'video_id'
+  | 'pass_protected'
+> & {
+  tmdb_id?: string;
+  isRecomended?: string;
+};
+
+export interface VodDemoItem extends Omit<BaseVodResponse, 'favorite'> {
+  favorite?: string;
+  video_data: VideoData[];
+  trailer_url: string;
+}
+
+export interface VodDemoResponse extends BaseSuccessResponse {
+  rows: VodDemoItem[];
+}
+
+/** One entry of the promotional slider. */
+export interface MovieInfo {
+  id: number | string;
+  name: string;
+  name_orig: string;
+  description: string;
+  year: string;
+  rate_imdb: string;
+  rate_kinopoisk: string;
+  rate_mpaa: string;
+  country: string;
+  /** Server path of the slide picture. */
+  slide: string;
+  length: number;
+  genres: string[];
+  /** Set by the client: the film is among the favourites. */
+  isFavorite?: boolean;
+}
+
+export interface ResponseVodSlider extends BaseSuccessResponse {
+  execution_time: number;
+  success: boolean;
+  result: { rows: MovieInfo[]; total: number };
+  servertime: number;
+}
+
+export interface ResponseSliderRandom extends BaseSuccessResponse {
+  total: number;
+  result: { rows: MovieInfo[] };
+}
+
+export interface Category {
+  name: string;
+  items: Movie[];
+}
+
+/** Category id to its latest films; the same object carries the server time. */
+export type CategoriesMap = BaseSuccessResponse & {
+  [categoryId: string]: Category | number | unknown;
+};
+
+/** The picture kind of the slider, sent as `type_id`. */
+export enum OrientationImgSlider {
+  POSTER = 1,
+  ALT = 2,
+  SLIDER = 4,
+  SERIA = 7,
+}
+
+export type MoviesType = 'best' | 'last';

@@ -1,0 +1,2 @@
+export { WebSearchState } from './WebSearchState';
+export { WebSearchStore } from './WebSearchStore';

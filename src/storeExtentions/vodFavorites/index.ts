@@ -1,0 +1,2 @@
+export { WebVodFavoritesState } from './WebVodFavoritesState';
+export { WebVodFavoriteStore } from './WebVodFavoriteStore';

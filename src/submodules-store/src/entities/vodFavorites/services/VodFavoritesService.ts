@@ -1,0 +1,14 @@
+import { BaseRequest, endpoints } from '../../../shared/api';
+import type { Endpoint, VodFavoritesAdd, VodFavoritesList } from '../types';
+
+export class VodFavoritesService {
+  fetchFavoriteList() {
+    return BaseRequest.get<VodFavoritesList>(endpoints.v1.vodFavList);
+  }
+
+  /** Anything but "add" removes. */
+  fetchRemoveOrAddFavoriteItem(id: string, endpoint: Endpoint | string) {
+    const path = endpoint === 'add' ? endpoints.v1.vodFavAdd : endpoints.v1.vodRemoveFav;
+    return BaseRequest.get<VodFavoritesAdd>(path, true, { id });
+  }
+}
