@@ -1,21 +1,28 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter, Route, Routes, useLocation, useNavigate } from 'react-router-dom';
 import { StoreProvider } from '@store/app/providers';
 import type { Channel } from '@store/entities/channels';
+import type { Simulator } from '../../../../../middleware-sim/src/index.ts';
 import { startTestI18n } from '@/test/i18n';
-import { startRoot } from '@/test/stores';
+import { startTestSimulator } from '@/test/simulator';
+import { startRoot, startSignedIn } from '@/test/stores';
 import { SEARCH_DELAY } from '../../model/constants';
-import { StandInSearchStore } from '../../model/headerSearchStore';
 import { Header } from './Header';
 
+type Root = Awaited<ReturnType<typeof startRoot>>['root'];
+
+let sim: Simulator;
 beforeAll(async () => {
+  sim = await startTestSimulator();
   await startTestI18n('en');
 });
+beforeEach(() => sim.reset());
 afterEach(() => {
   vi.useRealTimers();
 });
+afterAll(() => sim.close());
 
 const channel = (id: string, name: string) => ({ id, name }) as Channel;
 
@@ -31,16 +38,16 @@ const Where = () => {
   );
 };
 
-const setUp = async (path: string, prepare?: (search: StandInSearchStore) => void) => {
-  vi.useFakeTimers({ shouldAdvanceTime: true });
-  const { root } = await startRoot();
+const setUp = async (path: string, prepare?: (search: Root['search']) => void) => {
+  const { root } = await startSignedIn();
+  vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout', 'Date'] });
   root.channels.state.setAllChannels([channel('1', 'TVN Turbo'), channel('2', 'Polsat')]);
-  const search = new StandInSearchStore();
+  const search = root.search;
   const requests = vi.spyOn(search.actions, 'fetchAndSaveSearchResponse');
   prepare?.(search);
   const layout = (
     <>
-      <Header searchStore={search} />
+      <Header />
       <Where />
     </>
   );
@@ -81,7 +88,15 @@ describe('Header search', () => {
     expect(sent()).toEqual([]);
     await wait(100);
     expect(sent()).toEqual(['ab']);
-    expect(search.state.remembered).toEqual(['ab']);
+    expect(search.state.getRememberValue()).toEqual(['ab']);
+    await waitFor(() =>
+      expect(
+        sim
+          .log()
+          .filter((entry) => entry.endpoint === 'json/v2/search')
+          .map((entry) => entry.query.replace(/^MWARE_SSID=[^&]*&/, '')),
+      ).toEqual(['query=ab&mode=full']),
+    );
     await wait(SEARCH_DELAY * 3);
     expect(sent()).toEqual(['ab']);
   });
@@ -124,10 +139,10 @@ describe('Header search', () => {
     const { user, field, search } = await setUp('/Search');
     await user.click(screen.getByRole('button', { name: 'search' }));
     await user.type(field(), 'turbo');
-    expect(search.state.isNotFound).toBe(false);
+    expect(search.state.getIsNotFindResultSearch()).toBe(false);
     await wait(SEARCH_DELAY + 10);
-    expect(search.state.channels.map((found) => found.id)).toEqual(['1']);
-    expect(search.state.isNotFound).toBe(true);
+    expect(search.state.getChannelsSearchResult().map((found) => found.id)).toEqual(['1']);
+    expect(search.state.getIsNotFindResultSearch()).toBe(true);
   });
 
   it('opens the field at once when a player exit is recorded', async () => {
@@ -139,7 +154,7 @@ describe('Header search', () => {
     render(
       <StoreProvider value={root}>
         <MemoryRouter initialEntries={['/Home']}>
-          <Header searchStore={new StandInSearchStore()} />
+          <Header />
         </MemoryRouter>
       </StoreProvider>,
     );
@@ -158,7 +173,7 @@ describe('Header close button', () => {
     expect(path()).toBe('/Search');
 
     await user.click(screen.getByRole('button', { name: 'close search' }));
-    expect(search.state.query).toBe('');
+    expect(search.state.getQuery()).toBe('');
     expect(path()).toBe('/Search');
     expect(field()).toHaveAttribute('aria-hidden', 'false');
 
@@ -207,7 +222,7 @@ describe('Header menu', () => {
 
     await user.click(screen.getByRole('button', { name: 'Films' }));
     expect(path()).toBe('/Films');
-    expect(search.state.query).toBe('');
+    expect(search.state.getQuery()).toBe('');
     expect(field()).toHaveAttribute('aria-hidden', 'true');
     await wait(SEARCH_DELAY * 2);
     expect(path()).toBe('/Films');
@@ -230,7 +245,7 @@ describe('Header menu', () => {
     await user.type(field(), 'a');
     await user.click(settings);
     expect(path()).toBe('/Settings');
-    expect(search.state.query).toBe('');
+    expect(search.state.getQuery()).toBe('');
     expect(screen.getByRole('button', { name: 'Control Panel' })).toHaveAttribute(
       'aria-current',
       'page',

@@ -7,22 +7,16 @@ import { EmptyButton } from '@/shared/ui/EmptyButton';
 import { AccountSettingsSVG } from '@/shared/ui/Icons';
 import { SearchInput } from '@/shared/ui/SearchInput';
 import { OVERLAY_PATHS } from '../../model/constants';
-import { useHeaderSearchStore, type HeaderSearchStore } from '../../model/headerSearchStore';
+import { useHeaderSearchStore } from '../../model/headerSearchStore';
 import { useHeaderSearch } from '../../model/useHeaderSearch';
 import { Navbar } from '../Navbar/Navbar';
 import styles from './Header.module.css';
 
 const SETTINGS_PATH = RoutePath[AppRoutes.SETTINGS];
 
-export interface HeaderProps {
-  /** The search store to write; the page's own by default. */
-  searchStore?: HeaderSearchStore;
-}
-
-export const Header = observer(({ searchStore }: HeaderProps) => {
+export const Header = observer(() => {
   const { t } = useTranslation('settings');
-  const pageSearchStore = useHeaderSearchStore();
-  const search = useHeaderSearch(searchStore ?? pageSearchStore);
+  const search = useHeaderSearch(useHeaderSearchStore());
   const { pathname } = useLocation();
   const navigate = useNavigate();
 
