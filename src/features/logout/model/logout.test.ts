@@ -32,7 +32,7 @@ const logOut = (root: RootStore, callback?: () => void, clearCredentials?: boole
 const signedInWithCredentials = async () => {
   const started = await startSignedIn();
   started.root.system.state.setUserDataCred({ login: '12345678', password: '123456' });
-  started.root.system.state.setCommonError({ code: 11, message: 'Another client' });
+  started.root.system.state.setCommonError({ error: { code: 11, message: 'Another client' } });
   return started;
 };
 
@@ -48,7 +48,9 @@ describe('logout', () => {
     expect(logouts[0].query).toContain(`MWARE_SSID=${sid}`);
     expect(root.user.state.getUser()).toBeNull();
     expect(root.system.state.getUserDataCred()).toEqual({ login: '12345678', password: '123456' });
-    expect(root.system.state.getCommonError()).toEqual({ code: 11, message: 'Another client' });
+    expect(root.system.state.getCommonError()).toEqual({
+      error: { code: 11, message: 'Another client' },
+    });
     expect(document.cookie).not.toMatch(/user_id|user_properties/);
   });
 
