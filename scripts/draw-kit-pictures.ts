@@ -6,7 +6,7 @@
  */
 /// <reference lib="dom" />
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 import { encodeGif } from './gif-encoder.ts';
@@ -243,7 +243,29 @@ const drawNotFoundBackground = (page: Page) =>
     return canvas.toDataURL('image/jpeg', 0.85);
   });
 
+/** The page icon: the logo on the page colour, 64 px square. */
+const drawPageIcon = async (page: Page) => {
+  const logo = readFileSync('public/images/svg/tovin-logo.svg').toString('base64');
+  const icon = await page.evaluate(async (svg) => {
+    const image = new Image();
+    image.src = `data:image/svg+xml;base64,${svg}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = 64;
+    canvas.height = 64;
+    const context = canvas.getContext('2d')!;
+    context.fillStyle = '#0B0C0F';
+    context.beginPath();
+    context.roundRect(0, 0, 64, 64, 14);
+    context.fill();
+    context.drawImage(image, 8, 8, 48, 48);
+    return canvas.toDataURL('image/png');
+  }, logo);
+  write('public/favicon.png', icon);
+};
+
 const drawErrorPictures = async (page: Page) => {
+  await drawPageIcon(page);
   const gif = await drawErrorBackground(page);
   mkdirSync('public/images/gif', { recursive: true });
   writeFileSync('public/images/gif/bg_error.gif', gif);
