@@ -14,7 +14,8 @@ import { PageLoader } from './PageLoader';
  * is held the page is not drawn, so it sends no request without a session.
  */
 export const RequireAuth = observer(({ children }: { children: ReactNode }) => {
-  const { user, system } = useStore();
+  const root = useStore();
+  const { user, system } = root;
   const navigate = useNavigate();
   const isOutsideLogin = useLocation().pathname !== RoutePath[AppRoutes.LOGIN];
   const commonError = system.state.getCommonError();
@@ -22,8 +23,9 @@ export const RequireAuth = observer(({ children }: { children: ReactNode }) => {
   const latest = useLatest({ navigate, isOutsideLogin });
 
   useEffect(() => {
-    if (isOutsideLogin && commonError) performLogout(latest.current.navigate);
-  }, [commonError, isOutsideLogin, latest]);
+    if (isOutsideLogin && commonError)
+      performLogout(latest.current.navigate, undefined, false, root);
+  }, [commonError, isOutsideLogin, latest, root]);
 
   // Only on first drawing and when the login answer changes, not on every change of path.
   useEffect(() => {
