@@ -47,6 +47,10 @@ export default defineConfig(({ mode }) => {
         '@store': fileURLToPath(new URL('./src/submodules-store/src', import.meta.url)),
       },
     },
+    build: {
+      // Style sheets are not touched by the legacy chunks: write them for the oldest engine.
+      cssTarget: ['chrome63'],
+    },
     server: {
       host: '127.0.0.1',
       port: Number(env.PORT ?? 5173),
