@@ -1,0 +1,1 @@
+export { TutorialPageAsync } from './ui/TutorialPage.async';
