@@ -3,18 +3,6 @@ import { heldSuccess } from '@store/shared/persist';
 
 type Operation = () => unknown;
 
-/** What logout uses of the film-lists state, which the root store may not hold yet. */
-interface FilmListsCache {
-  clearCache?: () => unknown;
-}
-
-const filmListsCache = (root: RootStore): FilmListsCache | undefined =>
-  (root as unknown as { movies?: { state?: FilmListsCache } }).movies?.state;
-
-/** A method of a store that may be missing, bound so the list can call it alone. */
-const bound = (target: FilmListsCache | undefined): Operation | undefined =>
-  typeof target?.clearCache === 'function' ? target.clearCache.bind(target) : undefined;
-
 /**
  * Ends the session on the middleware and on the device: the server logout first (it needs the
  * session id), then a fixed list of store contents in a fixed order, then the navigation.
@@ -29,7 +17,7 @@ export class LogoutHelper {
     private readonly root: RootStore = rootStore,
   ) {
     const { channels, epg, metadata, currentChannel, parentalManager, settings, favorites } = root;
-    const { player, user, widgetSwitcherStore, viewStore, system } = root;
+    const { movies, player, user, widgetSwitcherStore, viewStore, system } = root;
     this.storesToClear = [
       () => channels.actions.clearChannelList(),
       () => epg.action.clearEpgState(),
@@ -37,7 +25,7 @@ export class LogoutHelper {
       () => metadata.clearMetadata(),
       () => currentChannel.clearCurrentChannel(),
       () => parentalManager.state.clearParentalVodSettings(),
-      bound(filmListsCache(root)),
+      () => movies.state.clearCache(),
       () => settings.state.clearSettings(),
       () => favorites.state.clearFavoriteList(),
       () => player.clearPlayerStore(),

@@ -3,7 +3,7 @@ import type { RootStore } from '@store/app/providers';
 import { LogoutHelper } from './LogoutHelper';
 
 /** A root store whose every clearing operation only writes its name down. */
-const recordingRoot = (calls: string[], { withFilmLists = false } = {}) => {
+const recordingRoot = (calls: string[]) => {
   const note = (name: string) => () => void calls.push(name);
   return {
     channels: {
@@ -41,7 +41,7 @@ const recordingRoot = (calls: string[], { withFilmLists = false } = {}) => {
         clearUserSettings: note('system.clearUserSettings'),
       },
     },
-    ...(withFilmLists ? { movies: { state: { clearCache: note('movies.clearCache') } } } : {}),
+    movies: { state: { clearCache: note('movies.clearCache') } },
   } as unknown as RootStore;
 };
 
@@ -53,6 +53,7 @@ const head = [
   'metadata.clearMetadata',
   'currentChannel.clearCurrentChannel',
   'parentalManager.clearParentalVodSettings',
+  'movies.clearCache',
 ];
 const tail = [
   'settings.clearSettings',
@@ -67,24 +68,17 @@ const tail = [
 
 describe('the order of a logout', () => {
   it.each([
-    ['the guard: no film lists yet, no callback, credentials kept', {}, false, [...head, ...tail]],
-    [
-      'with film lists, their cache goes seventh',
-      { withFilmLists: true },
-      false,
-      [...head, 'movies.clearCache', ...tail],
-    ],
+    ['the guard: no callback, credentials kept', false, [...head, ...tail]],
     [
       'the settings screen: credentials, then remember-me, then the callback, last',
-      {},
       true,
       [...head, ...tail, 'system.clearUserDataCred', 'system.clearUserSettings', 'callback'],
     ],
-  ])('%s', async (_name, options, fromSettings, expected) => {
+  ])('%s', async (_name, fromSettings, expected) => {
     const calls: string[] = [];
     const helper = fromSettings
-      ? new LogoutHelper(() => void calls.push('callback'), true, recordingRoot(calls, options))
-      : new LogoutHelper(undefined, undefined, recordingRoot(calls, options));
+      ? new LogoutHelper(() => void calls.push('callback'), true, recordingRoot(calls))
+      : new LogoutHelper(undefined, undefined, recordingRoot(calls));
     await helper.logout(() => void calls.push('navigate'));
     expect(calls).toEqual([...expected, 'navigate']);
   });
