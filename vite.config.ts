@@ -1,5 +1,6 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
+import legacy from '@vitejs/plugin-legacy';
 import { fileURLToPath, URL } from 'node:url';
 import { readFileSync } from 'node:fs';
 
@@ -13,10 +14,28 @@ const packageVersion = (): string =>
     }
   ).version;
 
+/** The oldest TV engine served: Tizen 5.0 runs Chromium 63. */
+export const LEGACY_TARGETS = ['chrome >= 63'];
+/** Engines that take the modern build (native modules with dynamic import and import.meta). */
+export const MODERN_TARGETS = ['chrome >= 64', 'safari >= 12', 'firefox >= 67', 'edge >= 79'];
+
+// The container id is written into an inline script of the index page: only an id may go there.
+const checkTagManagerId = (id: string | undefined) => {
+  if (id && !/^GTM-[A-Z0-9]+$/.test(id)) {
+    throw new Error(`BASE_GTM_CONTAINER_ID must look like GTM-XXXXXXX, not ${JSON.stringify(id)}`);
+  }
+};
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), '');
+  checkTagManagerId(env.BASE_GTM_CONTAINER_ID);
   return {
-    plugins: [react()],
+    plugins: [
+      react(),
+      // Old engines get transpiled chunks and the built-ins they lack; newer ones the polyfills
+      // their modern chunks use.
+      legacy({ targets: LEGACY_TARGETS, modernTargets: MODERN_TARGETS, modernPolyfills: true }),
+    ],
     // Kept beside the checkout so several checkouts can share one node_modules.
     cacheDir: '.cache/vite',
     envPrefix: ENV_PREFIX,
@@ -28,6 +47,10 @@ export default defineConfig(({ mode }) => {
         '@store': fileURLToPath(new URL('./src/submodules-store/src', import.meta.url)),
       },
     },
+    build: {
+      // Style sheets are not touched by the legacy chunks: write them for the oldest engine.
+      cssTarget: ['chrome63'],
+    },
     server: {
       host: '127.0.0.1',
       port: Number(env.PORT ?? 5173),
@@ -37,9 +60,6 @@ export default defineConfig(({ mode }) => {
       host: '127.0.0.1',
       port: Number(env.PORT ?? 5173),
       strictPort: true,
-    },
-    build: {
-      target: 'es2017',
     },
   };
 });

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { launchBrowser, openApp, simulator } from './support/browser';
+import { appUrl, launchBrowser, openApp, simulator } from './support/browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -9,13 +9,16 @@ beforeAll(async () => {
 afterAll(() => browser?.close());
 beforeEach(() => simulator.reset());
 
+const path = (url: string) => new URL(url).pathname;
+
 describe('signing in', () => {
   it('signs in with the demo account and stays signed in after a reload', async () => {
-    const page = await openApp(browser);
-    await page.getByLabel('login').fill('12345678');
-    await page.getByLabel('password').fill('123456');
-    await page.getByRole('button', { name: 'Sign in' }).click();
-    await page.getByText('Signed in as 12345678').waitFor();
+    const page = await openApp(browser, '/Login');
+    await page.getByLabel('Subscription number').fill('12345678');
+    await page.getByLabel('Password').fill('123456');
+    await page.getByRole('button', { name: 'Log in' }).click();
+    await page.waitForURL(appUrl('/Home'));
+    await page.getByTestId('header').waitFor();
 
     // The session entry is encrypted: the sid never sits in clear storage.
     const clearStorage = await page.evaluate(() => JSON.stringify({ ...localStorage }));
@@ -24,17 +27,19 @@ describe('signing in', () => {
     expect(clearStorage).not.toContain('"sid"');
 
     await page.reload();
-    await page.getByText('Signed in as 12345678').waitFor();
+    await page.getByTestId('header').waitFor();
+    expect(path(page.url())).toBe('/Home');
     await page.close();
   });
 
   it('shows the server message for a refused login', async () => {
-    const page = await openApp(browser);
-    await page.getByLabel('login').fill('12345678');
-    await page.getByLabel('password').fill('000000');
-    await page.getByRole('button', { name: 'Sign in' }).click();
+    const page = await openApp(browser, '/Login');
+    await page.getByLabel('Subscription number').fill('12345678');
+    await page.getByLabel('Password').fill('000000');
+    await page.getByRole('button', { name: 'Log in' }).click();
     await page.getByRole('alert').waitFor();
-    expect(await page.getByTestId('session-state').textContent()).toBe('Signed out');
+    expect(path(page.url())).toBe('/Login');
+    expect(await page.getByTestId('header').count()).toBe(0);
     await page.close();
   });
 });

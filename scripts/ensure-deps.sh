@@ -5,9 +5,7 @@ cd "$(dirname "$0")/.."
 
 need_npm() {
   [ ! -d node_modules ] && return 0
-  [ ! -f node_modules/.package-lock.json ] && return 0
-  [ package-lock.json -nt node_modules/.package-lock.json ] && return 0
-  return 1
+  ! node scripts/lock-installed.mjs
 }
 
 if need_npm; then

@@ -1,12 +1,15 @@
 import { createRoot } from 'react-dom/client';
 import { initI18n } from '@store/app/providers';
 import { whenRestored } from '@store/shared/persist';
+import { useSetUserAgentAndTvKeyCodes as detectPlatformOnce } from '@/shared/lib/platform';
 import { App } from '@/app';
 import '@/app/styles/index.css';
 
 const start = async () => {
   // Not awaited: screens show their keys until the texts arrive, then draw again.
   void initI18n();
+  // Once, before any key press can arrive; a plain function despite its name.
+  detectPlatformOnce();
   // Stores restore their protected entries asynchronously; screens read them from the first render.
   await whenRestored();
   createRoot(document.getElementById('root')!).render(<App />);

@@ -16,11 +16,15 @@ const findChromium = (): string => {
   throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
 };
 
+// Chromium refuses its sandbox to root; anyone else keeps it.
+const sandboxArgs = () => (process.getuid?.() === 0 ? ['--no-sandbox'] : []);
+
 export const launchBrowser = (): Promise<Browser> =>
   chromium.launch({
     executablePath: findChromium(),
     headless: true,
     args: [
+      ...sandboxArgs(),
       '--autoplay-policy=no-user-gesture-required',
       '--disable-gpu',
       '--disable-quic',
@@ -32,6 +36,8 @@ export const launchBrowser = (): Promise<Browser> =>
   });
 
 export const appUrl = (path = '/') => new URL(path, inject('appUrl')).toString();
+/** The same build served as an engine without modern modules gets it. */
+export const oldEngineAppUrl = (path = '/') => new URL(path, inject('oldEngineAppUrl')).toString();
 export const simUrl = (path = '') => new URL(path, inject('simUrl')).toString();
 
 /** Fault injection and the request log of the simulator, over its control routes. */
@@ -46,8 +52,28 @@ export const simulator = {
   reset: () => fetch(simUrl('__sim/reset'), { method: 'POST' }),
 };
 
-export const openApp = async (browser: Browser, path = '/'): Promise<Page> => {
+/** A page whose interface speaks `language` (the viewer's stored choice; Polish otherwise). */
+export const newPage = async (browser: Browser, language = 'en'): Promise<Page> => {
   const page = await browser.newPage();
+  // Well below the test's own limit, so a missing element fails with its own message.
+  page.setDefaultTimeout(10_000);
+  await page.addInitScript((code) => localStorage.setItem('i18nextLng', code), language);
+  return page;
+};
+
+export const openApp = async (browser: Browser, path = '/', language = 'en'): Promise<Page> => {
+  const page = await newPage(browser, language);
   await page.goto(appUrl(path));
   return page;
+};
+
+/** Signs the demo subscriber in on the login page and waits until the session is stored. */
+export const signIn = async (page: Page, at: (path: string) => string = appUrl) => {
+  await page.goto(at('/Login'));
+  await page.getByLabel('Subscription number').fill('12345678');
+  await page.getByLabel('Password').fill('123456');
+  await page.getByRole('button', { name: 'Log in' }).click();
+  await page.waitForURL(at('/Home'));
+  // The session is written encrypted a moment later; a page load before that finds none.
+  await page.waitForFunction(() => (localStorage.getItem('UserState') ?? '').length > 300);
 };

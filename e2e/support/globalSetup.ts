@@ -1,18 +1,28 @@
+import { resolve } from 'node:path';
 import type { TestProject } from 'vitest/node';
-import { createServer, type ViteDevServer } from 'vite';
+import { build } from 'vite';
 import { startSimulator, type Simulator } from '../../middleware-sim/src/index.ts';
+import { asOldEngine, serveBuild, type StaticServer } from './staticServer.ts';
 
 declare module 'vitest' {
   export interface ProvidedContext {
     appUrl: string;
+    oldEngineAppUrl: string;
     simUrl: string;
   }
 }
 
-let sim: Simulator | undefined;
-let vite: ViteDevServer | undefined;
+// Inside the checkout's cache, which lint and git leave alone.
+const OUT_DIR = resolve('.cache/e2e-build');
 
-/** One simulator and one front end for every journey, each on a free port. */
+let sim: Simulator | undefined;
+let web: StaticServer | undefined;
+let oldEngineWeb: StaticServer | undefined;
+
+/**
+ * One simulator and one production build for every journey: the simulator starts first on a free
+ * port, the build takes its address as build-time keys, and a static server serves the result.
+ */
 export async function setup(project: TestProject) {
   sim = await startSimulator({ port: 0 });
   const origin = sim.url.replace(/\/$/, '');
@@ -21,20 +31,22 @@ export async function setup(project: TestProject) {
     BASE_DOMAIN_URL: origin,
     BASE_DATA_URL: `${origin}/portal`,
     BRIVO_DOMAIN: `${origin}/help`,
+    BASE_GTM_CONTAINER_ID: '',
   });
-  vite = await createServer({
+  await build({
     configFile: 'vite.config.ts',
     logLevel: 'warn',
-    server: { port: 0, strictPort: false, host: '127.0.0.1' },
+    build: { outDir: OUT_DIR, emptyOutDir: true },
   });
-  await vite.listen();
-  const appUrl = vite.resolvedUrls?.local[0];
-  if (!appUrl) throw new Error('the front end did not start');
-  project.provide('appUrl', appUrl);
+  web = await serveBuild(OUT_DIR);
+  oldEngineWeb = await serveBuild(OUT_DIR, asOldEngine);
+  project.provide('appUrl', web.url);
+  project.provide('oldEngineAppUrl', oldEngineWeb.url);
   project.provide('simUrl', sim.url);
 }
 
 export async function teardown() {
-  await vite?.close();
+  await web?.close();
+  await oldEngineWeb?.close();
   await sim?.close();
 }

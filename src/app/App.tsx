@@ -1,8 +1,24 @@
+import { observer } from 'mobx-react-lite';
+import { BrowserRouter } from 'react-router-dom';
 import { StoreProvider, rootStore } from '@store/app/providers';
-import { SessionStatus } from './SessionStatus';
+import { useViewportUnits, useWindowSize } from '@/shared/lib/hooks';
+import { ErrorBoundary } from './providers/ErrorBoundary';
+import { AppRouter, routeConfig } from './providers/router';
+import { ThemeProvider } from './providers/ThemeProvider';
 
-export const App = () => (
-  <StoreProvider value={rootStore}>
-    <SessionStatus />
-  </StoreProvider>
-);
+/** The root component: stores, theme, router, error boundary, then the route tree. */
+export const App = observer(() => {
+  useWindowSize();
+  useViewportUnits();
+  return (
+    <StoreProvider value={rootStore}>
+      <ThemeProvider>
+        <BrowserRouter>
+          <ErrorBoundary>
+            <AppRouter config={routeConfig} />
+          </ErrorBoundary>
+        </BrowserRouter>
+      </ThemeProvider>
+    </StoreProvider>
+  );
+});

@@ -1,8 +1,10 @@
 import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useStore } from '@store/app/providers';
-import { heldSuccess } from '@store/shared/persist';
+import { ConditionalComponentWrapper } from '@store/app/ConditionalComponentWrapper';
+import { heldFailure, heldSuccess } from '@store/shared/persist';
 import { ChannelSettingsItem } from '@/shared/ui/ChannelSettingsItem';
+import { ErrorPage } from '@/shared/ui/ErrorPage';
 import { Skeleton, skeletonPictures } from '@/shared/ui/Skeleton';
 import { ChannelVisibilityChanges } from '../model/ChannelVisibilityChanges';
 import { sendChannelChanges } from '../model/sendChannelChanges';
@@ -25,25 +27,31 @@ export const ChannelsSettings = observer(() => {
   const groups = heldSuccess(holder)?.groups ?? [];
 
   return (
-    <div className={styles.channelsSettings}>
-      <Skeleton src={skeletonPictures.channelsSettings} isOpen={holder?.state === 'pending'} />
-      {groups.map((group) => (
-        <section key={group.id} className={styles.group}>
-          <h3 className={styles.groupName}>{(group.name ?? '').toLowerCase()}</h3>
-          <div className={styles.tiles}>
-            {(group.channels ?? []).map((channel) => (
-              <ChannelSettingsItem
-                key={channel.id}
-                imgUrl={channel.icon}
-                name={channel.name}
-                isHidden={Boolean(Number(channel.hide))}
-                onClick={(isHidden) => changes.report(String(channel.id), isHidden ? 1 : 0)}
-              />
-            ))}
-          </div>
-        </section>
-      ))}
-    </div>
+    <ConditionalComponentWrapper
+      stateError={heldFailure(holder)}
+      states={[channels.state]}
+      errorComponent={ErrorPage}
+    >
+      <div className={styles.channelsSettings}>
+        <Skeleton src={skeletonPictures.channelsSettings} isOpen={holder?.state === 'pending'} />
+        {groups.map((group) => (
+          <section key={group.id} className={styles.group}>
+            <h3 className={styles.groupName}>{(group.name ?? '').toLowerCase()}</h3>
+            <div className={styles.tiles}>
+              {(group.channels ?? []).map((channel) => (
+                <ChannelSettingsItem
+                  key={channel.id}
+                  imgUrl={channel.icon}
+                  name={channel.name}
+                  isHidden={Boolean(Number(channel.hide))}
+                  onClick={(isHidden) => changes.report(String(channel.id), isHidden ? 1 : 0)}
+                />
+              ))}
+            </div>
+          </section>
+        ))}
+      </div>
+    </ConditionalComponentWrapper>
   );
 });
 ChannelsSettings.displayName = 'ChannelsSettings';

@@ -5,11 +5,11 @@ import { useStore } from '@store/app/providers';
 import { ApiErrorCodes, defineSoftid, type BaseFailure } from '@store/shared/api';
 import { awaitHeld, heldSuccess } from '@store/shared/persist';
 import { AppRoutes, RoutePath } from '@/shared/config/routes';
+import { submitGoogleAnalyticEvent } from '@/shared/lib/analytics';
 import { getIsHlsStream } from '@/shared/lib/platform';
 import { MAX_LENGTH_LOGIN, MAX_LENGTH_PASSWORD } from '@/shared/ui/InputWithIcon';
 import { MIN_LENGTH_LOGIN, MIN_LENGTH_LOGIN_TO_SUBMIT } from './constants';
 import { writeLoginCookies } from './loginCookies';
-import { sendLoginEvent } from './sendLoginEvent';
 
 /** Translation keys (namespace "settings") of the two field errors. */
 export const LOGIN_ERROR = 'Incorrect login';
@@ -66,7 +66,8 @@ export const useLogin = () => {
   const succeed = (typed: { login: string; password: string }, softid: string) => {
     system.state.setUserDataCred(typed);
     writeLoginCookies(typed.login, softid);
-    sendLoginEvent();
+    // After the cookies, so the record carries the new identity.
+    submitGoogleAnalyticEvent('login');
     settings.actions.fetchUserSettings();
     system.state.clearCommonError();
     navigate(RoutePath[AppRoutes.MAIN]);

@@ -1,13 +1,4 @@
-import { Suspense, lazy } from 'react';
-import { Loader } from '@/shared/ui/Loader';
+import { Login } from '@/features/Login';
 
-const LoginScreen = lazy(() =>
-  import('@/features/Login').then(({ Login }) => ({ default: Login })),
-);
-
-/** The page of "/Login": the logo shows while the screen's module arrives. */
-export const LoginPage = () => (
-  <Suspense fallback={<Loader />}>
-    <LoginScreen />
-  </Suspense>
-);
+/** The page of "/Login": the one way into the system. */
+export const LoginPage = () => <Login />;

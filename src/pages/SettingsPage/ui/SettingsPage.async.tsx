@@ -1,11 +1,7 @@
-import { Suspense, lazy } from 'react';
 import { Skeleton, skeletonPictures } from '@/shared/ui/Skeleton';
+import { lazyPage } from '@/shared/lib/lazyPage';
 
-const SettingsPageModule = lazy(() => import('./SettingsPage'));
-
-/** The page of "/Settings": its layout picture shows while the module arrives. */
-export const SettingsPage = () => (
-  <Suspense fallback={<Skeleton src={skeletonPictures.settings} isOpen />}>
-    <SettingsPageModule />
-  </Suspense>
+export const SettingsPage = lazyPage(
+  () => import('./SettingsPage').then((module) => module.SettingsPage),
+  <Skeleton src={skeletonPictures.settings} isOpen />,
 );

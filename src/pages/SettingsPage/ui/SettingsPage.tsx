@@ -1,5 +1,4 @@
 import { WidgetSwitcher } from './WidgetSwitcher/WidgetSwitcher';
 
-const SettingsPage = () => <WidgetSwitcher />;
-
-export default SettingsPage;
+/** The page of "/Settings": the control panel, the child lock and the code change. */
+export const SettingsPage = () => <WidgetSwitcher />;

@@ -1,4 +1,5 @@
-import { lazy } from 'react';
+import { lazyPage } from '@/shared/lib/lazyPage';
 
-/** The route's own loading fallback shows while this module arrives. */
-export const TutorialPageAsync = lazy(() => import('./TutorialPage'));
+export const TutorialPageAsync = lazyPage(() =>
+  import('./TutorialPage').then((module) => module.TutorialPage),
+);

@@ -1,5 +1,4 @@
 import { TutorialMain } from './TutorialMain/TutorialMain';
 
-const TutorialPage = () => <TutorialMain />;
-
-export default TutorialPage;
+/** The page of "/Tutorial": the slides on using the remote control. */
+export const TutorialPage = () => <TutorialMain />;

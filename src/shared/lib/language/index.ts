@@ -1,4 +1,5 @@
 export {
+  LanguageTypes,
   LANGUAGE_STORAGE_KEY,
   LanguageLabel,
   getSelectedLanguage,

@@ -8,7 +8,13 @@ export enum LanguageLabel {
   PL = 'Pl',
 }
 
-export type LanguageCode = 'en' | 'pl';
+/** The interface languages; the translation layer loads one file per language and namespace. */
+export enum LanguageTypes {
+  en = 'en',
+  pl = 'pl',
+}
+
+export type LanguageCode = `${LanguageTypes}`;
 
 export const languageCodeByLabel: Readonly<Record<LanguageLabel, LanguageCode>> = {
   [LanguageLabel.EN]: 'en',

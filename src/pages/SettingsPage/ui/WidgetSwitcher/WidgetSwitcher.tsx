@@ -38,7 +38,7 @@ export const WidgetSwitcher = observer(() => {
 
   return (
     <HorizontalContainer>
-      <div className={styles.widgetSwitcher}>
+      <div className={styles.widgetSwitcher} data-testid="settings-page">
         <SettingsNavPanel
           setCurrentSettings={setCurrent}
           selectSetting={current}

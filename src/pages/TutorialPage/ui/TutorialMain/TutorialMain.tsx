@@ -16,7 +16,7 @@ export const TutorialMain = () => {
   const goHome = () => navigate(RoutePath[AppRoutes.MAIN]);
 
   return (
-    <main className={styles.tutorialMain}>
+    <main className={styles.tutorialMain} data-testid="tutorial-page">
       <div className={styles.top}>
         {!isLast && (
           <Button size={ButtonSize.SMALL} onClick={goHome}>

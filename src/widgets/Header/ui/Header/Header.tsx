@@ -31,6 +31,7 @@ export const Header = observer(() => {
     <header
       className={cx(styles.header, OVERLAY_PATHS.includes(pathname) && styles.overlay)}
       data-overlay={OVERLAY_PATHS.includes(pathname) ? 'true' : 'false'}
+      data-testid="header"
     >
       <Navbar
         setInputValue={search.setQuery}

@@ -1,7 +1,8 @@
 import type { RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useLocation, useNavigate } from 'react-router-dom';
+import { useNavigate } from 'react-router-dom';
 import { cx } from '@/shared/lib/classNames';
+import { useGetIsActiveTitle } from '@/shared/lib/navigation';
 import { EmptyButton } from '@/shared/ui/EmptyButton';
 import { LogoSVG } from '@/shared/ui/Icons';
 import { MENU_ENTRIES, pathOfEntry, type RouteType } from '../../model/constants';
@@ -13,12 +14,9 @@ export interface NavbarProps {
   lastQueryRef: RefObject<string | null>;
 }
 
-/** True when the path, without its leading "/", is exactly the word. */
-const isActivePath = (pathname: string, path: string) => pathname.slice(1) === path.slice(1);
-
 export const Navbar = ({ setInputValue, setIsInputActive, lastQueryRef }: NavbarProps) => {
   const { t } = useTranslation('main');
-  const { pathname } = useLocation();
+  const { getIsActiveTitle } = useGetIsActiveTitle();
   const navigate = useNavigate();
 
   // Leaving by the menu ends the search for good: the emptied text leads nowhere.
@@ -36,7 +34,7 @@ export const Navbar = ({ setInputValue, setIsInputActive, lastQueryRef }: Navbar
       </EmptyButton>
       <ul className={styles.entries}>
         {MENU_ENTRIES.map((word) => {
-          const isActive = isActivePath(pathname, pathOfEntry(word));
+          const isActive = getIsActiveTitle(pathOfEntry(word).slice(1));
           return (
             <li key={word}>
               <EmptyButton

@@ -1,9 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useNavigate } from 'react-router-dom';
 import { useStore } from '@store/app/providers';
-import { heldSuccess } from '@store/shared/persist';
+import { ConditionalComponentWrapper } from '@store/app/ConditionalComponentWrapper';
+import { heldFailure, heldSuccess } from '@store/shared/persist';
+import { ErrorPage } from '@/shared/ui/ErrorPage';
 import { VersionTitle } from '@/shared/ui/VersionTitle';
-import { settingsLogout } from '../../model/settingsLogout';
+import { performLogout } from '@/features/logout';
 import { useSettingsChoices } from '../../model/useSettingsChoices';
 import { AccountDetailsViews } from '../AccountDetailsViews/AccountDetailsViews';
 import { SettingsView } from '../SettingsView/SettingsView';
@@ -13,20 +15,30 @@ import styles from './Settings.module.css';
 export const Settings = observer(() => {
   const root = useStore();
   const navigate = useNavigate();
-  const entries = heldSuccess(root.settings.state.getSettings())?.settings;
+  const held = root.settings.state.getSettings();
+  const entries = heldSuccess(held)?.settings;
   const account = heldSuccess(root.user.state.getUser())?.account;
   const sendSettings = useSettingsChoices(entries);
 
+  // A failed settings request shows the error page; its retry drops the failure first.
   return (
-    <div className={styles.settings}>
-      <AccountDetailsViews accountInfo={account} dataEndAccount={account?.packet_expire} />
-      <SettingsView
-        settingsSuccess={entries}
-        sendSettings={sendSettings}
-        logout={() => void settingsLogout(root, navigate)}
-      />
-      <VersionTitle />
-    </div>
+    <ConditionalComponentWrapper
+      stateError={heldFailure(held)}
+      states={[root.settings.state]}
+      errorComponent={ErrorPage}
+    >
+      <div className={styles.settings}>
+        <AccountDetailsViews accountInfo={account} dataEndAccount={account?.packet_expire} />
+        <SettingsView
+          settingsSuccess={entries}
+          sendSettings={sendSettings}
+          logout={() =>
+            performLogout(navigate, () => root.system.state.clearCommonError(), true, root)
+          }
+        />
+        <VersionTitle />
+      </div>
+    </ConditionalComponentWrapper>
   );
 });
 Settings.displayName = 'Settings';

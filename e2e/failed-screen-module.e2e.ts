@@ -1,0 +1,26 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { appUrl, launchBrowser, newPage } from './support/browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser?.close());
+
+describe('a screen module that does not arrive', () => {
+  it('reloads the page five times, then shows the error page and drops the counter', async () => {
+    const page = await newPage(browser);
+    // Both the modern and the old-engine chunk of the login screen.
+    await page.route(/\/assets\/LoginPage-[^/]*\.js$/, (route) => route.abort());
+    let loads = 0;
+    page.on('load', () => {
+      loads += 1;
+    });
+    await page.goto(appUrl('/Login'));
+    await page.getByText('Something Went Wrong').waitFor({ timeout: 20_000 });
+    expect(loads).toBe(6);
+    expect(await page.evaluate(() => localStorage.getItem('reloadAttempts'))).toBeNull();
+    await page.close();
+  });
+});

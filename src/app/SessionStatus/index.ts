@@ -1,1 +1,0 @@
-export { SessionStatus } from './SessionStatus';

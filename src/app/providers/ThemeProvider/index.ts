@@ -1,0 +1,3 @@
+export { ThemeContext } from './ThemeContext';
+export type { ThemeContextProps } from './ThemeContext';
+export { ThemeProvider } from './ThemeProvider';

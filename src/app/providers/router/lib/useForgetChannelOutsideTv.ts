@@ -1,0 +1,20 @@
+import { useEffect } from 'react';
+import { useLocation } from 'react-router-dom';
+import { useStore } from '@store/app/providers';
+import { AppRoutes, RoutePath } from '@/shared/config/routes';
+
+/** The saved group and channel last only while the viewer moves between the TV page and player. */
+export const useForgetChannelOutsideTv = () => {
+  const { pathname } = useLocation();
+  const { widgetSwitcherStore } = useStore();
+  useEffect(() => {
+    if (
+      pathname.startsWith(RoutePath[AppRoutes.CHANNELS]) ||
+      pathname.startsWith(RoutePath[AppRoutes.WATCH_CHANNEL])
+    ) {
+      return;
+    }
+    widgetSwitcherStore.setSaveChannelId(undefined);
+    widgetSwitcherStore.setSaveCurrentCategory('0');
+  }, [pathname, widgetSwitcherStore]);
+};

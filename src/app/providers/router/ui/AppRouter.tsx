@@ -1,0 +1,41 @@
+import { Suspense } from 'react';
+import { Route, Routes } from 'react-router-dom';
+import type { AppRoutes } from '@/shared/config/routes';
+import { SmallSizePlaceHolder } from '@/shared/ui/SmallSizePlaceHolder';
+import type { AppRouteProps } from '../config/routeConfig';
+import { isHeaderRoute } from '../lib/headerRoutes';
+import { useForgetChannelOutsideTv } from '../lib/useForgetChannelOutsideTv';
+import { useSmallPlaceholderShow } from '../lib/useSmallPlaceholderShow';
+import { PageLoader } from './PageLoader';
+import { RequireAuth } from './RequireAuth';
+import { RoutesWithHeader } from './RoutesWithHeader';
+
+const guarded = ({ path, element }: AppRouteProps) => (
+  <Route
+    key={path}
+    path={path}
+    element={
+      <RequireAuth>
+        <Suspense fallback={<PageLoader />}>{element}</Suspense>
+      </RequireAuth>
+    }
+  />
+);
+
+/** The route tree: the menu pages under the header, every other page alone, each guarded. */
+export const AppRouter = ({ config }: { config: Record<AppRoutes, AppRouteProps> }) => {
+  const { isSmallPlaceholderShow } = useSmallPlaceholderShow();
+  useForgetChannelOutsideTv();
+  const routes = Object.values(config);
+  return (
+    <>
+      {isSmallPlaceholderShow && <SmallSizePlaceHolder />}
+      <Routes>
+        <Route element={<RoutesWithHeader />}>
+          {routes.filter((route) => isHeaderRoute(route.path)).map(guarded)}
+        </Route>
+        {routes.filter((route) => !isHeaderRoute(route.path)).map(guarded)}
+      </Routes>
+    </>
+  );
+};

@@ -1,0 +1,1 @@
+export { ChannelsMainPage } from './ui/ChannelsMainPage.async';

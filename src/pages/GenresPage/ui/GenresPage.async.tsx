@@ -1,0 +1,5 @@
+import { lazyPage } from '@/shared/lib/lazyPage';
+
+export const GenresPage = lazyPage(() =>
+  import('./GenresPage').then((module) => module.GenresPage),
+);

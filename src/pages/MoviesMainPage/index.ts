@@ -1,0 +1,1 @@
+export { MoviesMainPage } from './ui/MoviesMainPage.async';

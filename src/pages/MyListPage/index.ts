@@ -1,0 +1,1 @@
+export { MyListPageAsync } from './ui/MyListPage.async';

@@ -1,0 +1,1 @@
+export { NOT_FOUND_PICTURE, NotFoundPage } from './ui/NotFoundPage';

@@ -1,0 +1,1 @@
+export { WatchChannelPage } from './ui/WatchChannelPage.async';

@@ -1,0 +1,1 @@
+export { WatchMoviePage } from './ui/WatchMoviePage.async';

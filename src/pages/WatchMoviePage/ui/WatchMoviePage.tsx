@@ -1,0 +1,4 @@
+import { EmptyPage } from '@/shared/ui/EmptyPage';
+
+/** Drawn empty until its screen is built; its route, guard and frame already work. */
+export const WatchMoviePage = () => <EmptyPage page="watch_movie" />;

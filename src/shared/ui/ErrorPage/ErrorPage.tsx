@@ -1,0 +1,49 @@
+import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { AppRoutes, RoutePath } from '@/shared/config/routes';
+import { browserPage } from '@/shared/lib/browserPage';
+import { Button, ButtonSize, ButtonTheme } from '@/shared/ui/Button';
+import styles from './ErrorPage.module.css';
+
+export const ERROR_PICTURE = '/images/gif/bg_error.gif';
+
+export interface IErrorPageProps {
+  /** Runs before either button reloads, e.g. to drop the failed results that led here. */
+  onClick?: () => void;
+  /** Passed by callers for their own logs; never shown. */
+  errorInfo?: string;
+}
+
+/** The one generic error screen; both buttons start the front end again. */
+export const ErrorPage = memo(({ onClick }: IErrorPageProps) => {
+  const { t } = useTranslation('messages');
+
+  const reload = () => {
+    onClick?.();
+    browserPage.reload();
+  };
+
+  const goHome = () => {
+    onClick?.();
+    browserPage.open(RoutePath[AppRoutes.MAIN]);
+  };
+
+  return (
+    <div className={styles.errorPage} role="alert">
+      <img className={styles.picture} src={ERROR_PICTURE} alt="" />
+      <span className={styles.overlay} />
+      <div className={styles.content}>
+        <p className={styles.message}>{t('Something Went Wrong')}</p>
+        <div className={styles.buttons}>
+          <Button theme={ButtonTheme.BORDER} size={ButtonSize.MEDIUM} onClick={reload}>
+            {t('Reload')}
+          </Button>
+          <Button size={ButtonSize.MEDIUM} onClick={goHome}>
+            {t('Home')}
+          </Button>
+        </div>
+      </div>
+    </div>
+  );
+});
+ErrorPage.displayName = 'ErrorPage';

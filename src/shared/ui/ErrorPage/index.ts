@@ -1,0 +1,2 @@
+export { ERROR_PICTURE, ErrorPage } from './ErrorPage';
+export type { IErrorPageProps } from './ErrorPage';

@@ -1,0 +1,6 @@
+export { ConditionalComponentWrapper } from './ConditionalComponentWrapper';
+export type {
+  ClearableState,
+  ConditionalComponentWrapperProps,
+  ErrorComponentProps,
+} from './ConditionalComponentWrapper';

@@ -1,0 +1,1 @@
+export { getSeriesNumber } from './seriesNumber';

@@ -1,2 +1,0 @@
-export { SmallWindowNotice } from './ui/SmallWindowNotice';
-export { MIN_HEIGHT, MIN_WIDTH, useSmallPlaceholderShow } from './model/useSmallPlaceholderShow';
