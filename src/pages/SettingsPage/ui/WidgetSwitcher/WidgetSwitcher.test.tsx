@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter, Route, Routes } from 'react-router-dom';
@@ -6,6 +6,7 @@ import type { Simulator } from '../../../../../middleware-sim/src/index.ts';
 import { StoreProvider } from '@store/app/providers';
 import type { Channel } from '@store/entities/channels';
 import { heldSuccess } from '@store/shared/persist';
+import { browserPage } from '@/shared/lib/browserPage';
 import { startTestI18n } from '@/test/i18n';
 import { DEMO_LOGIN, DEMO_PASSWORD, startTestSimulator } from '@/test/simulator';
 import { settled, startSignedIn } from '@/test/stores';
@@ -25,8 +26,12 @@ afterAll(() => sim.close());
 
 const DEMO_PARENTAL_CODE = '1234';
 
-const openSettings = async () => {
+const openSettings = async ({
+  waitForOptions = true,
+  prepare,
+}: { waitForOptions?: boolean; prepare?: () => void } = {}) => {
   const { root } = await startSignedIn();
+  prepare?.();
   sim.clearLog();
   const user = userEvent.setup();
   const view = render(
@@ -40,7 +45,7 @@ const openSettings = async () => {
     </StoreProvider>,
   );
   // The page asks for the current values; the drop-downs fill once they are here.
-  await screen.findByRole('button', { name: 'HD' });
+  if (waitForOptions) await screen.findByRole('button', { name: 'HD' });
   return { root, user, view };
 };
 
@@ -160,6 +165,41 @@ describe('Settings control panel', () => {
         .map((entry) => entry.endpoint)
         .slice(-1),
     ).toEqual(['logout']);
+  });
+});
+
+describe('Settings failures', () => {
+  it('shows the error page for a failed settings request; its retry drops the failure first', async () => {
+    const reload = vi.spyOn(browserPage, 'reload').mockImplementation(() => {});
+    const { root, user } = await openSettings({
+      waitForOptions: false,
+      prepare: () => sim.inject('settings', { kind: 'error', code: 5, message: 'Bad value' }),
+    });
+    await screen.findByText('Something Went Wrong');
+    expect(screen.queryByRole('heading', { name: 'Control Panel' })).toBeNull();
+
+    await user.click(screen.getByRole('button', { name: 'Reload Page' }));
+    expect(root.settings.state.getSettings()).toBeNull();
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the control panel for a session-ending code, which the guard deals with', async () => {
+    const { root } = await openSettings({
+      waitForOptions: false,
+      prepare: () => sim.inject('settings', { kind: 'error', code: 11 }),
+    });
+    await waitFor(() => expect(root.system.state.getCommonError()?.error.code).toBe(11));
+    expect(screen.getByRole('heading', { name: 'Control Panel' })).toBeInTheDocument();
+    expect(screen.queryByText('Something Went Wrong')).toBeNull();
+  });
+
+  it('shows the error page in the child lock when the settings channel list fails', async () => {
+    const { user } = await openSettings();
+    sim.inject('channel_list', { kind: 'drop' });
+    await user.click(tab('Child Lock'));
+    await user.type(screen.getByPlaceholderText('Password'), DEMO_PARENTAL_CODE);
+    await user.click(screen.getByRole('button', { name: 'Confirm' }));
+    await screen.findByText('Something Went Wrong');
   });
 });
 
