@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { appUrl, launchBrowser, simulator } from './support/browser';
+import type { Browser, Page } from 'playwright-core';
+import { appUrl, launchBrowser, newPage, signIn, simulator } from './support/browser';
 
 const DEMO_LOGIN = '12345678';
 const DEMO_PASSWORD = '123456';
@@ -16,26 +16,20 @@ beforeEach(() => simulator.reset());
 
 type DataLayerWindow = Window & { dataLayer?: { event?: string }[] };
 
-const open = async (path = '/Login', context?: BrowserContext): Promise<Page> => {
-  const page = await (context ?? browser).newPage();
-  await page.goto(appUrl(path));
-  return page;
-};
-
+const path = (page: Page) => new URL(page.url()).pathname;
 const numberField = (page: Page) => page.getByPlaceholder('Subscription number');
 const passwordField = (page: Page) => page.getByPlaceholder('Password');
 
-const signIn = async (page: Page, password = DEMO_PASSWORD) => {
+const typeAndLogIn = async (page: Page, password = DEMO_PASSWORD) => {
   await numberField(page).fill(DEMO_LOGIN);
   await passwordField(page).fill(password);
   await page.getByRole('button', { name: 'Log in' }).click();
 };
 
-const signedInPage = async (path = '/Home', context?: BrowserContext) => {
-  const page = await open('/Login', context);
+const signedIn = async (at = '/Home') => {
+  const page = await newPage(browser);
   await signIn(page);
-  await page.waitForURL('**/Home');
-  if (path !== '/Home') await page.goto(appUrl(path));
+  if (at !== '/Home') await page.goto(appUrl(at));
   return page;
 };
 
@@ -57,15 +51,17 @@ const choose = async (page: Page, current: string, next: string) => {
   await page.getByRole('button', { name: next, exact: true }).click();
 };
 
-describe('signing in', () => {
-  it('signs in with the demo account and lands on "/Home" with the cookies and one login record', async () => {
-    const page = await open('/Login');
-    await signIn(page);
-    await page.waitForURL('**/Home');
+describe('the login screen', () => {
+  it('signs the demo account in to "/Home" with both cookies and one login record', async () => {
+    const page = await newPage(browser);
+    await page.goto(appUrl('/Login'));
+    await typeAndLogIn(page);
+    await page.waitForURL(appUrl('/Home'));
 
     expect(await cookieNames(page)).toEqual(['user_id', 'user_properties']);
     const userId = (await page.context().cookies()).find((cookie) => cookie.name === 'user_id');
     expect(userId?.value).toBe(`${DEMO_LOGIN}_react_smarttv_other`);
+    expect(userId?.expires ?? 0).toBeGreaterThan(Date.now() / 1000 + 364 * 86_400);
     expect(await loginRecords(page)).toEqual([
       {
         event: 'login',
@@ -73,28 +69,36 @@ describe('signing in', () => {
         user_id: `${DEMO_LOGIN}_react_smarttv_other`,
       },
     ]);
+    expect(await requests('login')).toEqual([
+      `login=${DEMO_LOGIN}&pass=${DEMO_PASSWORD}&softid=react_smarttv_other&userAgent=other&device=apple`,
+    ]);
     await page.close();
   });
 
-  it('opening "/Login" while signed in goes home and changes nothing', async () => {
-    const page = await signedInPage();
+  it('opened while signed in, goes home and changes nothing', async () => {
+    const page = await signedIn();
     const cookies = await page.context().cookies();
+    const stored = await page.evaluate(() => localStorage.getItem('SystemState'));
     await page.goto(appUrl('/Login'));
-    await page.waitForURL('**/Home');
+    await page.waitForURL(appUrl('/Home'));
+    await page.getByTestId('header').waitFor();
+
     expect(await page.context().cookies()).toEqual(cookies);
-    // A fresh page: its data layer holds only what this load pushed.
+    // The data layer of this page load holds no new login.
     expect(await loginRecords(page)).toEqual([]);
     expect(await requests('login')).toHaveLength(1);
+    expect(await page.evaluate(() => localStorage.getItem('SystemState'))).toBe(stored);
     await page.close();
   });
 
   it("shows the server's message for a wrong password for seven seconds and keeps the fields", async () => {
-    const page = await open('/Login');
-    await signIn(page, '000000');
+    const page = await newPage(browser);
+    await page.goto(appUrl('/Login'));
+    await typeAndLogIn(page, '000000');
     const banner = page.getByRole('alert');
     await banner.waitFor();
-    expect(await banner.textContent()).toBe('Wrong login or password');
     const shownAt = Date.now();
+    expect(await banner.textContent()).toBe('Wrong login or password');
 
     await page.waitForTimeout(TOAST_LIFE - 1500);
     expect(await banner.isVisible()).toBe(true);
@@ -102,18 +106,19 @@ describe('signing in', () => {
     expect(Date.now() - shownAt).toBeGreaterThanOrEqual(TOAST_LIFE - 500);
     expect(await numberField(page).inputValue()).toBe(DEMO_LOGIN);
     expect(await passwordField(page).inputValue()).toBe('000000');
-    expect(page.url()).toBe(appUrl('/Login'));
+    expect(path(page)).toBe('/Login');
     await page.close();
   });
 
-  it('with remember-me on, a session-ending code elsewhere leads back to a filled form and its reason', async () => {
-    const page = await signedInPage();
+  it('with remember-me on, a session-ending code elsewhere leads to a refilled form and its reason', async () => {
+    const page = await signedIn();
     await simulator.inject('settings', { kind: 'error', code: 11, message: 'Another client' });
     await page.goto(appUrl('/Settings'));
-    await page.waitForURL('**/Login');
+    await page.waitForURL(appUrl('/Login'));
 
-    await page.getByRole('alert').waitFor();
-    expect(await page.getByRole('alert').textContent()).toBe('Another client');
+    const banner = page.getByRole('alert');
+    await banner.waitFor();
+    expect(await banner.textContent()).toBe('Another client');
     expect(await numberField(page).inputValue()).toBe(DEMO_LOGIN);
     expect(await passwordField(page).inputValue()).toBe(DEMO_PASSWORD);
     expect(await page.getByRole('button', { name: 'Log in' }).isEnabled()).toBe(true);
@@ -121,9 +126,9 @@ describe('signing in', () => {
   });
 });
 
-describe('settings', () => {
-  it('a quality change sends one "settings_set" and shows after a reload', async () => {
-    const page = await signedInPage('/Settings');
+describe('the settings screen', () => {
+  it('sends one "settings_set" for a quality change, which shows after a reload', async () => {
+    const page = await signedIn('/Settings');
     await choose(page, 'HD', 'Full HD');
     await expect.poll(() => requests('settings_set')).toEqual(['var=bitrate&val=3000']);
 
@@ -133,13 +138,21 @@ describe('settings', () => {
     await page.close();
   });
 
-  it('the language switch changes the texts at once and survives a reload', async () => {
-    const page = await signedInPage('/Settings');
-    await page.getByRole('tab', { name: 'Control Panel' }).waitFor();
+  it('switches the language at once, without a request, and keeps it across a reload', async () => {
+    const page = await browser.newPage();
+    page.setDefaultTimeout(10_000);
+    // English to sign in, and from then on whatever the viewer chose.
+    await page.addInitScript(() => {
+      if (!localStorage.getItem('i18nextLng')) localStorage.setItem('i18nextLng', 'en');
+    });
+    await signIn(page);
+    await page.goto(appUrl('/Settings'));
+    await page.getByRole('button', { name: 'HD', exact: true }).waitFor();
     const before = (await simulator.log()).length;
     await choose(page, 'Eng', 'Pl');
     await page.getByRole('tab', { name: 'Panel sterowania' }).waitFor();
     expect(await page.getByRole('button', { name: 'Wyloguj się' }).count()).toBe(1);
+    expect(await page.getByRole('button', { name: 'Moja lista' }).count()).toBe(1);
     expect((await simulator.log()).length).toBe(before);
 
     await page.reload();
@@ -149,8 +162,8 @@ describe('settings', () => {
     await page.close();
   });
 
-  it('the child lock refuses a wrong code, accepts the right one, and hides a channel from the list', async () => {
-    const page = await signedInPage('/Settings');
+  it('the child lock refuses a wrong code, accepts the right one and hides a channel from the list', async () => {
+    const page = await signedIn('/Settings');
     await page.getByRole('tab', { name: 'Child Lock' }).click();
     const code = page.getByPlaceholder('Password');
 
@@ -159,18 +172,21 @@ describe('settings', () => {
     await page.getByRole('alert').filter({ hasText: 'Invalid Code' }).waitFor();
     expect(await page.getByRole('tab', { name: 'Change code' }).count()).toBe(0);
 
+    // Enter in the one code field neither reloads the page nor sends the code.
+    await page.evaluate(() => Object.assign(window, { sameDocument: true }));
     await code.fill(DEMO_PARENTAL_CODE);
     await code.press('Enter');
-    // Enter neither reloads the page nor sends the code.
-    expect(await page.getByRole('heading', { name: 'Enter parental code' }).isVisible()).toBe(
+    await page.waitForTimeout(300);
+    expect(await page.evaluate(() => (window as { sameDocument?: boolean }).sameDocument)).toBe(
       true,
     );
+    expect(await requests('vod_manage')).toHaveLength(1);
+
     await page.getByRole('button', { name: 'Confirm' }).click();
     await page.getByRole('tab', { name: 'Change code' }).waitFor();
     await page.getByRole('heading', { name: 'general' }).waitFor();
 
-    const tile = page.getByRole('button', { name: 'Brivo Jeden', exact: true }).first();
-    const channelId = '101';
+    const tile = page.getByRole('button', { name: 'Brivo Jeden', exact: true });
     await tile.click();
     expect(await tile.getAttribute('aria-pressed')).toBe('true');
 
@@ -183,31 +199,79 @@ describe('settings', () => {
       groups: { channels: { id: string }[] }[];
     };
     const ids = list.groups.flatMap((group) => group.channels.map((channel) => channel.id));
-    expect(ids).not.toContain(channelId);
+    expect(ids).not.toContain('101');
     expect(ids).toContain('102');
     expect(await requests('rule')).toEqual([
-      `cmd=hide_channel&protect_code=${DEMO_PARENTAL_CODE}&cid=${channelId}`,
+      `cmd=hide_channel&protect_code=${DEMO_PARENTAL_CODE}&cid=101`,
     ]);
+
+    // Back in the child lock, the tile shows what the middleware now holds.
+    await page.getByRole('tab', { name: 'Child Lock' }).click();
+    await page.getByRole('heading', { name: 'general' }).waitFor();
+    await expect.poll(() => tile.getAttribute('aria-pressed')).toBe('true');
     await page.close();
   });
 
-  it('logout with confirmation returns to "/Login" and browser Back does not return', async () => {
-    const page = await signedInPage('/Settings');
+  it('logs out after the confirmation to "/Login", and browser Back does not return', async () => {
+    const page = await signedIn('/Settings');
     await page.getByRole('button', { name: 'Log out' }).click();
     const dialog = page.getByRole('dialog');
     await dialog.getByRole('button', { name: 'Cancel' }).click();
-    expect(page.url()).toBe(appUrl('/Settings'));
+    expect(path(page)).toBe('/Settings');
+    expect(await requests('logout')).toEqual([]);
 
-    await page.getByRole('button', { name: 'Log out' }).click();
+    // The window's content stays drawn while it fades out: the page's button comes first.
+    await page.getByRole('button', { name: 'Log out' }).first().click();
     await dialog.getByRole('button', { name: 'Log out' }).click();
-    await page.waitForURL('**/Login');
+    await page.waitForURL(appUrl('/Login'));
     expect(await cookieNames(page)).toEqual([]);
     expect(await numberField(page).inputValue()).toBe('');
+    expect(await requests('logout')).toHaveLength(1);
 
     await page.goBack();
-    await page.waitForTimeout(300);
-    expect(page.url()).not.toBe(appUrl('/Settings'));
     await numberField(page).waitFor();
+    expect(path(page)).toBe('/Login');
     await page.close();
+  });
+});
+
+describe('the remote-control Back key', () => {
+  it.each([
+    [
+      'Tizen',
+      'Mozilla/5.0 (SMART-TV; LINUX; Tizen 6.0) AppleWebKit/537.36 (KHTML, like Gecko) 76.0.3809.146/6.0 TV Safari/537.36',
+      'tizen',
+      10009,
+    ],
+    [
+      'webOS',
+      'Mozilla/5.0 (Web0S; Linux/SmartTV) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/79.0.3945.79 Safari/537.36 WebAppManager',
+      'webos',
+      461,
+    ],
+  ])('on %s leaves the film player for its return route', async (_name, userAgent, kind, code) => {
+    const context = await browser.newContext({ userAgent });
+    const page = await context.newPage();
+    page.setDefaultTimeout(10_000);
+    await page.addInitScript(() => localStorage.setItem('i18nextLng', 'en'));
+    await signIn(page);
+    expect((await requests('login'))[0]).toContain(
+      `softid=react_smarttv_${kind}&userAgent=${kind}`,
+    );
+
+    await page.goto(appUrl('/Watch_movie/17'));
+    await page.getByTestId('empty-page').waitFor();
+    // A real key press as the remote sends it: only its key code names it.
+    const cdp = await context.newCDPSession(page);
+    for (const type of ['rawKeyDown', 'keyUp'] as const) {
+      await cdp.send('Input.dispatchKeyEvent', {
+        type,
+        windowsVirtualKeyCode: code,
+        nativeVirtualKeyCode: code,
+      });
+    }
+    await page.waitForURL(appUrl('/Home'));
+    await page.getByTestId('header').waitFor();
+    await context.close();
   });
 });
