@@ -38,7 +38,15 @@ export const useFavorites = (
   const favoriteHandlerByChannelId = useCallback(
     async (channelId: string | undefined) => {
       if (!channelId) return;
-      const held = favoriteList?.find((item) => item.channel_id === channelId);
+      let known = favoriteList;
+      if (!known) {
+        // Without the places a new favourite would overwrite place 1.
+        await favorites.actions.fetchAndSaveFavList();
+        known = favorites.state.getFavorites()?.success?.favorites;
+        if (!known) return;
+        setFavoriteList(known);
+      }
+      const held = known.find((item) => item.channel_id === channelId);
       if (held) {
         const saved = await favorites.actions.setFavoriteItem({
           place: held.place,
@@ -48,7 +56,7 @@ export const useFavorites = (
           setFavoriteList((list) => list?.filter((item) => item.channel_id !== channelId));
         }
       } else {
-        const place = String(getFirstFreeChannelFavoriteIndex(favoriteList ?? []));
+        const place = String(getFirstFreeChannelFavoriteIndex(known));
         const saved = await favorites.actions.setFavoriteItem({ place, cid: channelId });
         if (saved) {
           // With all places held the middleware replaces place 12; the next copy shows it.

@@ -14,7 +14,11 @@ export const ChannelsPageWidgetSwitcher = observer(() => {
   }, [widgetSwitcherStore]);
 
   return (
-    <div className={styles.page} data-widget={widgetSwitcherStore.getCurrentWidget() ?? ''}>
+    <div
+      className={styles.page}
+      data-testid="tv-page"
+      data-widget={widgetSwitcherStore.getCurrentWidget() ?? ''}
+    >
       <Channels />
     </div>
   );

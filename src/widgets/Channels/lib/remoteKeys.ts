@@ -69,3 +69,9 @@ export const cardsIn = (root: ParentNode): HTMLElement[] =>
 
 export const isSameRow = (a: HTMLElement, b: HTMLElement) =>
   Math.abs(a.getBoundingClientRect().top - b.getBoundingClientRect().top) <= 1;
+
+/** The favourite key: the remote's colour key of that name, or "f" on a keyboard. */
+export const isFavoriteKey = (event: KeyboardEvent | React.KeyboardEvent): boolean => {
+  const native = 'nativeEvent' in event ? event.nativeEvent : event;
+  return event.key === 'f' || event.key === 'F' || isTvKey(native, 'KEY_DEBUG_SET_FAVOURITES');
+};

@@ -44,7 +44,10 @@ export const Channels = observer(() => {
   const groupsRef = useRef<HTMLDivElement>(null);
   const blocks = useRef(new Map<string, HTMLElement | null>());
 
-  const { favoriteList, updateFavoriteList } = useFavorites(listSuccess, setGroups);
+  const { favoriteList, updateFavoriteList, favoriteHandlerByChannelId } = useFavorites(
+    listSuccess,
+    setGroups,
+  );
   const { watchChannel } = useWatchChannel({ isLiveMetadata: true, currentCategory: categoryName });
   useUpdateChannels(updateFavoriteList);
 
@@ -144,7 +147,11 @@ export const Channels = observer(() => {
     }
   }, [selected]);
 
-  const onKeyDown = useChannelsKeys(listRef, groupsRef, savedGroup, jumpToGroup);
+  const toggleFavorite = useCallback(
+    (channelId: string) => void favoriteHandlerByChannelId(channelId),
+    [favoriteHandlerByChannelId],
+  );
+  const onKeyDown = useChannelsKeys(listRef, groupsRef, savedGroup, jumpToGroup, toggleFavorite);
 
   const isPending = isLiveHeldRequest(list) && list.state === 'pending';
   const isEmpty = Array.isArray(allChannels) && allChannels.length === 0;

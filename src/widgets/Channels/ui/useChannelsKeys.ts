@@ -3,7 +3,14 @@ import { useNavigate } from 'react-router-dom';
 import { AppRoutes, RoutePath } from '@/shared/config/routes';
 import { isBackKey } from '@/shared/lib/navigation';
 import { scrollToCenter } from '@/shared/lib/scroll';
-import { arrowOf, cardsIn, isRemoteOk, isSameRow, nextCard } from '../lib/remoteKeys';
+import {
+  arrowOf,
+  cardsIn,
+  isFavoriteKey,
+  isRemoteOk,
+  isSameRow,
+  nextCard,
+} from '../lib/remoteKeys';
 
 const focusCard = (container: HTMLElement | null, card: HTMLElement | undefined) => {
   if (!card) return false;
@@ -30,6 +37,7 @@ export const useChannelsKeys = (
   groupsRef: RefObject<HTMLDivElement | null>,
   savedGroup: string,
   jumpToGroup: (groupId: string, behavior?: 'smooth' | 'instant') => void,
+  toggleFavorite: (channelId: string) => void,
 ) => {
   const navigate = useNavigate();
 
@@ -67,12 +75,17 @@ export const useChannelsKeys = (
         if (!focusCard(listRef.current, target) && direction === 'up') focusHeader();
         return;
       }
+      if (isFavoriteKey(event)) {
+        event.preventDefault();
+        toggleFavorite((card.dataset.channelId ?? '').split('_')[0] ?? '');
+        return;
+      }
       if (isBackKey(event.nativeEvent)) {
         event.preventDefault();
         focusSavedGroup();
       }
     },
-    [listRef, focusSavedGroup],
+    [listRef, focusSavedGroup, toggleFavorite],
   );
 
   const onGroupsKey = useCallback(

@@ -100,7 +100,7 @@ describe('the route table', () => {
 
   it.each([
     ['/Home', true],
-    ['/TV', true],
+    ['/TV', true, 'tv-page'],
     ['/Films', true],
     ['/Films/Komedia', true],
     ['/Search', true],
@@ -109,13 +109,24 @@ describe('the route table', () => {
     ['/Watch_channel/101', false],
     ['/Watch_movie/17', false],
     ['/Tutorial', false],
-  ])('draws %s with the header: %s, and its page, never the not-found page', async (at, header) => {
-    holdSession();
-    draw(at);
-    await screen.findByTestId('empty-page');
-    expect(screen.queryAllByTestId('header')).toHaveLength(header ? 1 : 0);
-    expect(screen.queryByTestId('not-found-page')).not.toBeInTheDocument();
-  });
+  ])(
+    'draws %s with the header: %s, and its page, never the not-found page',
+    async (at, header, page = 'empty-page') => {
+      holdSession();
+      draw(at);
+      // The TV page module is the largest of them; a loaded machine needs longer for it.
+      await screen.findByTestId(page, {}, { timeout: 5000 });
+      expect(screen.queryAllByTestId('header')).toHaveLength(header ? 1 : 0);
+      expect(screen.queryByTestId('not-found-page')).not.toBeInTheDocument();
+      // The TV page asks for its channels; the answer must not reach the next case's store.
+      if (page === 'tv-page') {
+        await vi.waitFor(() => expect(root.channels.state.getList()?.state).toBe('fulfilled'), {
+          timeout: 5000,
+        });
+        await settled();
+      }
+    },
+  );
 
   it('shows the not-found page alone for an unknown path of a signed-in viewer', async () => {
     holdSession();
