@@ -29,6 +29,10 @@ const openTv = async () => {
   return page;
 };
 
+/** Jumps to a group, so its block draws its cards. */
+const showGroup = (page: Page, groupId: string) =>
+  page.locator(`[data-group-id="${groupId}"]`).click();
+
 const isInView = (page: Page, marker: string) =>
   card(page, marker).evaluate((element) => {
     const list = element.closest('[data-testid="channel-list"]')!.getBoundingClientRect();
@@ -59,29 +63,30 @@ describe('the TV page', () => {
 
   it('adds and removes a favourite with the favourite key; both survive a reload', async () => {
     const page = await openTv();
-    await card(page, '205_2').focus();
+    await card(page, '105_1').focus();
     await page.keyboard.press('f');
-    await card(page, '205_0').waitFor();
+    await card(page, '105_0').waitFor();
     await expect
       .poll(async () => (await simulator.log()).filter((e) => e.endpoint === 'favorites').length)
       .toBeGreaterThan(0);
     await page.reload();
-    await card(page, '205_0').waitFor();
+    await card(page, '105_0').waitFor();
 
-    await card(page, '205_0').focus();
+    await card(page, '105_0').focus();
     await page.keyboard.press('f');
-    await card(page, '205_0').waitFor({ state: 'detached' });
+    await card(page, '105_0').waitFor({ state: 'detached' });
     await expect
       .poll(async () => (await simulator.log()).filter((e) => e.endpoint === 'favorites').length)
       .toBeGreaterThan(1);
     await page.reload();
     await card(page, '101_0').waitFor();
-    expect(await card(page, '205_0').count()).toBe(0);
+    expect(await card(page, '105_0').count()).toBe(0);
     await page.close();
   });
 
   it('Enter on a channel opens its watch page with the description written; Back scrolls back to it', async () => {
     const page = await openTv();
+    await showGroup(page, '6');
     await card(page, '620_6').focus();
     await page.keyboard.press('Enter');
     await page.waitForURL(appUrl('/Watch_channel/620'));
@@ -98,6 +103,7 @@ describe('the TV page', () => {
 
   it('asks for the parental code before a protected channel: a wrong code is refused, the right one opens it', async () => {
     const page = await openTv();
+    await showGroup(page, '2');
     await card(page, '228_2').focus();
     await page.keyboard.press('Enter');
     await page.getByRole('heading', { name: 'Enter parental code' }).waitFor();

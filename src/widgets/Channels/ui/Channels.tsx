@@ -16,7 +16,7 @@ import { useUpdateChannels } from '@/features/updateChannels';
 import { useWatchChannel } from '@/features/watchChannel';
 import { buildGroups, findActiveGroup } from '../lib/buildGroups';
 import { cardsIn } from '../lib/remoteKeys';
-import { RenderChannelList } from './RenderChannelList';
+import { ChannelBlock } from './ChannelBlock';
 import { RenderGroupList, type BehaviorForScroll } from './RenderGroupList';
 import { useChannelsKeys } from './useChannelsKeys';
 import styles from './Channels.module.css';
@@ -43,6 +43,15 @@ export const Channels = observer(() => {
   const listRef = useRef<HTMLDivElement>(null);
   const groupsRef = useRef<HTMLDivElement>(null);
   const blocks = useRef(new Map<string, HTMLElement | null>());
+  const [listElement, setListElement] = useState<HTMLDivElement | null>(null);
+  const setListRef = useCallback((element: HTMLDivElement | null) => {
+    listRef.current = element;
+    setListElement(element);
+  }, []);
+  const register = useCallback((groupId: string, element: HTMLElement | null) => {
+    blocks.current.set(groupId, element);
+  }, []);
+  const savedMarkerGroup = widgetSwitcherStore.getSaveChannelId()?.split('_')[1];
 
   const { favoriteList, updateFavoriteList, favoriteHandlerByChannelId } = useFavorites(
     listSuccess,
@@ -178,26 +187,19 @@ export const Channels = observer(() => {
             )}
             <div
               className={styles.list}
-              ref={listRef}
+              ref={setListRef}
               onScroll={onScroll}
               data-testid="channel-list"
             >
-              {groups.map((group) => (
-                <section
+              {groups.map((group, index) => (
+                <ChannelBlock
                   key={group.id}
-                  className={styles.block}
-                  data-id={group.id}
-                  ref={(element) => {
-                    blocks.current.set(group.id, element);
-                  }}
-                >
-                  <RenderChannelList
-                    channels={group.channels}
-                    groupId={group.id}
-                    groupName={group.name}
-                    onClick={onClickChannel}
-                  />
-                </section>
+                  group={group}
+                  root={listElement}
+                  isForced={index === 0 || group.id === savedGroup || group.id === savedMarkerGroup}
+                  register={register}
+                  onClick={onClickChannel}
+                />
               ))}
             </div>
           </div>
