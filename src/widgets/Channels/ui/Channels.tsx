@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { observer } from 'mobx-react-lite';
 import { useStore } from '@store/app/providers';
 import { ConditionalComponentWrapper } from '@store/app/ConditionalComponentWrapper';
@@ -160,7 +161,24 @@ export const Channels = observer(() => {
     (channelId: string) => void favoriteHandlerByChannelId(channelId),
     [favoriteHandlerByChannelId],
   );
-  const onKeyDown = useChannelsKeys(listRef, groupsRef, savedGroup, jumpToGroup, toggleFavorite);
+  const [revealedGroup, setRevealedGroup] = useState<string>();
+  const revealNeighbour = useCallback(
+    (groupId: string, step: 1 | -1) => {
+      const next = groups[groups.findIndex((group) => group.id === groupId) + step];
+      if (!next || next.id === revealedGroup) return false;
+      flushSync(() => setRevealedGroup(next.id));
+      return true;
+    },
+    [groups, revealedGroup],
+  );
+  const onKeyDown = useChannelsKeys(
+    listRef,
+    groupsRef,
+    savedGroup,
+    jumpToGroup,
+    toggleFavorite,
+    revealNeighbour,
+  );
 
   const isPending = isLiveHeldRequest(list) && list.state === 'pending';
   const isEmpty = Array.isArray(allChannels) && allChannels.length === 0;
@@ -196,7 +214,12 @@ export const Channels = observer(() => {
                   key={group.id}
                   group={group}
                   root={listElement}
-                  isForced={index === 0 || group.id === savedGroup || group.id === savedMarkerGroup}
+                  isForced={
+                    index === 0 ||
+                    group.id === savedGroup ||
+                    group.id === savedMarkerGroup ||
+                    group.id === revealedGroup
+                  }
                   register={register}
                   onClick={onClickChannel}
                 />

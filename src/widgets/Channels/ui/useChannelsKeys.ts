@@ -38,6 +38,8 @@ export const useChannelsKeys = (
   savedGroup: string,
   jumpToGroup: (groupId: string, behavior?: 'smooth' | 'instant') => void,
   toggleFavorite: (channelId: string) => void,
+  /** Draws the neighbouring block at once; false when there is none. */
+  revealNeighbour: (groupId: string, step: 1 | -1) => boolean,
 ) => {
   const navigate = useNavigate();
 
@@ -66,8 +68,15 @@ export const useChannelsKeys = (
       const direction = arrowOf(event);
       if (direction) {
         event.preventDefault();
-        const cards = cardsIn(listRef.current ?? document);
-        const target = nextCard(cards, card, direction);
+        let target = nextCard(cardsIn(listRef.current ?? document), card, direction);
+        // Held keys can outrun the drawing of the next block: draw it now.
+        if (
+          !target &&
+          (direction === 'up' || direction === 'down') &&
+          revealNeighbour(card.dataset.parentGroupId ?? '', direction === 'down' ? 1 : -1)
+        ) {
+          target = nextCard(cardsIn(listRef.current ?? document), card, direction);
+        }
         if (direction === 'left' && (!target || !isSameRow(target, card))) {
           focusSavedGroup();
           return;
@@ -85,7 +94,7 @@ export const useChannelsKeys = (
         focusSavedGroup();
       }
     },
-    [listRef, focusSavedGroup, toggleFavorite],
+    [listRef, focusSavedGroup, toggleFavorite, revealNeighbour],
   );
 
   const onGroupsKey = useCallback(
