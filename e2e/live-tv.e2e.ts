@@ -61,6 +61,15 @@ describe('the TV page', () => {
     await page.close();
   });
 
+  it('a held arrow key runs on into the next group, whose block was not drawn yet', async () => {
+    const page = await openTv();
+    await card(page, '101_1').focus();
+    // Eleven rows of the first group, then on: no wait between the presses.
+    for (let i = 0; i < 14; i += 1) await page.keyboard.press('ArrowDown', { delay: 0 });
+    await expect.poll(async () => (await focused(page)).parent).toBe('2');
+    await page.close();
+  });
+
   it('adds and removes a favourite with the favourite key; both survive a reload', async () => {
     const page = await openTv();
     await card(page, '105_1').focus();
