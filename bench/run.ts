@@ -44,9 +44,13 @@ const main = async () => {
     await page.addInitScript(() => {
       localStorage.setItem('i18nextLng', 'en');
       // The first card's arrival, counted from the start of the navigation.
+      const marks = window as unknown as { firstCards?: number; firstPage?: number };
       new MutationObserver((_, observer) => {
+        if (marks.firstPage === undefined && document.querySelector('[data-testid="tv-page"]')) {
+          marks.firstPage = performance.now();
+        }
         if (document.querySelector('[data-channel-id]')) {
-          (window as unknown as { firstCards: number }).firstCards = performance.now();
+          marks.firstCards = performance.now();
           observer.disconnect();
         }
       }).observe(document, { childList: true, subtree: true });
@@ -59,12 +63,18 @@ const main = async () => {
     await page.waitForFunction(() => (localStorage.getItem('UserState') ?? '').length > 300);
 
     const loads: number[] = [];
+    const pages: number[] = [];
+    const scripts: number[] = [];
     for (let i = 0; i < LOADS; i += 1) {
       await page.goto(at('/TV'));
       await page.waitForFunction(() => (window as unknown as { firstCards?: number }).firstCards);
-      loads.push(
-        await page.evaluate(() => (window as unknown as { firstCards: number }).firstCards),
-      );
+      const marks = await page.evaluate(() => ({
+        ...(window as unknown as { firstCards: number; firstPage: number }),
+        loaded: performance.getEntriesByType('navigation')[0]?.toJSON().domContentLoadedEventEnd,
+      }));
+      loads.push(marks.firstCards);
+      pages.push(marks.firstPage);
+      scripts.push(Number(marks.loaded));
     }
     await page.waitForSelector('[data-channel-id]');
     await page.waitForFunction(() =>
@@ -86,6 +96,10 @@ const main = async () => {
     console.log(
       `First cards after navigation to /TV (goal 300 ms): median ${ms(percentile(loads, 0.5))}, ` +
         `worst ${ms(Math.max(...loads))} over ${LOADS} loads`,
+    );
+    console.log(
+      `  of which: scripts loaded (DOMContentLoaded) ${ms(percentile(scripts, 0.5))}, ` +
+        `TV page drawn ${ms(percentile(pages, 0.5))}`,
     );
     console.log(
       `Arrow key to focus (goal under 16 ms median): median ${ms(percentile(delays, 0.5))}, ` +

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { observer } from 'mobx-react-lite';
 import { useStore } from '@store/app/providers';
@@ -44,10 +44,19 @@ export const Channels = observer(() => {
   const listRef = useRef<HTMLDivElement>(null);
   const groupsRef = useRef<HTMLDivElement>(null);
   const blocks = useRef(new Map<string, HTMLElement | null>());
-  const [listElement, setListElement] = useState<HTMLDivElement | null>(null);
-  const setListRef = useCallback((element: HTMLDivElement | null) => {
-    listRef.current = element;
-    setListElement(element);
+  // Blocks within one screen of the visible part, as a key that only changes with them.
+  const [nearGroups, setNearGroups] = useState('');
+  const measureNear = useCallback(() => {
+    const container = listRef.current;
+    if (!container) return;
+    const box = container.getBoundingClientRect();
+    const near: string[] = [];
+    blocks.current.forEach((block, id) => {
+      if (!block) return;
+      const { top, bottom } = block.getBoundingClientRect();
+      if (bottom > box.top - box.height && top < box.bottom + box.height) near.push(id);
+    });
+    setNearGroups(`,${near.join(',')},`);
   }, []);
   const register = useCallback((groupId: string, element: HTMLElement | null) => {
     blocks.current.set(groupId, element);
@@ -102,7 +111,10 @@ export const Channels = observer(() => {
     [widgetSwitcherStore],
   );
 
+  useLayoutEffect(measureNear, [groups, measureNear]);
+
   const onScroll = () => {
+    measureNear();
     const container = listRef.current;
     if (!container) return;
     const boxes = new Map<string, { top: number; bottom: number }>();
@@ -205,7 +217,7 @@ export const Channels = observer(() => {
             )}
             <div
               className={styles.list}
-              ref={setListRef}
+              ref={listRef}
               onScroll={onScroll}
               data-testid="channel-list"
             >
@@ -213,8 +225,8 @@ export const Channels = observer(() => {
                 <ChannelBlock
                   key={group.id}
                   group={group}
-                  root={listElement}
-                  isForced={
+                  isDrawn={
+                    nearGroups.includes(`,${group.id},`) ||
                     index === 0 ||
                     group.id === savedGroup ||
                     group.id === savedMarkerGroup ||
