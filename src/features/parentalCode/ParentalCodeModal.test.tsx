@@ -87,4 +87,20 @@ describe('ParentalCodeModal', () => {
     await screen.findByText('Password should be 6 numbers only');
     expect(checks()).toBe(0);
   });
+
+  it('is usable from a remote: the field takes the focus, arrows reach the buttons, Back closes', async () => {
+    const { onClose } = draw();
+    const field = screen.getByLabelText('Password');
+    await waitFor(() => expect(field).toHaveFocus());
+    await userEvent.keyboard('{ArrowDown}');
+    expect(screen.getByRole('button', { name: 'show' })).toHaveFocus();
+    await userEvent.keyboard('{ArrowDown}');
+    expect(screen.getByRole('button', { name: 'Confirm' })).toHaveFocus();
+    await userEvent.keyboard('{ArrowDown}');
+    expect(screen.getByRole('button', { name: 'Cancel' })).toHaveFocus();
+    await userEvent.keyboard('{ArrowUp}{ArrowUp}{ArrowUp}');
+    expect(field).toHaveFocus();
+    await userEvent.keyboard('{ArrowDown}{Backspace}');
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
 });
