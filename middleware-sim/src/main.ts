@@ -26,6 +26,8 @@ async function main(): Promise<void> {
     parentalCode: envText('SIM_PARENTAL_CODE'),
     // The same key the front end is built with, unless the simulator is given its own.
     portalKey: envText('SIM_PORTAL_KEY') ?? envText('BASE_SMART_TV_KEY'),
+    channelCount:
+      envText('SIM_CHANNEL_COUNT') === undefined ? undefined : Number(envText('SIM_CHANNEL_COUNT')),
   });
   console.log(`Middleware simulator listening on ${simulator.url}`);
 

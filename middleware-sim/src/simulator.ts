@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { CONTROL_PREFIX, handleControl } from './control';
 import { endpointTable } from './endpoints';
+import { configureLineUp } from './data/channels';
 import { ErrorCode, errorBody } from './errors';
 import { FaultBook, RequestLog } from './faults';
 import { helpPage } from './help';
@@ -22,6 +23,7 @@ export const DEFAULT_HOST = '127.0.0.1';
 const NOT_JSON_BODY = '<html><body><h1>502 Bad Gateway</h1></body></html>';
 
 export async function startSimulator(options: SimOptions = {}): Promise<Simulator> {
+  configureLineUp(options.channelCount);
   const host = options.host ?? DEFAULT_HOST;
   const now = options.now ?? Date.now;
   const config: SimConfig = {

@@ -20,6 +20,8 @@ export interface SimOptions {
   now?: () => number;
   /** Key of the portal's renewal digest (the front end's BASE_SMART_TV_KEY); none refuses renewal. */
   portalKey?: string;
+  /** Serve this many channels in 20 groups instead of the standard line-up (whole process). */
+  channelCount?: number;
 }
 
 export interface SimLogEntry {

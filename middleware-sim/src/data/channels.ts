@@ -101,10 +101,17 @@ const plans: GroupPlan[] = [
   },
 ];
 
-function buildLineUp(): { groups: GroupDef[]; channels: ChannelDef[] } {
+/** The standard line-up, or `count` channels spread over the plans taken twice (20 groups). */
+function buildLineUp(count?: number): { groups: GroupDef[]; channels: ChannelDef[] } {
   const groups: GroupDef[] = [];
   const channels: ChannelDef[] = [];
-  plans.forEach((plan, groupIndex) => {
+  const used = count === undefined ? plans : [...plans, ...plans];
+  const each = count === undefined ? undefined : Math.min(99, Math.ceil(count / used.length));
+  let left = count ?? Infinity;
+  used.forEach((standard, groupIndex) => {
+    const size = Math.min(each ?? standard.count, left);
+    left -= size;
+    const plan = { ...standard, count: size };
     const group: GroupDef = { id: String(groupIndex + 1), name: plan.name, color: plan.color };
     groups.push(group);
     for (let k = 0; k < plan.count; k += 1) {
@@ -128,12 +135,26 @@ function buildLineUp(): { groups: GroupDef[]; channels: ChannelDef[] } {
   return { groups, channels };
 }
 
-const lineUp = buildLineUp();
+const standardLineUp = buildLineUp();
 
-export const channelGroups: readonly GroupDef[] = lineUp.groups;
-export const allChannels: readonly ChannelDef[] = lineUp.channels;
+export let channelGroups: readonly GroupDef[] = standardLineUp.groups;
+export let allChannels: readonly ChannelDef[] = standardLineUp.channels;
 
-const byId = new Map(allChannels.map((channel) => [channel.id, channel]));
+let byId = new Map(allChannels.map((channel) => [channel.id, channel]));
+
+/**
+ * Replaces the line-up of this process: `count` channels in 20 groups (at most 1980), or the
+ * standard one without a count. Used for measuring the front end against a large list.
+ */
+export function configureLineUp(count?: number): void {
+  if (count !== undefined && (!Number.isInteger(count) || count < 1 || count > 1980)) {
+    throw new Error(`channelCount must be 1 to 1980, not ${count}`);
+  }
+  const lineUp = count === undefined ? standardLineUp : buildLineUp(count);
+  channelGroups = lineUp.groups;
+  allChannels = lineUp.channels;
+  byId = new Map(allChannels.map((channel) => [channel.id, channel]));
+}
 
 export function channelById(id: string): ChannelDef | undefined {
   return byId.get(id);

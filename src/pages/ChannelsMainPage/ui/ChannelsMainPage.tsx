@@ -1,4 +1,3 @@
-import { EmptyPage } from '@/shared/ui/EmptyPage';
+import { ChannelsPageWidgetSwitcher } from './ChannelsPageWidgetSwitcher';
 
-/** Drawn empty until its screen is built; its route, guard and frame already work. */
-export const ChannelsMainPage = () => <EmptyPage page="channels" />;
+export const ChannelsMainPage = () => <ChannelsPageWidgetSwitcher />;

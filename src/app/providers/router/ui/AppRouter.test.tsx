@@ -100,7 +100,7 @@ describe('the route table', () => {
 
   it.each([
     ['/Home', true, 'empty-page'],
-    ['/TV', true, 'empty-page'],
+    ['/TV', true, 'tv-page'],
     ['/Films', true, 'empty-page'],
     ['/Films/Komedia', true, 'empty-page'],
     ['/Search', true, 'empty-page'],
@@ -114,11 +114,19 @@ describe('the route table', () => {
     async (at, header, page) => {
       holdSession();
       draw(at);
-      await screen.findByTestId(page);
+      // The TV page module is the largest of them; a loaded machine needs longer for it.
+      await screen.findByTestId(page, {}, { timeout: 5000 });
       // A page's own request settles here, not in the next test's stores.
       await waitFor(() => expect(root.settings.state.getSettings()?.state).not.toBe('pending'));
       expect(screen.queryAllByTestId('header')).toHaveLength(header ? 1 : 0);
       expect(screen.queryByTestId('not-found-page')).not.toBeInTheDocument();
+      // The TV page asks for its channels; the answer must not reach the next case's store.
+      if (page === 'tv-page') {
+        await vi.waitFor(() => expect(root.channels.state.getList()?.state).toBe('fulfilled'), {
+          timeout: 5000,
+        });
+        await settled();
+      }
     },
   );
 

@@ -52,6 +52,16 @@ describe('channel favourites store', () => {
     expect(places(root)['5']).toBeUndefined();
   });
 
+  it.each([
+    ['a success', undefined, true],
+    ['an error answer', { kind: 'error', code: 5 }, false],
+    ['a broken connection', { kind: 'drop' }, false],
+  ] as const)('reports whether a place was saved: %s', async (_name, fault, saved) => {
+    const { root } = await signedIn();
+    if (fault) sim.inject('favorites_set', fault);
+    expect(await root.favorites.actions.setFavoriteItem({ place: '5', cid: '205' })).toBe(saved);
+  });
+
   it('gives independent copies: changing one changes neither the other nor the store', async () => {
     const { root } = await signedIn();
     await root.favorites.actions.fetchAndSaveFavList();

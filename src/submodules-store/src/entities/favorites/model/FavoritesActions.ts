@@ -14,8 +14,9 @@ export class FavoritesActions {
     if (this.state.requests.isCurrent('favorites', token)) this.state.setFavorites(answer);
   }
 
-  /** The answer is not looked at; the next fetch shows the place as the middleware keeps it. */
-  async setFavoriteItem(request: FavoriteSetRequest): Promise<void> {
-    await this.service.setFavoriteItem(request);
+  /** True when the middleware took the change; the next fetch shows the place as it keeps it. */
+  async setFavoriteItem(request: FavoriteSetRequest): Promise<boolean> {
+    const answer = await this.service.setFavoriteItem(request);
+    return Boolean(answer.success);
   }
 }

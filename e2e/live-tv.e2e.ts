@@ -1,0 +1,128 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { appUrl, launchBrowser, newPage, signIn, simulator } from './support/browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser?.close());
+beforeEach(() => simulator.reset());
+
+const card = (page: Page, marker: string) => page.locator(`[data-channel-id="${marker}"]`);
+
+const focused = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.activeElement as HTMLElement | null;
+    return {
+      channel: element?.dataset.channelId,
+      group: element?.dataset.groupId,
+      parent: element?.dataset.parentGroupId,
+    };
+  });
+
+const openTv = async () => {
+  const page = await newPage(browser);
+  await signIn(page);
+  await page.goto(appUrl('/TV'));
+  await card(page, '101_1').waitFor();
+  return page;
+};
+
+/** Jumps to a group, so its block draws its cards. */
+const showGroup = (page: Page, groupId: string) =>
+  page.locator(`[data-group-id="${groupId}"]`).click();
+
+const isInView = (page: Page, marker: string) =>
+  card(page, marker).evaluate((element) => {
+    const list = element.closest('[data-testid="channel-list"]')!.getBoundingClientRect();
+    const box = element.getBoundingClientRect();
+    return box.top >= list.top && box.bottom <= list.bottom;
+  });
+
+describe('the TV page', () => {
+  it('moves between groups and cards with the arrow keys', async () => {
+    const page = await openTv();
+    await expect.poll(async () => (await focused(page)).channel).toBeTruthy();
+    await page.keyboard.press('ArrowLeft');
+    expect((await focused(page)).group).toBeTruthy();
+    const first = (await focused(page)).group;
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowDown');
+    const third = (await focused(page)).group;
+    expect(third).not.toBe(first);
+    await expect
+      .poll(() => page.locator(`[data-group-id="${third}"]`).getAttribute('aria-pressed'))
+      .toBe('true');
+    await page.keyboard.press('ArrowRight');
+    expect((await focused(page)).parent).toBe(third);
+    await page.keyboard.press('ArrowDown');
+    expect((await focused(page)).channel).toMatch(/_/);
+    await page.close();
+  });
+
+  it('a held arrow key runs on into the next group, whose block was not drawn yet', async () => {
+    const page = await openTv();
+    await card(page, '101_1').focus();
+    // Eleven rows of the first group, then on: no wait between the presses.
+    for (let i = 0; i < 14; i += 1) await page.keyboard.press('ArrowDown', { delay: 0 });
+    await expect.poll(async () => (await focused(page)).parent).toBe('2');
+    await page.close();
+  });
+
+  it('adds and removes a favourite with the favourite key; both survive a reload', async () => {
+    const page = await openTv();
+    await card(page, '105_1').focus();
+    await page.keyboard.press('f');
+    await card(page, '105_0').waitFor();
+    await expect
+      .poll(async () => (await simulator.log()).filter((e) => e.endpoint === 'favorites').length)
+      .toBeGreaterThan(0);
+    await page.reload();
+    await card(page, '105_0').waitFor();
+
+    await card(page, '105_0').focus();
+    await page.keyboard.press('f');
+    await card(page, '105_0').waitFor({ state: 'detached' });
+    await expect
+      .poll(async () => (await simulator.log()).filter((e) => e.endpoint === 'favorites').length)
+      .toBeGreaterThan(1);
+    await page.reload();
+    await card(page, '101_0').waitFor();
+    expect(await card(page, '105_0').count()).toBe(0);
+    await page.close();
+  });
+
+  it('Enter on a channel opens its watch page with the description written; Back scrolls back to it', async () => {
+    const page = await openTv();
+    await showGroup(page, '6');
+    await card(page, '620_6').focus();
+    await page.keyboard.press('Enter');
+    await page.waitForURL(appUrl('/Watch_channel/620'));
+    const description = await page.evaluate(() => localStorage.getItem('MetadataState') ?? '');
+    expect(description).toContain('"id":"620"');
+    expect(description).toContain('"isLive":true');
+    await page.goBack();
+    await page.waitForURL(appUrl('/TV'));
+    await card(page, '620_6').waitFor();
+    await expect.poll(() => isInView(page, '620_6')).toBe(true);
+    expect((await focused(page)).channel).toBe('620_6');
+    await page.close();
+  });
+
+  it('asks for the parental code before a protected channel: a wrong code is refused, the right one opens it', async () => {
+    const page = await openTv();
+    await showGroup(page, '2');
+    await card(page, '228_2').focus();
+    await page.keyboard.press('Enter');
+    await page.getByRole('heading', { name: 'Enter parental code' }).waitFor();
+    await page.getByLabel('Password').fill('0000');
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await page.getByText('Invalid Code').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/TV');
+    await page.getByLabel('Password').fill('1234');
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await page.waitForURL(appUrl('/Watch_channel/228'));
+    await page.close();
+  });
+});

@@ -1,0 +1,3 @@
+export { useClickChannelAndMoviesHandlers } from './useClickChannelAndMoviesHandlers';
+export type { SelectedMovieInfoItem } from './useClickChannelAndMoviesHandlers';
+export { MIDDLE_WINDOW_WIDTH, useUpdateSlider } from './useUpdateSlider';

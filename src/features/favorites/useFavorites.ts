@@ -1,0 +1,72 @@
+import { useCallback, useState } from 'react';
+import { useStore } from '@store/app/providers';
+import type { ChannelGroup, ChannelListResponse } from '@store/entities/channels';
+import type { FavoriteItem } from '@store/entities/favorites';
+import { getFirstFreeChannelFavoriteIndex } from '@/shared/lib/favorites';
+
+const EMPTY_PLACE = '0';
+
+/**
+ * The viewer's twelve favourite places as this screen last saw them. A place is shown as saved
+ * only once the middleware has answered its save with a success.
+ */
+export const useFavorites = (
+  channelsListStateSuc: ChannelListResponse | undefined,
+  setGroups?: (groups: ChannelGroup[]) => void,
+) => {
+  const { favorites } = useStore();
+  const [favoriteList, setFavoriteList] = useState<FavoriteItem[] | undefined>(
+    () => favorites.state.getFavorites()?.success?.favorites,
+  );
+
+  const updateFavoriteList = useCallback(async () => {
+    if (!favorites.state.getFavorites()) await favorites.actions.fetchAndSaveFavList();
+    const answer = favorites.state.getFavorites();
+    if (answer?.failure) {
+      if (setGroups && channelsListStateSuc?.groups) setGroups(channelsListStateSuc.groups);
+      return;
+    }
+    if (answer?.success) setFavoriteList(answer.success.favorites ?? []);
+  }, [favorites, setGroups, channelsListStateSuc]);
+
+  const checkIsFavorite = useCallback(
+    (channelId: string | undefined) =>
+      Boolean(channelId) && Boolean(favoriteList?.some((item) => item.channel_id === channelId)),
+    [favoriteList],
+  );
+
+  const favoriteHandlerByChannelId = useCallback(
+    async (channelId: string | undefined) => {
+      if (!channelId) return;
+      let known = favoriteList;
+      if (!known) {
+        // Without the places a new favourite would overwrite place 1.
+        await favorites.actions.fetchAndSaveFavList();
+        known = favorites.state.getFavorites()?.success?.favorites;
+        if (!known) return;
+        setFavoriteList(known);
+      }
+      const held = known.find((item) => item.channel_id === channelId);
+      if (held) {
+        const saved = await favorites.actions.setFavoriteItem({
+          place: held.place,
+          cid: EMPTY_PLACE,
+        });
+        if (saved) {
+          setFavoriteList((list) => list?.filter((item) => item.channel_id !== channelId));
+        }
+      } else {
+        const place = String(getFirstFreeChannelFavoriteIndex(known));
+        const saved = await favorites.actions.setFavoriteItem({ place, cid: channelId });
+        if (saved) {
+          // With all places held the middleware replaces place 12; the next copy shows it.
+          setFavoriteList((list) => [{ place, channel_id: channelId }, ...(list ?? [])]);
+        }
+      }
+      void favorites.actions.fetchAndSaveFavList();
+    },
+    [favorites, favoriteList],
+  );
+
+  return { favoriteList, updateFavoriteList, checkIsFavorite, favoriteHandlerByChannelId };
+};

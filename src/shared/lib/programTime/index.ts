@@ -1,0 +1,6 @@
+export {
+  getCurrentProgramProgressByTimeStartAndEnd,
+  getCurrentVideoProgress,
+  getProgramCategoryFirstPartByCategoryName,
+  getProgramPeriodByTimeStartAndEnd,
+} from './programTime';

@@ -1,0 +1,104 @@
+import type { MouseEvent } from 'react';
+import { useStore } from '@store/app/providers';
+import type { Channel } from '@store/entities/channels';
+import { WidgetType } from '@store/entities/widgetSwitcher';
+import { StateOfProgram } from '@/shared/lib/programState';
+import { CardSizeEnum } from '@/shared/config/cardSize';
+import { cx } from '@/shared/lib/classNames';
+import { EmptyButton } from '@/shared/ui/EmptyButton';
+import { ProgramCardAttributes } from './ProgramState';
+import styles from './ProgramCard.module.css';
+
+export interface ProgramCardDescriptionProps {
+  channelItem?: Channel;
+  icon?: string;
+  t_start?: number | string;
+  t_end?: number | string;
+  title?: string;
+  program_name?: string;
+  category?: string;
+  rating?: number | string;
+  programState: StateOfProgram;
+  channel_number?: number;
+  cardSize?: CardSizeEnum;
+  isNeedClipTitle?: boolean;
+  isEpg?: boolean;
+}
+
+/** Logo, heading, attribute line and, for the channel list, the guide button and number. */
+export const ProgramCardDescription = ({
+  channelItem,
+  icon,
+  t_start,
+  t_end,
+  title,
+  program_name,
+  category,
+  rating,
+  programState,
+  channel_number,
+  cardSize = CardSizeEnum.MEDIUM,
+  isNeedClipTitle,
+  isEpg,
+}: ProgramCardDescriptionProps) => {
+  const { currentChannel, widgetSwitcherStore } = useStore();
+
+  const openGuide = (event: MouseEvent) => {
+    // The card itself would start the channel.
+    event.stopPropagation();
+    if (!channelItem) return;
+    currentChannel.setCurrentChannel(channelItem);
+    widgetSwitcherStore.setCurrentWidget(WidgetType.EPG);
+  };
+
+  return (
+    <div
+      className={cx(
+        styles.description,
+        styles[programState],
+        isEpg && styles.epg,
+        cardSize === CardSizeEnum.SMALL && styles.compact,
+      )}
+    >
+      <div className={styles.header}>
+        {icon && (
+          <img
+            className={cx(styles.logo, cardSize !== CardSizeEnum.MEDIUM && styles.logoLarge)}
+            src={icon}
+            alt="live programm image"
+            loading="lazy"
+          />
+        )}
+        {title && (
+          <div className={styles.heading}>
+            <h3 className={cx(styles.title, isNeedClipTitle && styles.clip)}>
+              {isNeedClipTitle ? program_name : title}
+            </h3>
+            <ProgramCardAttributes
+              programState={programState}
+              t_start={t_start}
+              t_end={t_end}
+              category={category}
+              rating={rating}
+            />
+          </div>
+        )}
+        {channelItem && (
+          <div className={styles.guide}>
+            {/* Not reached by arrows: Enter on the card starts the channel, Info-like clicks open this. */}
+            <EmptyButton
+              className={styles.guideButton}
+              onClick={openGuide}
+              tabIndex={-1}
+              aria-label="epg for this channel"
+            >
+              <span aria-hidden="true">i</span>
+            </EmptyButton>
+            <span className={styles.number}>{channel_number}</span>
+          </div>
+        )}
+      </div>
+      {cardSize === CardSizeEnum.MEDIUM && <p className={styles.programName}>{program_name}</p>}
+    </div>
+  );
+};

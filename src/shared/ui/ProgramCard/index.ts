@@ -1,0 +1,11 @@
+export { ProgramCardImage } from './ProgramCardImage';
+export type { ProgramCardImageProps } from './ProgramCardImage';
+export { ProgramCardDescription } from './ProgramCardDescription';
+export type { ProgramCardDescriptionProps } from './ProgramCardDescription';
+export { ProgramCardAttributes, ProgramState } from './ProgramState';
+export type { ProgramCardAttributesProps } from './ProgramState';
+export { ProgramProgressbar } from './ProgramProgressbar';
+export type { ProgramProgressbarProps } from './ProgramProgressbar';
+export { CardPlaceholder } from './CardPlaceholder';
+export type { CardPlaceholderProps } from './CardPlaceholder';
+export { BackgroundEnum, SpecialCategoryCode, themeOfGroup } from './programCardTypes';

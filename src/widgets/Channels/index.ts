@@ -1,0 +1,7 @@
+export { Channels } from './ui/Channels';
+export {
+  FAVORITES_GROUP_ID,
+  buildFavoritesGroup,
+  buildGroups,
+  findActiveGroup,
+} from './lib/buildGroups';

@@ -1,0 +1,256 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
+import { observer } from 'mobx-react-lite';
+import { useStore } from '@store/app/providers';
+import { ConditionalComponentWrapper } from '@store/app/ConditionalComponentWrapper';
+import type { Channel, ChannelGroup } from '@store/entities/channels';
+import { heldFailure, heldSuccess, isLiveHeldRequest } from '@store/shared/persist';
+import { AppRoutes, RoutePath } from '@/shared/config/routes';
+import { StateOfProgram } from '@/shared/lib/programState';
+import { scrollToCenter } from '@/shared/lib/scroll';
+import { AllCategoryEmpty } from '@/shared/ui/AllCategoryEmpty';
+import { ErrorPage } from '@/shared/ui/ErrorPage';
+import { Skeleton, skeletonPictures } from '@/shared/ui/Skeleton';
+import { useFavorites } from '@/features/favorites';
+import { ParentalCodeModal } from '@/features/parentalCode';
+import { useUpdateChannels } from '@/features/updateChannels';
+import { useWatchChannel } from '@/features/watchChannel';
+import { buildGroups, findActiveGroup } from '../lib/buildGroups';
+import { cardsIn } from '../lib/remoteKeys';
+import { ChannelBlock } from './ChannelBlock';
+import { RenderGroupList, type BehaviorForScroll } from './RenderGroupList';
+import { useChannelsKeys } from './useChannelsKeys';
+import styles from './Channels.module.css';
+
+interface SelectedItem {
+  channel: Channel;
+  groupId: string;
+}
+
+const isFocusFree = () => !document.activeElement || document.activeElement === document.body;
+
+/** The live channel list: the group column beside the blocks of channel cards. */
+export const Channels = observer(() => {
+  const { channels, epg, parentalManager, widgetSwitcherStore, viewStore } = useStore();
+  const list = channels.state.getList();
+  const listSuccess = heldSuccess(list);
+  const allChannels = channels.state.getAllChannels();
+  const savedGroup = widgetSwitcherStore.getSaveCurrentCategory();
+
+  const [groups, setGroups] = useState<ChannelGroup[]>([]);
+  const [categoryName, setCategoryName] = useState('GENERAL');
+  const [selected, setSelected] = useState<SelectedItem | undefined>(undefined);
+  const [isOpenModal, setIsOpenModal] = useState(false);
+  const listRef = useRef<HTMLDivElement>(null);
+  const groupsRef = useRef<HTMLDivElement>(null);
+  const blocks = useRef(new Map<string, HTMLElement | null>());
+  // Blocks within one screen of the visible part, as a key that only changes with them.
+  const [nearGroups, setNearGroups] = useState('');
+  const measureNear = useCallback(() => {
+    const container = listRef.current;
+    if (!container) return;
+    const box = container.getBoundingClientRect();
+    const near: string[] = [];
+    blocks.current.forEach((block, id) => {
+      if (!block) return;
+      const { top, bottom } = block.getBoundingClientRect();
+      if (bottom > box.top - box.height && top < box.bottom + box.height) near.push(id);
+    });
+    setNearGroups(`,${near.join(',')},`);
+  }, []);
+  const register = useCallback((groupId: string, element: HTMLElement | null) => {
+    blocks.current.set(groupId, element);
+  }, []);
+  const savedMarkerGroup = widgetSwitcherStore.getSaveChannelId()?.split('_')[1];
+
+  const { favoriteList, updateFavoriteList, favoriteHandlerByChannelId } = useFavorites(
+    listSuccess,
+    setGroups,
+  );
+  const { watchChannel } = useWatchChannel({ isLiveMetadata: true, currentCategory: categoryName });
+  useUpdateChannels(updateFavoriteList);
+
+  useEffect(() => {
+    const next = buildGroups(listSuccess, allChannels, favoriteList);
+    if (next) setGroups(next);
+  }, [listSuccess, allChannels, favoriteList]);
+
+  useEffect(() => {
+    if (groups.length === 0) return;
+    const group = groups.find((item) => item.id === savedGroup);
+    if (group) setCategoryName(group.name);
+    // Only a new number of groups renames the category.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [groups.length]);
+
+  // After every rebuild, back to the channel that was started last.
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      if (groups.length === 0 || !listRef.current) return;
+      const marker = widgetSwitcherStore.getSaveChannelId();
+      const card = marker
+        ? listRef.current.querySelector<HTMLElement>(`[data-channel-id="${CSS.escape(marker)}"]`)
+        : null;
+      if (card) {
+        scrollToCenter(listRef.current, card);
+        if (isFocusFree()) card.focus({ preventScroll: true });
+      } else if (isFocusFree()) {
+        cardsIn(listRef.current)[0]?.focus({ preventScroll: true });
+      }
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [groups, widgetSwitcherStore]);
+
+  const jumpToGroup = useCallback(
+    (groupId: string, behavior: BehaviorForScroll = 'smooth') => {
+      const block = blocks.current.get(groupId);
+      if (!block) return;
+      block.scrollIntoView({ behavior: behavior as ScrollBehavior, block: 'start' });
+      widgetSwitcherStore.setSaveCurrentCategory(groupId);
+    },
+    [widgetSwitcherStore],
+  );
+
+  useLayoutEffect(measureNear, [groups, measureNear]);
+
+  const onScroll = () => {
+    measureNear();
+    const container = listRef.current;
+    if (!container) return;
+    const boxes = new Map<string, { top: number; bottom: number }>();
+    blocks.current.forEach((block, id) => {
+      if (block) boxes.set(id, block.getBoundingClientRect());
+    });
+    const active = findActiveGroup(container.getBoundingClientRect().top, boxes);
+    if (active !== undefined && active !== widgetSwitcherStore.getSaveCurrentCategory()) {
+      widgetSwitcherStore.setSaveCurrentCategory(active);
+    }
+  };
+
+  const onClickChannel = useCallback(
+    (channel: Channel | undefined, groupId: string) => {
+      if (!channel) return;
+      viewStore.setSpecialRoute({ exitFromPlayer: RoutePath[AppRoutes.CHANNELS] });
+      setSelected({ channel, groupId });
+      if (channel.protected && channel.id !== epg.state.getEnteredParentalCodeByChannel()) {
+        setIsOpenModal(true);
+        return;
+      }
+      watchChannel({
+        channel,
+        protectCode: parentalManager.state.getParentalCode(),
+        parentCategory: groupId,
+        programState: StateOfProgram.LIVE,
+      });
+    },
+    [viewStore, epg, parentalManager, watchChannel],
+  );
+
+  const onCorrectParentalCode = (code: string) => {
+    if (!selected) return;
+    watchChannel({
+      channel: selected.channel,
+      protectCode: code,
+      parentCategory: selected.groupId,
+      programState: StateOfProgram.LIVE,
+    });
+    epg.state.setEnteredParentalCodeByChannel(selected.channel.id);
+  };
+
+  const closeModal = useCallback(() => {
+    setIsOpenModal(false);
+    const marker = selected && `${selected.channel.id}_${selected.groupId}`;
+    setSelected(undefined);
+    // Focus goes back to the card the dialog was opened from.
+    if (marker) {
+      listRef.current
+        ?.querySelector<HTMLElement>(`[data-channel-id="${CSS.escape(marker)}"]`)
+        ?.focus({ preventScroll: true });
+    }
+  }, [selected]);
+
+  const toggleFavorite = useCallback(
+    (channelId: string) => void favoriteHandlerByChannelId(channelId),
+    [favoriteHandlerByChannelId],
+  );
+  const [revealedGroup, setRevealedGroup] = useState<string>();
+  const revealNeighbour = useCallback(
+    (groupId: string, step: 1 | -1) => {
+      const next = groups[groups.findIndex((group) => group.id === groupId) + step];
+      if (!next || next.id === revealedGroup) return false;
+      flushSync(() => setRevealedGroup(next.id));
+      return true;
+    },
+    [groups, revealedGroup],
+  );
+  const onKeyDown = useChannelsKeys(
+    listRef,
+    groupsRef,
+    savedGroup,
+    jumpToGroup,
+    toggleFavorite,
+    revealNeighbour,
+  );
+
+  const isPending = isLiveHeldRequest(list) && list.state === 'pending';
+  const isEmpty = Array.isArray(allChannels) && allChannels.length === 0;
+
+  return (
+    <ConditionalComponentWrapper
+      stateError={heldFailure(list)}
+      states={[channels.state]}
+      errorComponent={ErrorPage}
+    >
+      {isEmpty ? (
+        <AllCategoryEmpty />
+      ) : (
+        <div className={styles.channels} data-testid="channels">
+          <div className={styles.body} onKeyDown={onKeyDown}>
+            {groups.length > 0 && (
+              <div className={styles.column} ref={groupsRef}>
+                <RenderGroupList
+                  groups={groups}
+                  currentGroupId={savedGroup}
+                  onClick={jumpToGroup}
+                />
+              </div>
+            )}
+            <div
+              className={styles.list}
+              ref={listRef}
+              onScroll={onScroll}
+              data-testid="channel-list"
+            >
+              {groups.map((group, index) => (
+                <ChannelBlock
+                  key={group.id}
+                  group={group}
+                  isDrawn={
+                    nearGroups.includes(`,${group.id},`) ||
+                    index === 0 ||
+                    group.id === savedGroup ||
+                    group.id === savedMarkerGroup ||
+                    group.id === revealedGroup
+                  }
+                  register={register}
+                  onClick={onClickChannel}
+                />
+              ))}
+            </div>
+          </div>
+          <ParentalCodeModal
+            isShow={isOpenModal}
+            title="Enter parental code"
+            onCorrectParentalCode={onCorrectParentalCode}
+            onClose={closeModal}
+          />
+          <Skeleton
+            src={skeletonPictures.channels}
+            isOpen={isPending}
+            className={styles.skeleton}
+          />
+        </div>
+      )}
+    </ConditionalComponentWrapper>
+  );
+});

@@ -1,0 +1,151 @@
+import { useCallback, type KeyboardEvent, type RefObject } from 'react';
+import { useNavigate } from 'react-router-dom';
+import { AppRoutes, RoutePath } from '@/shared/config/routes';
+import { isBackKey } from '@/shared/lib/navigation';
+import { scrollToCenter } from '@/shared/lib/scroll';
+import {
+  arrowOf,
+  cardsIn,
+  isFavoriteKey,
+  isRemoteOk,
+  isSameRow,
+  nextCard,
+} from '../lib/remoteKeys';
+
+const focusCard = (container: HTMLElement | null, card: HTMLElement | undefined) => {
+  if (!card) return false;
+  card.focus({ preventScroll: true });
+  scrollToCenter(container, card);
+  return true;
+};
+
+/** The header's first control, reached by Up from the top of either column. */
+const focusHeader = () => {
+  const target = document.querySelector<HTMLElement>(
+    '[data-testid="header"] a, [data-testid="header"] button, [data-testid="header"] input',
+  );
+  target?.focus();
+  return Boolean(target);
+};
+
+/**
+ * Remote control of the list: arrows move between cards and groups, OK starts a card or jumps to
+ * a group, Back leaves the cards for the group column and the column for the home page.
+ */
+export const useChannelsKeys = (
+  listRef: RefObject<HTMLDivElement | null>,
+  groupsRef: RefObject<HTMLDivElement | null>,
+  savedGroup: string,
+  jumpToGroup: (groupId: string, behavior?: 'smooth' | 'instant') => void,
+  toggleFavorite: (channelId: string) => void,
+  /** Draws the neighbouring block at once; false when there is none. */
+  revealNeighbour: (groupId: string, step: 1 | -1) => boolean,
+) => {
+  const navigate = useNavigate();
+
+  const groupButtons = useCallback(
+    () => Array.from(groupsRef.current?.querySelectorAll<HTMLElement>('[data-group-id]') ?? []),
+    [groupsRef],
+  );
+
+  const focusSavedGroup = useCallback(() => {
+    const buttons = groupButtons();
+    const target = buttons.find((button) => button.dataset.groupId === savedGroup) ?? buttons[0];
+    target?.focus();
+    return Boolean(target);
+  }, [groupButtons, savedGroup]);
+
+  const firstCardOfGroup = useCallback(
+    (groupId: string) =>
+      listRef.current?.querySelector<HTMLElement>(
+        `[data-id="${CSS.escape(groupId)}"] button[data-channel-id]`,
+      ) ?? undefined,
+    [listRef],
+  );
+
+  const onCardsKey = useCallback(
+    (event: KeyboardEvent<HTMLElement>, card: HTMLElement) => {
+      const direction = arrowOf(event);
+      if (direction) {
+        event.preventDefault();
+        let target = nextCard(cardsIn(listRef.current ?? document), card, direction);
+        // Held keys can outrun the drawing of the next block: draw it now.
+        if (
+          !target &&
+          (direction === 'up' || direction === 'down') &&
+          revealNeighbour(card.dataset.parentGroupId ?? '', direction === 'down' ? 1 : -1)
+        ) {
+          target = nextCard(cardsIn(listRef.current ?? document), card, direction);
+        }
+        if (direction === 'left' && (!target || !isSameRow(target, card))) {
+          focusSavedGroup();
+          return;
+        }
+        if (!focusCard(listRef.current, target) && direction === 'up') focusHeader();
+        return;
+      }
+      if (isFavoriteKey(event)) {
+        event.preventDefault();
+        toggleFavorite((card.dataset.channelId ?? '').split('_')[0] ?? '');
+        return;
+      }
+      if (isBackKey(event.nativeEvent)) {
+        event.preventDefault();
+        focusSavedGroup();
+      }
+    },
+    [listRef, focusSavedGroup, toggleFavorite, revealNeighbour],
+  );
+
+  const onGroupsKey = useCallback(
+    (event: KeyboardEvent<HTMLElement>, button: HTMLElement) => {
+      const direction = arrowOf(event);
+      const groupId = button.dataset.groupId ?? '';
+      if (direction === 'up' || direction === 'down') {
+        event.preventDefault();
+        const buttons = groupButtons();
+        const target = buttons[buttons.indexOf(button) + (direction === 'down' ? 1 : -1)];
+        if (!target) {
+          if (direction === 'up') focusHeader();
+          return;
+        }
+        target.focus();
+        jumpToGroup(target.dataset.groupId ?? '', 'instant');
+        return;
+      }
+      if (direction === 'right') {
+        event.preventDefault();
+        focusCard(listRef.current, firstCardOfGroup(groupId));
+        return;
+      }
+      if (direction === 'left') {
+        event.preventDefault();
+        return;
+      }
+      if (isBackKey(event.nativeEvent)) {
+        event.preventDefault();
+        navigate(RoutePath[AppRoutes.MAIN]);
+      }
+    },
+    [groupButtons, jumpToGroup, listRef, firstCardOfGroup, navigate],
+  );
+
+  return useCallback(
+    (event: KeyboardEvent<HTMLElement>) => {
+      const target = event.target as HTMLElement;
+      if (isRemoteOk(event)) {
+        event.preventDefault();
+        target.click();
+        return;
+      }
+      const card = target.closest<HTMLElement>('button[data-channel-id]');
+      if (card) {
+        onCardsKey(event, card);
+        return;
+      }
+      const group = target.closest<HTMLElement>('[data-group-id]');
+      if (group) onGroupsKey(event, group);
+    },
+    [onCardsKey, onGroupsKey],
+  );
+};
