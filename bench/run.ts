@@ -4,7 +4,7 @@
  * the focus moving, and the number of DOM nodes. A measurement, not a test: it prints and exits.
  */
 import { resolve } from 'node:path';
-import { build } from 'vite';
+import { buildAgainst } from '../e2e/support/buildApp.ts';
 import { startSimulator } from '../middleware-sim/src/index.ts';
 import { launchBrowser } from '../e2e/support/browser.ts';
 import { serveBuild } from '../e2e/support/staticServer.ts';
@@ -22,19 +22,7 @@ const ms = (value: number) => `${value.toFixed(1)} ms`;
 
 const main = async () => {
   const sim = await startSimulator({ port: 0, channelCount: CHANNELS });
-  const origin = sim.url.replace(/\/$/, '');
-  Object.assign(process.env, {
-    BASE_API_URL: sim.url,
-    BASE_DOMAIN_URL: origin,
-    BASE_DATA_URL: `${origin}/portal`,
-    BRIVO_DOMAIN: `${origin}/help`,
-    BASE_GTM_CONTAINER_ID: '',
-  });
-  await build({
-    configFile: 'vite.config.ts',
-    logLevel: 'warn',
-    build: { outDir: OUT_DIR, emptyOutDir: true },
-  });
+  await buildAgainst(sim.url, OUT_DIR);
   const web = await serveBuild(OUT_DIR);
   const at = (path: string) => new URL(path, web.url).toString();
   const browser = await launchBrowser();

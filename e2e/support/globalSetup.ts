@@ -1,6 +1,6 @@
 import { resolve } from 'node:path';
 import type { TestProject } from 'vitest/node';
-import { build } from 'vite';
+import { buildAgainst } from './buildApp.ts';
 import { startSimulator, type Simulator } from '../../middleware-sim/src/index.ts';
 import { asOldEngine, serveBuild, type StaticServer } from './staticServer.ts';
 
@@ -25,19 +25,7 @@ let oldEngineWeb: StaticServer | undefined;
  */
 export async function setup(project: TestProject) {
   sim = await startSimulator({ port: 0 });
-  const origin = sim.url.replace(/\/$/, '');
-  Object.assign(process.env, {
-    BASE_API_URL: sim.url,
-    BASE_DOMAIN_URL: origin,
-    BASE_DATA_URL: `${origin}/portal`,
-    BRIVO_DOMAIN: `${origin}/help`,
-    BASE_GTM_CONTAINER_ID: '',
-  });
-  await build({
-    configFile: 'vite.config.ts',
-    logLevel: 'warn',
-    build: { outDir: OUT_DIR, emptyOutDir: true },
-  });
+  await buildAgainst(sim.url, OUT_DIR);
   web = await serveBuild(OUT_DIR);
   oldEngineWeb = await serveBuild(OUT_DIR, asOldEngine);
   project.provide('appUrl', web.url);
