@@ -1,4 +1,16 @@
-import { EmptyPage } from '@/shared/ui/EmptyPage';
+import { observer } from 'mobx-react-lite';
+import { PlayerMovieDataContainer } from '@/widgets/Player';
+import { useWatchMovieNavigationHandler } from '../lib/useWatchMovieNavigationHandler';
+import { WatchMovieWidgetSwitcher } from './WatchMovieWidgetSwitcher';
+import styles from './WatchMoviePage.module.css';
 
-/** Drawn empty until its screen is built; its route, guard and frame already work. */
-export const WatchMoviePage = () => <EmptyPage page="watch_movie" />;
+/** Films and episodes; plays the current film and video, not the id in the route. */
+export const WatchMoviePage = observer(() => {
+  useWatchMovieNavigationHandler();
+  return (
+    <div className={styles.page} data-testid="watch-movie-page">
+      <PlayerMovieDataContainer />
+      <WatchMovieWidgetSwitcher />
+    </div>
+  );
+});

@@ -106,16 +106,19 @@ describe('the route table', () => {
     ['/Search', true],
     ['/Settings', true],
     ['/My_list', true],
-    ['/Watch_channel/101', false],
-    ['/Watch_movie/17', false],
+    ['/Watch_channel/101', false, 'watch-channel-page'],
+    ['/Watch_movie/17', false, 'watch-movie-page'],
     ['/Tutorial', false],
-  ])('draws %s with the header: %s, and its page, never the not-found page', async (at, header) => {
-    holdSession();
-    draw(at);
-    await screen.findByTestId('empty-page');
-    expect(screen.queryAllByTestId('header')).toHaveLength(header ? 1 : 0);
-    expect(screen.queryByTestId('not-found-page')).not.toBeInTheDocument();
-  });
+  ])(
+    'draws %s with the header: %s, and its page, never the not-found page',
+    async (at, header, page = 'empty-page') => {
+      holdSession();
+      draw(at);
+      await screen.findByTestId(page);
+      expect(screen.queryAllByTestId('header')).toHaveLength(header ? 1 : 0);
+      expect(screen.queryByTestId('not-found-page')).not.toBeInTheDocument();
+    },
+  );
 
   it('shows the not-found page alone for an unknown path of a signed-in viewer', async () => {
     holdSession();
