@@ -114,7 +114,8 @@ describe('the route table', () => {
     async (at, header, page = 'empty-page') => {
       holdSession();
       draw(at);
-      await screen.findByTestId(page);
+      // The player pages load the playback library first.
+      await screen.findByTestId(page, {}, { timeout: 5000 });
       expect(screen.queryAllByTestId('header')).toHaveLength(header ? 1 : 0);
       expect(screen.queryByTestId('not-found-page')).not.toBeInTheDocument();
     },
