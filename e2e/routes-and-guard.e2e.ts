@@ -68,14 +68,14 @@ describe('the login guard', () => {
   it('draws the menu pages under the header and the player pages without it', async () => {
     const page = await newPage(browser);
     await signIn(page);
-    for (const [address, withHeader] of [
-      ['/Films/Komedia', true],
-      ['/Settings', true],
-      ['/Watch_movie/17', false],
-      ['/Tutorial', false],
+    for (const [address, withHeader, drawn] of [
+      ['/Films/Komedia', true, 'empty-page'],
+      ['/Settings', true, 'empty-page'],
+      ['/Watch_movie/17', false, 'watch-movie-page'],
+      ['/Tutorial', false, 'empty-page'],
     ] as const) {
       await page.goto(appUrl(address));
-      await page.getByTestId('empty-page').waitFor();
+      await page.getByTestId(drawn).waitFor();
       expect([address, await page.getByTestId('header').count()]).toEqual([
         address,
         withHeader ? 1 : 0,
