@@ -33,6 +33,10 @@ const film = {
   videos: [{ id: '77', id_content: 17, format: 'HD' }],
 };
 
+// Chromium plays HLS itself; the same journeys run again through hls.js.
+type PlaybackMode = 'element' | 'library';
+const MODES: PlaybackMode[] = ['element', 'library'];
+
 /** Signs in, stores what to play as an opener would, and opens the watch page. */
 const openWatchPage = async (entries: Record<string, unknown>, path: string): Promise<Page> => {
   const page = await newPage(browser);
@@ -57,32 +61,42 @@ const waitForPlayback = (page: Page, seconds: number) =>
   );
 
 describe('playback in the browser', () => {
-  it('a live channel plays past 3 seconds without an error', async () => {
-    const page = await openWatchPage(
-      { MetadataState: { metadata: channelDescription(true, nowSeconds() - 600) } },
-      '/Watch_channel/101',
-    );
-    await waitForPlayback(page, 3);
-    expect(await page.getByTestId('player-error').count()).toBe(0);
-    const getUrl = (await simulator.log()).filter((entry) => entry.endpoint === 'get_url');
-    expect(getUrl).toHaveLength(1);
-    expect(getUrl[0]?.query).not.toContain('gmt=');
-    await page.close();
-  }, 40_000);
+  it.each(MODES)(
+    'a live channel plays past 3 seconds without an error (%s)',
+    async (mode) => {
+      const page = await openWatchPage(
+        { MetadataState: { metadata: channelDescription(true, nowSeconds() - 600) } },
+        '/Watch_channel/101',
+        mode,
+      );
+      await waitForPlayback(page, 3);
+      expect(await page.getByTestId('player-error').count()).toBe(0);
+      const getUrl = (await simulator.log()).filter((entry) => entry.endpoint === 'get_url');
+      expect(getUrl).toHaveLength(1);
+      expect(getUrl[0]?.query).not.toContain('gmt=');
+      await page.close();
+    },
+    40_000,
+  );
 
-  it('an archived programme starts at its start time', async () => {
-    const start = nowSeconds() - 3 * 3600;
-    const page = await openWatchPage(
-      { MetadataState: { metadata: channelDescription(false, start) } },
-      '/Watch_channel/101',
-    );
-    await waitForPlayback(page, 1);
-    const getUrl = (await simulator.log()).find((entry) => entry.endpoint === 'get_url');
-    expect(getUrl?.query).toContain(`gmt=${start}`);
-    // Three hours of archive lie ahead: the picture starts at the beginning, not the end.
-    expect(await videoTime(page)).toBeLessThan(30);
-    await page.close();
-  }, 40_000);
+  it.each(MODES)(
+    'an archived programme starts at its start time (%s)',
+    async (mode) => {
+      const start = nowSeconds() - 3 * 3600;
+      const page = await openWatchPage(
+        { MetadataState: { metadata: channelDescription(false, start) } },
+        '/Watch_channel/101',
+        mode,
+      );
+      await waitForPlayback(page, 1);
+      const getUrl = (await simulator.log()).find((entry) => entry.endpoint === 'get_url');
+      expect(getUrl?.query).toContain(`gmt=${start}`);
+      // Three hours of archive lie ahead: the picture starts at the beginning, not the end.
+      expect(await videoTime(page)).toBeLessThan(30);
+      await page.close();
+    },
+    40_000,
+  );
 
   it('a film plays, and leaving for "/TV" with Back sends its resume position', async () => {
     const page = await openWatchPage(
@@ -118,14 +132,19 @@ describe('playback in the browser', () => {
     await page.close();
   }, 40_000);
 
-  it('segments that fail to load are reported as an error, not a frozen picture', async () => {
-    await simulator.inject('streams/segment', { kind: 'http500' }, 1000);
-    const page = await openWatchPage(
-      { MetadataState: { metadata: channelDescription(true, nowSeconds() - 600) } },
-      '/Watch_channel/101',
-    );
-    await page.getByTestId('player-error').waitFor({ timeout: 20_000 });
-    expect(await page.getByTestId('player-error').textContent()).toMatch(/could not/);
-    await page.close();
-  }, 40_000);
+  it.each(MODES)(
+    'segments that fail to load are reported as an error (%s)',
+    async (mode) => {
+      await simulator.inject('streams/segment', { kind: 'http500' }, 1000);
+      const page = await openWatchPage(
+        { MetadataState: { metadata: channelDescription(true, nowSeconds() - 600) } },
+        '/Watch_channel/101',
+        mode,
+      );
+      await page.getByTestId('player-error').waitFor({ timeout: 20_000 });
+      expect(await page.getByTestId('player-error').textContent()).toMatch(/could not/);
+      await page.close();
+    },
+    40_000,
+  );
 });
