@@ -38,8 +38,21 @@ type PlaybackMode = 'element' | 'library';
 const MODES: PlaybackMode[] = ['element', 'library'];
 
 /** Signs in, stores what to play as an opener would, and opens the watch page. */
-const openWatchPage = async (entries: Record<string, unknown>, path: string): Promise<Page> => {
+const openWatchPage = async (
+  entries: Record<string, unknown>,
+  path: string,
+  mode: PlaybackMode = 'element',
+): Promise<Page> => {
   const page = await newPage(browser);
+  if (mode === 'library') {
+    // An engine without HLS of its own: the page falls back to hls.js.
+    await page.addInitScript(() => {
+      const own = HTMLMediaElement.prototype.canPlayType;
+      HTMLMediaElement.prototype.canPlayType = function (type: string) {
+        return type.includes('mpegurl') ? '' : own.call(this, type);
+      };
+    });
+  }
   await signIn(page);
   await page.evaluate((stored) => {
     for (const [key, value] of Object.entries(stored)) {
@@ -53,9 +66,16 @@ const openWatchPage = async (entries: Record<string, unknown>, path: string): Pr
 const videoTime = (page: Page) =>
   page.evaluate(() => document.querySelector<HTMLVideoElement>('#video')?.currentTime ?? -1);
 
+/** Waits until the picture has moved on by `seconds` from where it first had data. */
 const waitForPlayback = (page: Page, seconds: number) =>
   page.waitForFunction(
-    (limit) => (document.querySelector<HTMLVideoElement>('#video')?.currentTime ?? 0) > limit,
+    (span) => {
+      const video = document.querySelector<HTMLVideoElement>('#video');
+      const marked = window as { firstPosition?: number };
+      if (!video || video.readyState < 2) return false;
+      marked.firstPosition ??= video.currentTime;
+      return video.currentTime - marked.firstPosition > span;
+    },
     seconds,
     { timeout: 20_000 + seconds * 1000 },
   );
