@@ -71,7 +71,7 @@ describe('the login guard', () => {
     for (const [address, withHeader, drawn] of [
       ['/Films/Komedia', true, 'empty-page'],
       ['/Settings', true, 'settings-page'],
-      ['/Watch_movie/17', false, 'empty-page'],
+      ['/Watch_movie/17', false, 'watch-movie-page'],
       ['/Tutorial', false, 'tutorial-page'],
     ] as const) {
       await page.goto(appUrl(address));

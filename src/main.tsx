@@ -1,5 +1,5 @@
 import { createRoot } from 'react-dom/client';
-import { initI18n } from '@store/app/providers';
+import { initI18n, rootStore } from '@store/app/providers';
 import { whenRestored } from '@store/shared/persist';
 import { useSetUserAgentAndTvKeyCodes as detectPlatformOnce } from '@/shared/lib/platform';
 import { App } from '@/app';
@@ -12,6 +12,10 @@ const start = async () => {
   detectPlatformOnce();
   // Stores restore their protected entries asynchronously; screens read them from the first render.
   await whenRestored();
+  // Only a build made for the playback benchmark lets its driver reach the stores.
+  if (import.meta.env.VITE_BENCH_HOOKS === '1') {
+    (window as Window & { __brivoBench?: unknown }).__brivoBench = rootStore;
+  }
   createRoot(document.getElementById('root')!).render(<App />);
 };
 

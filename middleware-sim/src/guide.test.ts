@@ -269,7 +269,7 @@ describe('get_url and vod_geturl', () => {
 
   it('gives a film address for a video id and refuses anything else', async () => {
     expect(await callAs(sim, sid, 'vod_geturl', [['fileid', '77']])).toEqual({
-      url: `${sim.url}streams/vod/77/index.m3u8?bitrate=1500`,
+      url: `${sim.url}streams/vod/77/video.mp4?bitrate=1500`,
       servertime: Math.floor(T0),
     });
     expect(await callAs(sim, sid, 'vod_geturl', [['fileid', 'x']])).toMatchObject({

@@ -12,6 +12,7 @@ import { isPicturePath, renderPicture } from './pictures';
 import { handlePortal, isPortalPath, type PortalConfig } from './portal';
 import { route, type EndpointContext, type SimConfig } from './router';
 import { SessionStore } from './sessions';
+import { handleStream, isStreamPath } from './streams';
 import type { SimFault, SimOptions, Simulator } from './types';
 
 export const DEFAULT_LOGIN = '12345678';
@@ -138,6 +139,9 @@ export async function startSimulator(options: SimOptions = {}): Promise<Simulato
       return picture === undefined
         ? sendText(req, res, 404, 'text/plain; charset=utf-8', 'No such picture')
         : sendText(req, res, 200, 'image/svg+xml', picture, 3600);
+    }
+    if (isStreamPath(path)) {
+      return handleStream(req, res, path, rawQuery, Math.floor(now() / 1000), faults);
     }
     if (isPortalPath(path)) {
       return handlePortal(req, res, path, rawQuery, { faults, log, sleep, now, config: portal });

@@ -13,7 +13,7 @@ export function liveStreamPath(channelId: string): string {
 }
 
 export function vodStreamPath(fileId: string): string {
-  return `streams/vod/${fileId}/index.m3u8`;
+  return `streams/vod/${fileId}/video.mp4`;
 }
 
 function wholeNumber(text: string, key: string): number {

@@ -1,4 +1,11 @@
-import { EmptyPage } from '@/shared/ui/EmptyPage';
+import { PlayerDataContainer } from '@/widgets/Player';
+import { WatchChannelWidgetSwitcher } from './WatchChannelWidgetSwitcher';
+import styles from './WatchChannelPage.module.css';
 
-/** Drawn empty until its screen is built; its route, guard and frame already work. */
-export const WatchChannelPage = () => <EmptyPage page="watch_channel" />;
+/** Live, time-shifted and archived channel viewing; plays the stored description, not the id. */
+export const WatchChannelPage = () => (
+  <div className={styles.page} data-testid="watch-channel-page" tabIndex={-1}>
+    <PlayerDataContainer />
+    <WatchChannelWidgetSwitcher />
+  </div>
+);

@@ -1,52 +1,101 @@
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
+import { MemoryRouter, Route, Routes, useLocation, useNavigationType } from 'react-router-dom';
+import type { Simulator } from '../../../../middleware-sim/src/index.ts';
 import { StoreProvider } from '@store/app/providers';
-import type { Movie } from '@store/entities/movies';
-import { startRoot } from '@/test/stores';
+import { WidgetType } from '@store/entities/widgetSwitcher';
+import { startTestSimulator } from '@/test/simulator';
+import { startSignedIn } from '@/test/stores';
 import { WatchMoviePage } from './WatchMoviePage';
 
-type Root = Awaited<ReturnType<typeof startRoot>>['root'];
+let sim: Simulator;
+beforeAll(async () => {
+  sim = await startTestSimulator();
+});
+afterAll(() => sim.close());
+beforeEach(() => {
+  sim.reset();
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
+  vi.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => {});
+});
 
-const Where = () => <p data-testid="where">{useLocation().pathname}</p>;
+const film = { id: '17', name: 'Film', isSerial: '0', videos: [{ id: '77', id_content: 17 }] };
 
-const draw = (root: Root) =>
+const Where = () => {
+  const { pathname } = useLocation();
+  return <p data-testid="where">{`${pathname} ${useNavigationType()}`}</p>;
+};
+
+const draw = async (withFilm: boolean) => {
+  const { root } = await startSignedIn();
+  if (withFilm) root.currentMovie.setCurrentMovie(film as never);
   render(
     <StoreProvider value={root}>
-      <MemoryRouter initialEntries={['/Home', '/Watch_movie/17']} initialIndex={1}>
-        <Where />
+      <MemoryRouter initialEntries={['/Films', '/Watch_movie/77']} initialIndex={1}>
         <Routes>
           <Route path="/Watch_movie/:id" element={<WatchMoviePage />} />
-          <Route path="*" element={null} />
+          <Route path="*" element={<Where />} />
         </Routes>
       </MemoryRouter>
     </StoreProvider>,
   );
+  return root;
+};
 
-const pressBack = () => act(() => void fireEvent.keyDown(window, { key: 'Backspace' }));
-const where = () => screen.getByTestId('where').textContent;
+const pressBack = () =>
+  fireEvent.keyDown(window, { key: 'Backspace', code: 'Backspace', keyCode: 8 });
 
-describe('WatchMoviePage Back', () => {
-  it('goes one step back when no film is chosen', async () => {
-    const { root } = await startRoot();
-    draw(root);
+describe('film watch page', () => {
+  it('Back with a film described leaves for "/TV" in place of the player entry', async () => {
+    await draw(true);
     pressBack();
-    expect(where()).toBe('/Home');
+    expect((await screen.findByTestId('where')).textContent).toBe('/TV REPLACE');
   });
 
-  it("leaves for the player's exit route when one is recorded", async () => {
-    const { root } = await startRoot();
-    root.viewStore.setSpecialRoute({ exitFromPlayer: '/Films' });
-    draw(root);
+  it('Back without a film described goes one step back', async () => {
+    await draw(false);
     pressBack();
-    expect(where()).toBe('/Films');
+    expect((await screen.findByTestId('where')).textContent).toBe('/Films POP');
   });
 
-  it('leaves for the TV page when a film is chosen and no exit recorded', async () => {
-    const { root } = await startRoot();
-    root.currentMovie.setCurrentMovie({ id: 17 } as unknown as Movie);
-    draw(root);
+  it('Back with the seasons panel open closes it and stays', async () => {
+    const root = await draw(true);
+    act(() => root.widgetSwitcherStore.setCurrentWidget(WidgetType.SEASON));
+    expect(document.querySelector('[data-widget="SEASON"]')).not.toBeNull();
     pressBack();
-    expect(where()).toBe('/TV');
+    expect(root.widgetSwitcherStore.getCurrentWidget()).toBeNull();
+    expect(screen.getByTestId('watch-movie-page')).toBeInTheDocument();
+    expect(screen.queryByTestId('where')).toBeNull();
+  });
+
+  it('leaving clears the film description', async () => {
+    const root = await draw(true);
+    expect(root.metadata.getMetadata()).toBeDefined();
+    pressBack();
+    await screen.findByTestId('where');
+    expect(root.metadata.getMetadata()).toBeUndefined();
+  });
+
+  it('leaving for "/TV" ends full screen', async () => {
+    const exit = vi.fn(() => Promise.resolve());
+    const doc = document as unknown as Record<string, unknown>;
+    const saved = doc.exitFullscreen;
+    doc.exitFullscreen = exit;
+    Object.defineProperty(document, 'fullscreenElement', {
+      value: document.body,
+      configurable: true,
+    });
+    try {
+      const root = await draw(true);
+      act(() => root.player.setIsFullScreen(true));
+      pressBack();
+      await screen.findByTestId('where');
+      expect(exit).toHaveBeenCalledTimes(1);
+    } finally {
+      doc.exitFullscreen = saved;
+      Reflect.deleteProperty(document, 'fullscreenElement');
+    }
   });
 });

@@ -1,18 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import { useStore } from '@store/app/providers';
-import { AppRoutes, RoutePath } from '@/shared/config/routes';
-import { useNavigationHandler } from '@/shared/lib/navigation';
-import { EmptyPage } from '@/shared/ui/EmptyPage';
+import { PlayerMovieDataContainer } from '@/widgets/Player';
+import { useWatchMovieNavigationHandler } from '../lib/useWatchMovieNavigationHandler';
+import { WatchMovieWidgetSwitcher } from './WatchMovieWidgetSwitcher';
+import styles from './WatchMoviePage.module.css';
 
-/**
- * Drawn empty until its screen is built. Back already leaves for the player's exit route, one
- * step back when no film is chosen, else the TV page, replacing the player's entry.
- */
+/** Films and episodes; plays the current film and video, not the id in the route. */
 export const WatchMoviePage = observer(() => {
-  const { viewStore, currentMovie } = useStore();
-  const exit = viewStore.specialRoute?.exitFromPlayer;
-  const hasFilm = Boolean(currentMovie.getCurrentMovie()?.id);
-  useNavigationHandler(exit ?? (hasFilm ? RoutePath[AppRoutes.CHANNELS] : -1), true);
-  return <EmptyPage page="watch_movie" />;
+  useWatchMovieNavigationHandler();
+  return (
+    <div className={styles.page} data-testid="watch-movie-page">
+      <PlayerMovieDataContainer />
+      <WatchMovieWidgetSwitcher />
+    </div>
+  );
 });
-WatchMoviePage.displayName = 'WatchMoviePage';

@@ -106,15 +106,15 @@ describe('the route table', () => {
     ['/Search', true, 'empty-page'],
     ['/Settings', true, 'settings-page'],
     ['/My_list', true, 'empty-page'],
-    ['/Watch_channel/101', false, 'empty-page'],
-    ['/Watch_movie/17', false, 'empty-page'],
+    ['/Watch_channel/101', false, 'watch-channel-page'],
+    ['/Watch_movie/17', false, 'watch-movie-page'],
     ['/Tutorial', false, 'tutorial-page'],
   ])(
     'draws %s with the header: %s, and its page %s, never the not-found page',
     async (at, header, page) => {
       holdSession();
       draw(at);
-      // The TV page module is the largest of them; a loaded machine needs longer for it.
+      // The TV and player page modules are the largest; a loaded machine needs longer for them.
       await screen.findByTestId(page, {}, { timeout: 5000 });
       // A page's own request settles here, not in the next test's stores.
       await waitFor(() => expect(root.settings.state.getSettings()?.state).not.toBe('pending'));

@@ -63,7 +63,7 @@ describe('stream address store', () => {
     root.currentStream.actions.getCurrentVodStreamReaction('77');
     const held = await settledStream(root);
     expect(sim.log()).toEqual([{ endpoint: 'vod_geturl', query: `MWARE_SSID=${sid}&fileid=77` }]);
-    expect(held?.success?.url).toContain('/streams/vod/77/index.m3u8');
+    expect(held?.success?.url).toContain('/streams/vod/77/video.mp4');
   });
 
   it('holds a refused protected channel as a failure until the retry drops it', async () => {

@@ -1,0 +1,170 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { appUrl, launchBrowser, newPage, signIn, simulator } from './support/browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser?.close());
+beforeEach(() => simulator.reset());
+
+const nowSeconds = () => Math.floor(Date.now() / 1000);
+
+const channelDescription = (live: boolean, start: number) => ({
+  channel: { id: '101', title: 'Channel 101', icon: '', isProtected: false, isHidden: false },
+  epg: {
+    epg_start: start,
+    epg_end: start + 3600,
+    epg_progname: 'Test programme',
+    have_archive: '1',
+    hide: 0,
+    is_video: '1',
+    icon: '',
+    ...(live ? {} : { epg_id: 5 }),
+  },
+  isLive: live,
+});
+
+const film = {
+  id: '17',
+  name: 'Test film',
+  isSerial: '0',
+  videos: [{ id: '77', id_content: 17, format: 'HD' }],
+};
+
+// Chromium plays HLS itself; the same journeys run again through hls.js.
+type PlaybackMode = 'element' | 'library';
+const MODES: PlaybackMode[] = ['element', 'library'];
+
+/** Signs in, stores what to play as an opener would, and opens the watch page. */
+const openWatchPage = async (
+  entries: Record<string, unknown>,
+  path: string,
+  mode: PlaybackMode = 'element',
+): Promise<Page> => {
+  const page = await newPage(browser);
+  if (mode === 'library') {
+    // An engine without HLS of its own: the page falls back to hls.js.
+    await page.addInitScript(() => {
+      const own = HTMLMediaElement.prototype.canPlayType;
+      HTMLMediaElement.prototype.canPlayType = function (type: string) {
+        return type.includes('mpegurl') ? '' : own.call(this, type);
+      };
+    });
+  }
+  await signIn(page);
+  await page.evaluate((stored) => {
+    for (const [key, value] of Object.entries(stored)) {
+      localStorage.setItem(key, JSON.stringify(value));
+    }
+  }, entries);
+  await page.goto(appUrl(path));
+  return page;
+};
+
+const videoTime = (page: Page) =>
+  page.evaluate(() => document.querySelector<HTMLVideoElement>('#video')?.currentTime ?? -1);
+
+/** Waits until the picture has moved on by `seconds` from where it first had data. */
+const waitForPlayback = (page: Page, seconds: number) =>
+  page.waitForFunction(
+    (span) => {
+      const video = document.querySelector<HTMLVideoElement>('#video');
+      const marked = window as { firstPosition?: number };
+      if (!video || video.readyState < 2) return false;
+      marked.firstPosition ??= video.currentTime;
+      return video.currentTime - marked.firstPosition > span;
+    },
+    seconds,
+    { timeout: 20_000 + seconds * 1000 },
+  );
+
+describe('playback in the browser', () => {
+  it.each(MODES)(
+    'a live channel plays past 3 seconds without an error (%s)',
+    async (mode) => {
+      const page = await openWatchPage(
+        { MetadataState: { metadata: channelDescription(true, nowSeconds() - 600) } },
+        '/Watch_channel/101',
+        mode,
+      );
+      await waitForPlayback(page, 3);
+      expect(await page.getByTestId('player-error').count()).toBe(0);
+      const getUrl = (await simulator.log()).filter((entry) => entry.endpoint === 'get_url');
+      expect(getUrl).toHaveLength(1);
+      expect(getUrl[0]?.query).not.toContain('gmt=');
+      await page.close();
+    },
+    40_000,
+  );
+
+  it.each(MODES)(
+    'an archived programme starts at its start time (%s)',
+    async (mode) => {
+      const start = nowSeconds() - 3 * 3600;
+      const page = await openWatchPage(
+        { MetadataState: { metadata: channelDescription(false, start) } },
+        '/Watch_channel/101',
+        mode,
+      );
+      await waitForPlayback(page, 1);
+      const getUrl = (await simulator.log()).find((entry) => entry.endpoint === 'get_url');
+      expect(getUrl?.query).toContain(`gmt=${start}`);
+      // Three hours of archive lie ahead: the picture starts at the beginning, not the end.
+      expect(await videoTime(page)).toBeLessThan(30);
+      await page.close();
+    },
+    40_000,
+  );
+
+  it('a film plays, and leaving for "/TV" with Back sends its resume position', async () => {
+    const page = await openWatchPage(
+      { CurrentMovieState: { currentMovie: film, currentVideo: film.videos[0] } },
+      '/Watch_movie/77',
+    );
+    await waitForPlayback(page, 34);
+    await page.keyboard.press('Backspace');
+    await page.waitForURL(appUrl('/TV'));
+    await expect
+      .poll(async () =>
+        (await simulator.log()).filter((entry) => entry.endpoint.endsWith('bookmarks_vod_set')),
+      )
+      .not.toHaveLength(0);
+    const sent = (await simulator.log()).filter((entry) =>
+      entry.endpoint.endsWith('bookmarks_vod_set'),
+    );
+    const position = Number(new URLSearchParams(sent.at(-1)?.query).get('position'));
+    expect(position).toBeGreaterThanOrEqual(33);
+    await page.close();
+  }, 75_000);
+
+  it('an error answer shows the error page, and its retry asks again', async () => {
+    await simulator.inject('get_url', { kind: 'error', code: 8, message: 'No stream' });
+    const page = await openWatchPage(
+      { MetadataState: { metadata: channelDescription(true, nowSeconds() - 600) } },
+      '/Watch_channel/101',
+    );
+    await page.getByRole('button', { name: 'Reload' }).click();
+    await waitForPlayback(page, 1);
+    const getUrl = (await simulator.log()).filter((entry) => entry.endpoint === 'get_url');
+    expect(getUrl).toHaveLength(2);
+    await page.close();
+  }, 40_000);
+
+  it.each(MODES)(
+    'segments that fail to load are reported as an error (%s)',
+    async (mode) => {
+      await simulator.inject('streams/segment', { kind: 'http500' }, 1000);
+      const page = await openWatchPage(
+        { MetadataState: { metadata: channelDescription(true, nowSeconds() - 600) } },
+        '/Watch_channel/101',
+        mode,
+      );
+      await page.getByTestId('player-error').waitFor({ timeout: 20_000 });
+      expect(await page.getByTestId('player-error').textContent()).toMatch(/could not/);
+      await page.close();
+    },
+    40_000,
+  );
+});

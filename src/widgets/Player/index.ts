@@ -1,0 +1,28 @@
+export { Player } from './ui/Player';
+export { RADIO_PICTURE } from './model/constants';
+export type { PlayerProps } from './ui/Player';
+export {
+  PlayerDataContainer,
+  PlayerMovieDataContainer,
+  StreamDataContainer,
+  StreamDisplay,
+  StreamMovieDataContainer,
+} from './ui/StreamContainers';
+export { VideoComponent } from './ui/VideoComponent';
+export { chooseMode, HLS_MIME } from './lib/chooseMode';
+export { channelStreamStart } from './lib/channelStreamStart';
+export { VideoContext } from './model/VideoContext';
+export type { VideoContextValue } from './model/VideoContext';
+export type { HlsJsRef, HlsJsRefHolder } from './model/types';
+export {
+  getCalculatedVolume,
+  PLAYER_TYPE,
+  STREAM_DEAD_ZONE_TIME,
+  TIME_TO_HIDE_CONTROLS,
+} from './model/constants';
+export { buildNativeOptions, releaseNativePlayer } from './model/nativePlayer';
+export type { NativePlayerBinding, VlcPlayerType } from './model/nativePlayer';
+export { getFilteredUrlStream } from './lib/getFilteredUrlStream';
+export { getMetadataForMovie } from './lib/getMetadataForMovie';
+export { useFullScreen } from './lib/useFullScreen';
+export { usePlayerControls } from './lib/usePlayerControls';

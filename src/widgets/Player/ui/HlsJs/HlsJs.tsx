@@ -1,0 +1,198 @@
+import Hls, { ErrorTypes, Events } from 'hls.js';
+import {
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+} from 'react';
+import { useTranslation } from 'react-i18next';
+import { getCalculatedVolume, PLAYER_TYPE } from '../../model/constants';
+import type { HlsJsRefHolder } from '../../model/types';
+import { VideoContext } from '../../model/VideoContext';
+import { chooseMode, HLS_MIME } from '../../lib/chooseMode';
+import styles from './HlsJs.module.css';
+
+// A broken segment is retried briefly and then reported, never left as a frozen picture.
+const HLS_CONFIG = {
+  fragLoadPolicy: {
+    default: {
+      maxTimeToFirstByteMs: 8000,
+      maxLoadTimeMs: 20_000,
+      timeoutRetry: { maxNumRetry: 1, retryDelayMs: 0, maxRetryDelayMs: 0 },
+      errorRetry: { maxNumRetry: 2, retryDelayMs: 500, maxRetryDelayMs: 1000 },
+    },
+  },
+};
+
+interface HlsJsProps {
+  handleRef: HlsJsRefHolder;
+  style?: CSSProperties;
+}
+
+/** The media-element back end: the element plays the address itself or through hls.js. */
+export const HlsJs = ({ handleRef, style }: HlsJsProps) => {
+  const { t } = useTranslation('messages');
+  const context = useContext(VideoContext);
+  const videoRef = useRef<HTMLVideoElement>(null);
+  const hlsRef = useRef<Hls | null>(null);
+  const detachRef = useRef<(() => void) | null>(null);
+  const contextRef = useRef(context);
+  useLayoutEffect(() => {
+    contextRef.current = context;
+  });
+  const [errorText, setErrorText] = useState('');
+
+  const release = () => {
+    detachRef.current?.();
+    detachRef.current = null;
+    hlsRef.current?.destroy();
+    hlsRef.current = null;
+  };
+
+  const playStep = (video: HTMLVideoElement) => {
+    const result = video.play() as Promise<void> | undefined;
+    if (!result) return;
+    result.then(
+      () => contextRef.current?.onBrowserBlockAutoPlay(false),
+      (reason: unknown) => {
+        console.warn('playVideo e', reason);
+        contextRef.current?.onBrowserBlockAutoPlay(true);
+      },
+    );
+  };
+
+  const start = (video: HTMLVideoElement, paused: boolean) => {
+    if (!paused) return playStep(video);
+    // Play and pause at once, so a still picture shows.
+    void video.play()?.then(
+      () => video.pause(),
+      () => undefined,
+    );
+  };
+
+  const fail = (message: string) => {
+    contextRef.current?.onBuffering(false);
+    contextRef.current?.onPlaybackError?.(message);
+  };
+
+  const load = (url: string, paused: boolean) => {
+    release();
+    const video = videoRef.current;
+    if (!video) return;
+    setErrorText('');
+    const mode = chooseMode(
+      Boolean(contextRef.current?.isMovie),
+      video.canPlayType(HLS_MIME),
+      Hls.isSupported(),
+    );
+    if (mode === 'none') return setErrorText('not supported');
+    if (mode === 'element') {
+      const startPosition = contextRef.current?.startPosition;
+      if (startPosition) video.currentTime = startPosition;
+      const onMetadata = () => {
+        video.removeEventListener('loadedmetadata', onMetadata);
+        start(video, paused);
+      };
+      video.addEventListener('loadedmetadata', onMetadata);
+      detachRef.current = () => video.removeEventListener('loadedmetadata', onMetadata);
+      video.src = url;
+      return;
+    }
+    const hls = new Hls(HLS_CONFIG);
+    hlsRef.current = hls;
+    const onAttaching = () => {
+      hls.off(Events.MEDIA_ATTACHING, onAttaching);
+      contextRef.current?.onBuffering(true);
+    };
+    const onParsed = () => {
+      hls.off(Events.MANIFEST_PARSED, onParsed);
+      start(video, paused);
+    };
+    const onError = (_event: string, data: { fatal: boolean; type: string; details: string }) => {
+      if (!data.fatal) return;
+      console.warn('hls error', data.type, data.details);
+      release();
+      fail(
+        data.type === ErrorTypes.NETWORK_ERROR
+          ? t('Stream failed to load')
+          : t('Stream failed to play'),
+      );
+    };
+    hls.on(Events.MEDIA_ATTACHING, onAttaching);
+    hls.on(Events.MANIFEST_PARSED, onParsed);
+    hls.on(Events.ERROR, onError);
+    detachRef.current = () => {
+      hls.off(Events.MEDIA_ATTACHING, onAttaching);
+      hls.off(Events.MANIFEST_PARSED, onParsed);
+      hls.off(Events.ERROR, onError);
+    };
+    hls.loadSource(url);
+    hls.attachMedia(video);
+  };
+
+  useImperativeHandle(handleRef, () => ({
+    load,
+    pause: () => videoRef.current?.pause(),
+    play: () => {
+      if (videoRef.current) playStep(videoRef.current);
+    },
+    seek: (seconds: number) => {
+      if (videoRef.current && typeof seconds === 'number' && Number.isFinite(seconds)) {
+        videoRef.current.currentTime = seconds;
+      }
+    },
+    destroy: release,
+    setVolume: (volume: number) => {
+      if (videoRef.current) videoRef.current.volume = getCalculatedVolume(volume, PLAYER_TYPE.HLS);
+    },
+    setMuted: (muted: boolean) => {
+      if (videoRef.current) videoRef.current.muted = muted;
+    },
+    currentTime: videoRef.current?.currentTime ?? 0,
+    volume: videoRef.current?.volume ?? 1,
+  }));
+
+  useEffect(() => {
+    const video = videoRef.current;
+    if (video)
+      video.volume = getCalculatedVolume(contextRef.current?.volume ?? 100, PLAYER_TYPE.HLS);
+    return release;
+  }, []);
+
+  const onElementError = () => {
+    // An error after a load of the element mode; the library mode reports its own.
+    if (!hlsRef.current && videoRef.current?.getAttribute('src')) fail(t('Stream failed to play'));
+  };
+
+  return (
+    <>
+      <video
+        id="video"
+        ref={videoRef}
+        className={styles.video}
+        style={style}
+        preload="auto"
+        crossOrigin="anonymous"
+        playsInline
+        onWaiting={() => context?.onBuffering(true)}
+        onPlaying={() => context?.onBuffering(false)}
+        onTimeUpdate={(event) =>
+          context?.onTimeUpdateMovie?.(
+            event.currentTarget.currentTime,
+            event.currentTarget.duration,
+          )
+        }
+        onEnded={() => context?.onVideoEnded?.()}
+        onError={onElementError}
+      />
+      {errorText !== '' && (
+        <h2 className={styles.error} role="alert">
+          {errorText}
+        </h2>
+      )}
+    </>
+  );
+};

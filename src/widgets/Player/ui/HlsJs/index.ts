@@ -1,0 +1,1 @@
+export { HlsJs } from './HlsJs';

@@ -1,0 +1,294 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useStore } from '@store/app/providers';
+import type { BookmarkRequestParams, SetBookmarkParams } from '@store/entities/bookmarks';
+import type { MetadataChannel, MetadataMovie } from '@store/entities/metadata';
+import { heldSuccess } from '@store/shared/persist';
+import { computeProgress, getProgress, sendGAEvent } from '@/shared/lib/analytics';
+import { isTvKey, Platform } from '@/shared/lib/platform';
+import { LoaderAnimated } from '@/shared/ui/LoaderAnimated';
+import { RADIO_PICTURE, STREAM_DEAD_ZONE_TIME } from '../../model/constants';
+import { releaseNativePlayer } from '../../model/nativePlayer';
+import type { HlsJsRef } from '../../model/types';
+import { VideoContext, type VideoContextValue } from '../../model/VideoContext';
+import { channelPayload, moviePayload } from '../../lib/payloads';
+import { usePlayerControls } from '../../lib/usePlayerControls';
+import { PlayerControls } from '../PlayerControls';
+import { HeaderBack } from './HeaderBack';
+import { VideoComponent } from '../VideoComponent';
+import styles from './Player.module.css';
+
+export interface PlayerProps {
+  metadataChannel?: MetadataChannel;
+  metadataMovie?: MetadataMovie;
+  streamUrl: string;
+  dataForBookmarkRequestRef: RefObject<SetBookmarkParams | null>;
+}
+
+/** Plays one stream address; a new address mounts a new player. */
+export const Player = observer(
+  ({ metadataChannel, metadataMovie, streamUrl, dataForBookmarkRequestRef }: PlayerProps) => {
+    const { t } = useTranslation('messages');
+    const {
+      player,
+      widgetSwitcherStore,
+      parentalManager,
+      currentMovie,
+      bookmarks,
+      settings,
+      viewStore,
+    } = useStore();
+    const handleRef = useRef<HlsJsRef | null>(null);
+    const isSeekingRef = useRef(false);
+    const lastReportedPause = useRef(false);
+    const [blockedAutoPlay, setBlockedAutoPlay] = useState(false);
+    const [isMounted, setIsMounted] = useState(false);
+    const [bufferingPercent, setBufferingPercent] = useState(0);
+    const [playbackError, setPlaybackError] = useState('');
+    // Read once per instance: the resume position is used and cleared at mount.
+    const [startPosition] = useState(() => currentMovie.getCurrentTimeMovie());
+
+    const isMovie = Boolean(metadataMovie?.movie);
+    const isVlcPlayer = Platform.current === 'desktop' && !isMovie;
+    const isRadio = Boolean(metadataChannel?.channel?.isRadio);
+    const userSettings = heldSuccess(settings.state.getSettings())?.settings;
+    const cashSize = userSettings?.http_caching?.value;
+    const currentBitrate = userSettings?.bitrate?.value;
+
+    const controls = usePlayerControls(
+      handleRef,
+      metadataMovie,
+      metadataChannel,
+      isSeekingRef,
+      player.currentVideoTime,
+    );
+    const {
+      isControlsVisible,
+      showAndHideControlsAndHeader,
+      paused,
+      togglePlayPause,
+      currentTime,
+      currentLiveTime,
+      setupTimers,
+      movieDuration,
+      onTimeUpdateMovie,
+      continueWatch,
+    } = controls;
+
+    const widget = widgetSwitcherStore.getCurrentWidget();
+    const isShowHeader =
+      Boolean(metadataChannel?.channel?.id || metadataMovie?.movie) && isControlsVisible;
+    const isShowLoader = player.isBuffering && !paused;
+    const isShowPlayerControllers =
+      isControlsVisible && !metadataChannel?.channel?.hide_player_progress;
+    const isSeekRejected =
+      parentalManager.state.getIsShowParentalCodeModal() ||
+      widget != null ||
+      Boolean(metadataChannel?.channel?.hide_player_progress) ||
+      Boolean(metadataChannel?.channel?.no_archive) ||
+      (Boolean(metadataChannel?.channel?.id) && currentLiveTime < STREAM_DEAD_ZONE_TIME) ||
+      !isControlsVisible;
+
+    const videoContext = useMemo<VideoContextValue>(
+      () => ({
+        isMovie,
+        onBuffering: player.setBuffering,
+        onBrowserBlockAutoPlay: setBlockedAutoPlay,
+        onPlaybackError: setPlaybackError,
+        paused,
+        onTimeUpdateMovie,
+        cashSize,
+        bufferingPercent,
+        onBufferingPercent: setBufferingPercent,
+        volume: player.volume,
+        startPosition,
+      }),
+      // The back end reads the volume when it mounts or creates a player.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+      [isMovie, paused, onTimeUpdateMovie, cashSize, bufferingPercent, startPosition],
+    );
+
+    // Resume positions, film.
+    const filmPayload = metadataMovie
+      ? moviePayload(metadataMovie, currentTime, movieDuration)
+      : undefined;
+    const quality = metadataMovie?.currentVideo?.format;
+    useEffect(() => {
+      if (!filmPayload) return;
+      dataForBookmarkRequestRef.current = filmPayload;
+      const tick: BookmarkRequestParams = {
+        dataForRequest: filmPayload,
+        isSeek: isSeekingRef.current,
+        isPaused: paused,
+        currentVideoTime: player.currentVideoTime,
+        quality,
+        typeBookmark: 'Movie',
+      };
+      void bookmarks.actions.setBookmark(tick);
+      // Fed once per change of what the payload says.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [JSON.stringify(filmPayload), paused, quality]);
+
+    // Resume positions, channel.
+    const epgId = metadataChannel ? bookmarks.actions.getEpgIdForTick(metadataChannel) : undefined;
+    useEffect(() => {
+      if (!metadataChannel || epgId === undefined) return;
+      const payload = channelPayload(metadataChannel, currentTime, epgId);
+      dataForBookmarkRequestRef.current = payload;
+      void bookmarks.actions.setBookmark({
+        dataForRequest: payload,
+        isSeek: isSeekingRef.current,
+        isPaused: paused,
+        currentVideoTime: currentTime,
+        quality: currentBitrate,
+        typeBookmark: 'Channel',
+      });
+    }, [
+      metadataChannel,
+      paused,
+      currentTime,
+      currentBitrate,
+      epgId,
+      bookmarks,
+      dataForBookmarkRequestRef,
+    ]);
+
+    // Mount: the resume position of a film, then load.
+    useEffect(() => {
+      setIsMounted(true);
+      if (isMovie) {
+        continueWatch(startPosition);
+        currentMovie.setCurrentTimeMovie(undefined);
+      }
+      return () => setIsMounted(false);
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
+
+    useEffect(() => {
+      const handle = handleRef.current;
+      if (streamUrl && handle) handle.load(streamUrl, player.paused);
+      return () => handle?.destroy();
+    }, [streamUrl, player]);
+
+    // Going away: the native player goes with the page global, whether or not a handle is left.
+    useEffect(() => {
+      const holder = handleRef;
+      return () => {
+        holder.current?.destroy();
+        releaseNativePlayer();
+      };
+    }, []);
+
+    // Programme start of a channel.
+    const programmeStart = metadataChannel?.epg?.epg_start;
+    useEffect(() => {
+      if (programmeStart === undefined) return;
+      const saved = widgetSwitcherStore.getCurrentSaveTime();
+      setupTimers(saved !== undefined, saved);
+      widgetSwitcherStore.setCurrentSaveTime(undefined);
+      showAndHideControlsAndHeader();
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [programmeStart]);
+
+    // Autoplay: a back end may start by itself after recovering, so a paused player pauses again.
+    useEffect(() => {
+      if (blockedAutoPlay) return;
+      if (player.paused) handleRef.current?.pause();
+      showAndHideControlsAndHeader();
+    }, [blockedAutoPlay, player, showAndHideControlsAndHeader]);
+
+    // Seek keys (the seeking itself belongs to the time shift); every key shows the controls.
+    useEffect(() => {
+      const onKey = (event: KeyboardEvent) => {
+        if (widget == null) showAndHideControlsAndHeader();
+        if (isSeekRejected) return;
+        if (event.key === 'ArrowLeft' || isTvKey(event, 'KEY_LEFT')) return;
+        if (event.key === 'ArrowRight' || isTvKey(event, 'KEY_RIGHT')) return;
+      };
+      window.addEventListener('keydown', onKey);
+      return () => window.removeEventListener('keydown', onKey);
+    }, [widget, isSeekRejected, showAndHideControlsAndHeader]);
+
+    // Analytics: one report per burst of changes, on a zero-delay timer.
+    const seasonNum = metadataMovie?.movie?.seazon_num;
+    useEffect(() => {
+      if (!isMounted || (!metadataChannel && !metadataMovie)) return;
+      const timer = setTimeout(() => {
+        const progress =
+          computeProgress(metadataMovie?.movie?.id, metadataChannel, movieDuration, currentTime) ??
+          0;
+        if (progress > 0 && paused !== lastReportedPause.current) {
+          const kind = metadataMovie ? 'video' : 'tv';
+          sendGAEvent({
+            event: `${paused ? 'pause' : 'play'}_${kind}`,
+            metadataMovie,
+            metadataChannel,
+            seasonNum,
+            movieDuration,
+          });
+          lastReportedPause.current = paused;
+        }
+        getProgress({
+          metadataMovie,
+          metadataChannel,
+          seasonNum,
+          movieDuration,
+          progressPercentage: progress,
+          isSeeking: isSeekingRef.current,
+          streamUrl,
+        });
+      }, 0);
+      return () => clearTimeout(timer);
+    }, [
+      isMounted,
+      metadataChannel,
+      metadataMovie,
+      movieDuration,
+      currentTime,
+      paused,
+      streamUrl,
+      seasonNum,
+    ]);
+
+    const onRadioClick = useCallback(() => togglePlayPause(), [togglePlayPause]);
+    const errorText = streamUrl === '' ? t('Stream address not playable') : playbackError;
+
+    return (
+      <div id="player" className={styles.player} tabIndex={0}>
+        {isShowHeader && (
+          <div className={styles.header}>
+            {metadataChannel && <HeaderBack target={viewStore.specialRoute?.exitFromPlayer} />}
+            <span className={styles.title}>
+              {metadataMovie?.movie?.name ?? metadataChannel?.epg?.epg_progname ?? ''}
+            </span>
+          </div>
+        )}
+        {isShowLoader && <LoaderAnimated />}
+        {isRadio && (
+          <img
+            className={styles.radio}
+            src={RADIO_PICTURE}
+            alt="channel icon"
+            loading="lazy"
+            onClick={onRadioClick}
+          />
+        )}
+        <VideoContext.Provider value={videoContext}>
+          <VideoComponent
+            handleRef={handleRef}
+            isVlcPlayer={isVlcPlayer}
+            onClick={togglePlayPause}
+            aspectRatio={player.aspectRatio}
+          />
+        </VideoContext.Provider>
+        {errorText !== '' && (
+          <h2 className={styles.error} role="alert" data-testid="player-error">
+            {errorText}
+          </h2>
+        )}
+        {isShowPlayerControllers && <PlayerControls controls={controls} />}
+      </div>
+    );
+  },
+);

@@ -1,0 +1,1 @@
+export { PlayerControls } from './PlayerControls';

@@ -1,0 +1,1 @@
+export { VideoComponent } from './VideoComponent';

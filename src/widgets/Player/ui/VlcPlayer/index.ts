@@ -1,0 +1,1 @@
+export { VlcPlayer } from './VlcPlayer';
