@@ -260,7 +260,7 @@ describe('the remote-control Back key', () => {
     );
 
     await page.goto(appUrl('/Watch_movie/17'));
-    await page.getByTestId('empty-page').waitFor();
+    await page.getByTestId('watch-movie-page').waitFor();
     // A real key press as the remote sends it: only its key code names it.
     const cdp = await context.newCDPSession(page);
     for (const type of ['rawKeyDown', 'keyUp'] as const) {
