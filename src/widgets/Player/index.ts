@@ -26,3 +26,5 @@ export { getFilteredUrlStream } from './lib/getFilteredUrlStream';
 export { getMetadataForMovie } from './lib/getMetadataForMovie';
 export { useFullScreen } from './lib/useFullScreen';
 export { usePlayerControls } from './lib/usePlayerControls';
+// The frame both watch pages draw the player and its overlays in.
+export { default as watchPageStyles } from './ui/WatchPage.module.css';

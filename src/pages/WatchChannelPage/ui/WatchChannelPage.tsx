@@ -1,6 +1,5 @@
-import { PlayerDataContainer } from '@/widgets/Player';
+import { PlayerDataContainer, watchPageStyles as styles } from '@/widgets/Player';
 import { WatchChannelWidgetSwitcher } from './WatchChannelWidgetSwitcher';
-import styles from './WatchChannelPage.module.css';
 
 /** Live, time-shifted and archived channel viewing; plays the stored description, not the id. */
 export const WatchChannelPage = () => (

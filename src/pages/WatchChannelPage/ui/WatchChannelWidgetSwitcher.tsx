@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { useStore } from '@store/app/providers';
 import { WidgetType } from '@store/entities/widgetSwitcher';
 import { RoundedCloseIconSVG } from '@/shared/ui/Icons';
-import styles from './WatchChannelPage.module.css';
+import { watchPageStyles as styles } from '@/widgets/Player';
 
 /** The panel over the channel player while the overlay widget names one. */
 export const WatchChannelWidgetSwitcher = observer(() => {

@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { PlayerMovieDataContainer } from '@/widgets/Player';
+import { PlayerMovieDataContainer, watchPageStyles as styles } from '@/widgets/Player';
 import { useWatchMovieNavigationHandler } from '../lib/useWatchMovieNavigationHandler';
 import { WatchMovieWidgetSwitcher } from './WatchMovieWidgetSwitcher';
-import styles from './WatchMoviePage.module.css';
 
 /** Films and episodes; plays the current film and video, not the id in the route. */
 export const WatchMoviePage = observer(() => {

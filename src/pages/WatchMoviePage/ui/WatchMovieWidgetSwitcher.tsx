@@ -6,8 +6,7 @@ import { useStore } from '@store/app/providers';
 import { WidgetType } from '@store/entities/widgetSwitcher';
 import { pagesRegExp } from '@/shared/config/routes';
 import { CloseSVG } from '@/shared/ui/Icons';
-import { useFullScreen } from '@/widgets/Player';
-import styles from './WatchMoviePage.module.css';
+import { useFullScreen, watchPageStyles as styles } from '@/widgets/Player';
 
 /** The seasons panel over the film player; full screen ends when the film player is left. */
 export const WatchMovieWidgetSwitcher = observer(() => {
