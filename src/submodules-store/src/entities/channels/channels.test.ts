@@ -201,8 +201,9 @@ describe('channel list store against the middleware', () => {
     expect(endpointsAsked()).toContain('channel_list');
   });
 
+  // A few seconds short of a day: the clock moves on while the test signs in and asks.
   it.each<[number, boolean]>([
-    [DAY_SECONDS - 1, false],
+    [DAY_SECONDS - 5, false],
     [DAY_SECONDS, true],
   ])('an icon map %i s old is loaded again: %s', async (age, again) => {
     const { root } = await signedIn();
