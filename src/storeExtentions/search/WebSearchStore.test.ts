@@ -1,17 +1,12 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { when } from 'mobx';
-import type { Simulator } from '../../../middleware-sim/src/index.ts';
 import { programmeAt } from '../../../middleware-sim/src/data/schedule.ts';
-import { startTestSimulator } from '@/test/simulator';
+import { simulatorForThisFile } from '@/test/simulator';
 import { memoryStorage, settled, startRoot, startSignedIn } from '@/test/stores';
 import type { BestOrLastSearchResponse } from '@store/entities/search';
 import { heldSuccess, type HeldRequest } from '@store/shared/persist';
 
-let sim: Simulator;
-beforeAll(async () => {
-  sim = await startTestSimulator();
-});
-afterAll(() => sim.close());
+const sim = simulatorForThisFile();
 beforeEach(() => {
   sim.reset();
   vi.spyOn(console, 'error').mockImplementation(() => {});

@@ -1,17 +1,12 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { config } from '@store/shared/api';
 import type { RootStore } from '@store/app/providers';
 import { WidgetType } from '@store/entities/widgetSwitcher';
-import { startTestSimulator } from '@/test/simulator';
+import { simulatorForThisFile } from '@/test/simulator';
 import { settled, startRoot, startSignedIn } from '@/test/stores';
-import type { Simulator } from '../../../../middleware-sim/src/index.ts';
 import { performLogout } from './performLogout';
 
-let sim: Simulator;
-beforeAll(async () => {
-  sim = await startTestSimulator();
-});
-afterAll(() => sim.close());
+const sim = simulatorForThisFile();
 beforeEach(() => sim.reset());
 afterEach(() => {
   config.baseURL = sim.url;

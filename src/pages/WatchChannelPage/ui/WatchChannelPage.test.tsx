@@ -1,19 +1,14 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { when } from 'mobx';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
-import type { Simulator } from '../../../../middleware-sim/src/index.ts';
 import { StoreProvider } from '@store/app/providers';
 import type { MetadataChannel } from '@store/entities/metadata';
-import { startTestSimulator } from '@/test/simulator';
+import { simulatorForThisFile } from '@/test/simulator';
 import { startSignedIn } from '@/test/stores';
 import { WatchChannelPage } from './WatchChannelPage';
 
-let sim: Simulator;
-beforeAll(async () => {
-  sim = await startTestSimulator();
-});
-afterAll(() => sim.close());
+const sim = simulatorForThisFile();
 beforeEach(() => {
   sim.reset();
   vi.spyOn(console, 'error').mockImplementation(() => {});

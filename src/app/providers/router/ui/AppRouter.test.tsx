@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import {
   MemoryRouter,
@@ -11,18 +11,13 @@ import {
 import { StoreProvider, type RootStore } from '@store/app/providers';
 import { browserPage } from '@/shared/lib/browserPage';
 import { startTestI18n } from '@/test/i18n';
-import { startTestSimulator } from '@/test/simulator';
+import { simulatorForThisFile } from '@/test/simulator';
 import { settled, startRoot, startSignedIn } from '@/test/stores';
-import type { Simulator } from '../../../../../middleware-sim/src/index.ts';
 import { routeConfig } from '../config/routeConfig';
 import { AppRouter } from './AppRouter';
 import { RequireAuth } from './RequireAuth';
 
-let sim: Simulator;
-beforeAll(async () => {
-  sim = await startTestSimulator();
-});
-afterAll(() => sim.close());
+const sim = simulatorForThisFile();
 
 let root: RootStore;
 beforeEach(async () => {

@@ -1,16 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { when } from 'mobx';
-import type { Simulator } from '../../../../../middleware-sim/src/index.ts';
-import { startTestSimulator } from '@/test/simulator';
+import { simulatorForThisFile } from '@/test/simulator';
 import { signIn, startRoot } from '@/test/stores';
 import { toDayKey } from '../../shared/helpers/date';
 import { SettingsType } from '../../entities/settings';
 
-let sim: Simulator;
-beforeAll(async () => {
-  sim = await startTestSimulator();
-});
-afterAll(() => sim.close());
+const sim = simulatorForThisFile();
 beforeEach(() => sim.reset());
 
 describe('stores bound by the root store', () => {

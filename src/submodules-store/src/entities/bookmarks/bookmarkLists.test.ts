@@ -1,6 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Simulator } from '../../../../../middleware-sim/src/index.ts';
-import { startTestSimulator } from '@/test/simulator';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { simulatorForThisFile } from '@/test/simulator';
 import { memoryStorage, settled, signIn, startRoot, startSignedIn } from '@/test/stores';
 import { heldFailure, heldSuccess } from '../../shared/persist';
 import type { Channel } from '../channels';
@@ -12,11 +11,7 @@ import {
   type BookmarkVodItem,
 } from './index';
 
-let sim: Simulator;
-beforeAll(async () => {
-  sim = await startTestSimulator();
-});
-afterAll(() => sim.close());
+const sim = simulatorForThisFile();
 beforeEach(() => {
   sim.reset();
   vi.spyOn(console, 'error').mockImplementation(() => {});

@@ -1,18 +1,13 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Simulator } from '../../../../../middleware-sim/src/index.ts';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { programmeAt } from '../../../../../middleware-sim/src/data/schedule.ts';
-import { startTestSimulator } from '@/test/simulator';
+import { simulatorForThisFile } from '@/test/simulator';
 import { memoryStorage, settled, signIn, startRoot, startSignedIn } from '@/test/stores';
 import { heldSuccess } from '../../shared/persist';
 import type { MetadataChannel, MetadataMovie } from '../metadata';
 import type { Movie, Video } from '../movies';
 import type { BookmarkRequestParams } from './index';
 
-let sim: Simulator;
-beforeAll(async () => {
-  sim = await startTestSimulator();
-});
-afterAll(() => sim.close());
+const sim = simulatorForThisFile();
 beforeEach(() => {
   sim.reset();
   vi.spyOn(console, 'error').mockImplementation(() => {});

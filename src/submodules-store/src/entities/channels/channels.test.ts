@@ -1,6 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Simulator } from '../../../../../middleware-sim/src/index.ts';
-import { startTestSimulator } from '@/test/simulator';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { simulatorForThisFile } from '@/test/simulator';
 import { startSignedIn } from '@/test/stores';
 import { heldFailure, heldSuccess } from '../../shared/persist';
 import { numberChannelList } from './services/ChannelsService';
@@ -9,11 +8,7 @@ import type { Channel, ChannelIconsResponse, ChannelListResponse } from './types
 const MINUTE = 60_000;
 const DAY_SECONDS = 86_400;
 
-let sim: Simulator;
-beforeAll(async () => {
-  sim = await startTestSimulator();
-});
-afterAll(() => sim.close());
+const sim = simulatorForThisFile();
 beforeEach(() => {
   sim.reset();
   vi.spyOn(console, 'error').mockImplementation(() => {});

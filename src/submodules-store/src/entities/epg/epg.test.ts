@@ -1,6 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Simulator } from '../../../../../middleware-sim/src/index.ts';
-import { startTestSimulator } from '@/test/simulator';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { simulatorForThisFile } from '@/test/simulator';
 import { memoryStorage, settled, startRoot, startSignedIn } from '@/test/stores';
 import { BaseRequest, endpoints } from '../../shared/api';
 import { toDayKey } from '../../shared/helpers/date';
@@ -12,11 +11,7 @@ import type { CacheEpgChannel, EpgGuideResponse, EpgResult } from './types';
 
 const HOUR = 3_600_000;
 
-let sim: Simulator;
-beforeAll(async () => {
-  sim = await startTestSimulator();
-});
-afterAll(() => sim.close());
+const sim = simulatorForThisFile();
 beforeEach(() => {
   sim.reset();
   vi.spyOn(console, 'error').mockImplementation(() => {});

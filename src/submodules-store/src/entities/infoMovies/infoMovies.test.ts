@@ -1,16 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { when } from 'mobx';
-import type { Simulator } from '../../../../../middleware-sim/src/index.ts';
 import { films } from '../../../../../middleware-sim/src/data/films.ts';
-import { startTestSimulator } from '@/test/simulator';
+import { simulatorForThisFile } from '@/test/simulator';
 import { memoryStorage, settled, startRoot, startSignedIn } from '@/test/stores';
 import { heldFailure, heldSuccess } from '../../shared/persist';
 
-let sim: Simulator;
-beforeAll(async () => {
-  sim = await startTestSimulator();
-});
-afterAll(() => sim.close());
+const sim = simulatorForThisFile();
 beforeEach(() => {
   sim.reset();
   vi.spyOn(console, 'error').mockImplementation(() => {});

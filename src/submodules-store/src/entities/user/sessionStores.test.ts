@@ -1,17 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { when } from 'mobx';
-import type { Simulator } from '../../../../../middleware-sim/src/index.ts';
-import { DEMO_LOGIN, DEMO_PASSWORD, startTestSimulator } from '@/test/simulator';
+import { DEMO_LOGIN, DEMO_PASSWORD, simulatorForThisFile } from '@/test/simulator';
 import { memoryStorage, settled, startRoot } from '@/test/stores';
 import { BaseRequest, defineSoftid, endpoints, SoftidAgent } from '../../shared/api';
 import { createMemorySecretStorage, heldFailure, heldSuccess } from '../../shared/persist';
 import { CustomTvUserAgent } from '../system';
 
-let sim: Simulator;
-beforeAll(async () => {
-  sim = await startTestSimulator();
-});
-afterAll(() => sim.close());
+const sim = simulatorForThisFile();
 beforeEach(() => sim.reset());
 
 type Root = Awaited<ReturnType<typeof startRoot>>['root'];

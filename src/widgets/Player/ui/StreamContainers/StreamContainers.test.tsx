@@ -1,20 +1,15 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { when } from 'mobx';
 import { act, render, screen } from '@testing-library/react';
 import { MemoryRouter } from 'react-router-dom';
-import type { Simulator } from '../../../../../middleware-sim/src/index.ts';
 import { StoreProvider } from '@store/app/providers';
 import type { MetadataChannel } from '@store/entities/metadata';
-import { startTestSimulator } from '@/test/simulator';
+import { simulatorForThisFile } from '@/test/simulator';
 import { settled, startSignedIn } from '@/test/stores';
 import { PlayerDataContainer } from './PlayerDataContainer';
 import { PlayerMovieDataContainer } from './PlayerMovieDataContainer';
 
-let sim: Simulator;
-beforeAll(async () => {
-  sim = await startTestSimulator();
-});
-afterAll(() => sim.close());
+const sim = simulatorForThisFile();
 beforeEach(() => {
   sim.reset();
   vi.spyOn(console, 'error').mockImplementation(() => {});
