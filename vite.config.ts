@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import legacy from '@vitejs/plugin-legacy';
 import { fileURLToPath, URL } from 'node:url';
 import { readFileSync } from 'node:fs';
+import { flexGapFallback } from './scripts/flexGapFallback.ts';
 
 // The middleware, picture, portal and help addresses are build-time keys without a VITE_ prefix.
 const ENV_PREFIX = ['VITE_', 'BASE_', 'PROJECT_ENV', 'BRIVO_DOMAIN'];
@@ -47,6 +48,8 @@ export default defineConfig(({ mode }) => {
         '@store': fileURLToPath(new URL('./src/submodules-store/src', import.meta.url)),
       },
     },
+    // Old TV engines space flex items by margins where they ignore gap.
+    css: { postcss: { plugins: [flexGapFallback()] } },
     build: {
       // Style sheets are not touched by the legacy chunks: write them for the oldest engine.
       cssTarget: ['chrome63'],

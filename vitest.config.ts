@@ -9,7 +9,11 @@ export default defineConfig((env) =>
     test: {
       globals: true,
       environment: 'jsdom',
-      include: ['src/**/*.test.{ts,tsx}', 'middleware-sim/src/**/*.test.ts'],
+      include: [
+        'src/**/*.test.{ts,tsx}',
+        'middleware-sim/src/**/*.test.ts',
+        'scripts/**/*.test.ts',
+      ],
       setupFiles: ['./src/test/setup.ts'],
       restoreMocks: true,
       env: { TZ: 'Europe/Warsaw' },

@@ -1,7 +1,10 @@
 import { createRoot } from 'react-dom/client';
 import { initI18n, rootStore } from '@store/app/providers';
 import { whenRestored } from '@store/shared/persist';
-import { useSetUserAgentAndTvKeyCodes as detectPlatformOnce } from '@/shared/lib/platform';
+import {
+  markFlexGapSupport,
+  useSetUserAgentAndTvKeyCodes as detectPlatformOnce,
+} from '@/shared/lib/platform';
 import { App } from '@/app';
 import '@/app/styles/index.css';
 
@@ -10,6 +13,8 @@ const start = async () => {
   void initI18n();
   // Once, before any key press can arrive; a plain function despite its name.
   detectPlatformOnce();
+  // Before the first layout, so old engines never draw unspaced rows.
+  markFlexGapSupport();
   // Stores restore their protected entries asynchronously; screens read them from the first render.
   await whenRestored();
   // Only a build made for the playback benchmark lets its driver reach the stores.

@@ -18,3 +18,4 @@ export {
   readNavigatorPlatform,
 } from './PlatformUtils';
 export type { PlatformWord } from './PlatformUtils';
+export { markFlexGapSupport, NO_FLEX_GAP_CLASS, supportsFlexGap } from './flexGap';

@@ -15,11 +15,6 @@ export const Checkbox = observer(({ onChange, label }: CheckboxProps) => {
   const { rememberMe } = useStore().system.state.getUserSettings();
   return (
     <label className={styles.checkbox}>
-      <input
-        className={styles.nativeBox}
-        type="checkbox"
-        onChange={(event) => onChange(event.target.checked)}
-      />
       <span
         className={cx(styles.box, rememberMe && styles.checked)}
         data-checked={rememberMe ? 'true' : 'false'}
@@ -27,6 +22,12 @@ export const Checkbox = observer(({ onChange, label }: CheckboxProps) => {
         {rememberMe && <CheckboxSvg />}
       </span>
       {label && <span className={styles.label}>{label}</span>}
+      {/* Last, so the visible parts are the items that old engines space by margins. */}
+      <input
+        className={styles.nativeBox}
+        type="checkbox"
+        onChange={(event) => onChange(event.target.checked)}
+      />
     </label>
   );
 });
