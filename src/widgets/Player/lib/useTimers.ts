@@ -53,7 +53,6 @@ export const useTimers = (
   const isRadio = Boolean(metadataChannel?.channel?.isRadio);
   const isLive = Boolean(metadataChannel?.isLive);
   const length = getDurationInTimestamp(epgPart?.epg_start, epgPart?.epg_end);
-  const buffering = player.isBuffering;
 
   const [currentTime, setCurrentTime] = useState(() =>
     startPosition(widgetSwitcherStore.getCurrentSaveTime(), currentVideoTime, epgPart?.position),
@@ -78,7 +77,8 @@ export const useTimers = (
     if (!hasProgramme || isRadio) return undefined;
     const timer = setInterval(() => {
       if (isLive) setCurrentLiveTime((live) => live + 1);
-      if (buffering || paused) return;
+      // Read at the tick: the flag may change without a render of this hook's owner.
+      if (player.isBuffering || paused) return;
       if (currentTime >= length) {
         void getNextProgram();
         setCurrentTime(0);
@@ -91,7 +91,7 @@ export const useTimers = (
     hasProgramme,
     isRadio,
     isLive,
-    buffering,
+    player,
     paused,
     length,
     currentTime,
