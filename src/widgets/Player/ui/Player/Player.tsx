@@ -48,7 +48,10 @@ export const Player = observer(
     const [bufferingPercent, setBufferingPercent] = useState(0);
     const [playbackError, setPlaybackError] = useState('');
     // Read once per instance: the resume position is used and cleared at mount.
-    const [startPosition] = useState(() => currentMovie.getCurrentTimeMovie());
+    const [resumePosition] = useState(() => currentMovie.getCurrentTimeMovie());
+    // A film started from its resume position begins there.
+    const currentVideo = metadataMovie?.currentVideo;
+    const startPosition = currentVideo?.is_bookmark ? currentVideo.position : undefined;
 
     const isMovie = Boolean(metadataMovie?.movie);
     const isVlcPlayer = Platform.current === 'desktop' && !isMovie;
@@ -165,7 +168,7 @@ export const Player = observer(
     useEffect(() => {
       setIsMounted(true);
       if (isMovie) {
-        continueWatch(startPosition);
+        continueWatch(resumePosition);
         currentMovie.setCurrentTimeMovie(undefined);
       }
       return () => setIsMounted(false);

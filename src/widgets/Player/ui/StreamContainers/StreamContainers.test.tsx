@@ -162,6 +162,22 @@ describe('film watch area', () => {
     );
   });
 
+  it('the seasons of a series arriving after the start ask for no second stream', async () => {
+    const root = await startWithSettings();
+    const series = {
+      id: '2001',
+      name: 'Series',
+      isSerial: '1',
+      videos: [{ id: '200101', id_content: 2001, format: 'hd' }],
+    };
+    root.currentMovie.setCurrentMovie(series as never);
+    draw(root, <PlayerMovieDataContainer />);
+    await when(() => root.infoMovies.state.getSeasons()?.state === 'fulfilled');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(root.metadata.getMetadata()).toHaveProperty('seasons');
+    expect(streamQueries('vod_geturl').map((query) => query.get('fileid'))).toEqual(['200101']);
+  });
+
   it('a film without videos asks for nothing', async () => {
     const root = await startWithSettings();
     root.currentMovie.setCurrentMovie({ ...film, videos: [] } as never);
