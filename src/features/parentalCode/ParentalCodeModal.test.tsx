@@ -103,4 +103,26 @@ describe('ParentalCodeModal', () => {
     await userEvent.keyboard('{ArrowDown}{Backspace}');
     expect(onClose).toHaveBeenCalledTimes(1);
   });
+
+  it('sets the dialog flag of the store while it shows, so keys of the page behind can stand still', () => {
+    const props = {
+      title: 'Enter parental code',
+      onCorrectParentalCode: vi.fn(),
+      onClose: vi.fn(),
+    };
+    const shown = (isShow: boolean) => (
+      <StoreProvider value={root}>
+        <ParentalCodeModal isShow={isShow} {...props} />
+      </StoreProvider>
+    );
+    const view = render(shown(false));
+    expect(root.parentalManager.state.getIsShowParentalCodeModal()).toBe(false);
+    view.rerender(shown(true));
+    expect(root.parentalManager.state.getIsShowParentalCodeModal()).toBe(true);
+    view.rerender(shown(false));
+    expect(root.parentalManager.state.getIsShowParentalCodeModal()).toBe(false);
+    view.rerender(shown(true));
+    view.unmount();
+    expect(root.parentalManager.state.getIsShowParentalCodeModal()).toBe(false);
+  });
 });

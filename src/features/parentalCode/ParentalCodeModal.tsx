@@ -34,6 +34,13 @@ export const ParentalCodeModal = observer(
       code,
     );
 
+    // Keys of the page behind (channel switching, seeking, Back) read this while it shows.
+    useEffect(() => {
+      if (!isShow) return undefined;
+      parentalManager.state.setIsShowParentalCodeModal(true);
+      return () => parentalManager.state.setIsShowParentalCodeModal(false);
+    }, [isShow, parentalManager]);
+
     const formRef = useRef<HTMLDivElement>(null);
     // A remote has no pointer: the field takes the focus as the dialog opens.
     useEffect(() => {

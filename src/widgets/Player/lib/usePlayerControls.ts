@@ -1,10 +1,10 @@
-import { useCallback, useState, type RefObject } from 'react';
-import { useStore } from '@store/app/providers';
+import type { RefObject } from 'react';
 import type { MetadataChannel, MetadataMovie } from '@store/entities/metadata';
 import type { HlsJsRefHolder } from '../model/types';
 import { useControlsVisible } from './useControlsVisible';
 import { useFullScreen } from './useFullScreen';
 import { usePlayPause } from './usePlayPause';
+import { useSeekPlayer } from './useSeekPlayer';
 import { useTimers } from './useTimers';
 import { useVolumeHandlers } from './useVolumeHandlers';
 
@@ -16,38 +16,34 @@ export const usePlayerControls = (
   isSeekingRef: RefObject<boolean>,
   currentVideoTime: number,
 ) => {
-  const { player } = useStore();
   const { showAndHideControlsAndHeader, isControlsVisible } = useControlsVisible();
   const { paused, togglePlayPause } = usePlayPause(
     handleRef,
     isSeekingRef,
     showAndHideControlsAndHeader,
   );
-  const timers = useTimers(metadataChannel, paused, currentVideoTime);
+  const { currentTime, currentLiveTime, setupTimers, setCurrentTime } = useTimers(
+    metadataChannel,
+    paused,
+    currentVideoTime,
+  );
   const { volume, onVolumeChange, toggleMuteUnmute, isMuted } = useVolumeHandlers(handleRef);
   const { isFullScreen, toggleFullScreen } = useFullScreen();
-  const [movieDuration, setMovieDuration] = useState(0);
-  const { setCurrentTime } = timers;
-
-  const onTimeUpdateMovie = useCallback(
-    (position: number, duration: number) => {
-      if (!metadataMovie) return;
-      const whole = Math.floor(position);
-      setCurrentTime(whole);
-      player.setCurrentVideoTime(whole);
-      if (Number.isFinite(duration)) {
-        setMovieDuration(Math.floor(duration));
-        player.setCurrentVideoDuration(Math.floor(duration));
-      }
-    },
-    [metadataMovie, player, setCurrentTime],
-  );
-
-  const continueWatch = useCallback(
-    (position: number | undefined) => {
-      if (position) setCurrentTime(position);
-    },
-    [setCurrentTime],
+  const {
+    updateRewindArrowAndSeek,
+    movieDuration,
+    onTimeUpdateMovie,
+    rewindArrow,
+    continueWatch,
+    onProgressChange,
+  } = useSeekPlayer(
+    handleRef,
+    metadataMovie,
+    metadataChannel,
+    isSeekingRef,
+    currentTime,
+    currentLiveTime,
+    setCurrentTime,
   );
 
   return {
@@ -55,10 +51,16 @@ export const usePlayerControls = (
     isControlsVisible,
     paused,
     togglePlayPause,
-    ...timers,
+    currentTime,
+    currentLiveTime,
+    setupTimers,
+    setCurrentTime,
+    updateRewindArrowAndSeek,
     movieDuration,
     onTimeUpdateMovie,
+    rewindArrow,
     continueWatch,
+    onProgressChange,
     volume,
     isMuted,
     onVolumeChange,

@@ -1,46 +1,107 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useStore } from '@store/app/providers';
 import type { MetadataChannel } from '@store/entities/metadata';
-import { INTERVAL_TO_CURRENT_TIME } from '../model/constants';
+import { INTERVAL_TO_CURRENT_TIME, LIVE_JOIN_FROM_START_LIMIT } from '../model/constants';
+import { useMetadataHandlers } from './useMetadataHandlers';
 
 const nowSeconds = () => Math.floor(Date.now() / 1000);
+const numberOf = (value: number | string | undefined | null) => Number(value) || 0;
 
-/** The channel clock: seconds from the programme start, counting while playback runs. */
+/** Programme end minus start in seconds; 0 when either is missing or 0. */
+export const getDurationInTimestamp = (
+  start: number | string | undefined | null,
+  end: number | string | undefined | null,
+) => {
+  const from = numberOf(start);
+  const to = numberOf(end);
+  return from && to ? to - from : 0;
+};
+
+/**
+ * Where a new player starts: a held saved time (0 included, which is the programme start),
+ * else the position a quality change left, else the description's resume position.
+ */
+export const startPosition = (
+  savedTime: number | null | undefined,
+  storePosition: number,
+  resumePosition: number | undefined,
+) => {
+  if (savedTime !== undefined && savedTime !== null) return savedTime;
+  if (storePosition) return storePosition;
+  return numberOf(resumePosition);
+};
+
+/** Where the clock of a live programme starts when no saved time is held. */
+export const livePosition = (liveTime: number, isLiveTime: boolean | undefined) => {
+  if (isLiveTime) return liveTime;
+  return liveTime > LIVE_JOIN_FROM_START_LIMIT ? 0 : liveTime;
+};
+
+/**
+ * The one-second clocks of a channel programme: the position in it and the live edge. At the
+ * end of the programme the guide's next one is described.
+ */
 export const useTimers = (
   metadataChannel: MetadataChannel | undefined,
   paused: boolean,
   currentVideoTime: number,
 ) => {
-  const { player } = useStore();
-  const start = Number(metadataChannel?.epg?.epg_start) || 0;
-  const isLive = Boolean(metadataChannel?.isLive);
+  const { player, widgetSwitcherStore } = useStore();
+  const { getNextProgram } = useMetadataHandlers(metadataChannel);
+  const epgPart = metadataChannel?.epg;
+  const hasProgramme = Boolean(epgPart);
   const isRadio = Boolean(metadataChannel?.channel?.isRadio);
-  const [currentTime, setCurrentTime] = useState(currentVideoTime);
-  const [currentLiveTime, setCurrentLiveTime] = useState(() => (start ? nowSeconds() - start : 0));
+  const isLive = Boolean(metadataChannel?.isLive);
+  const length = getDurationInTimestamp(epgPart?.epg_start, epgPart?.epg_end);
+
+  const [currentTime, setCurrentTime] = useState(() =>
+    startPosition(widgetSwitcherStore.getCurrentSaveTime(), currentVideoTime, epgPart?.position),
+  );
+  const [currentLiveTime, setCurrentLiveTime] = useState(0);
 
   const setupTimers = useCallback(
-    (keepPosition: boolean, saved?: number) => {
+    (isLiveTime = false) => {
+      if (!metadataChannel?.epg || metadataChannel.channel?.isRadio) return;
+      const start = numberOf(metadataChannel.epg.epg_start);
       const live = start ? nowSeconds() - start : 0;
       setCurrentLiveTime(live);
-      if (keepPosition && saved !== undefined) setCurrentTime(saved);
-      else if (isLive) setCurrentTime(live);
-      else setCurrentTime(Number(metadataChannel?.epg?.position) || 0);
+      if (metadataChannel.isLive && !isLiveTime) {
+        setCurrentTime(livePosition(live, metadataChannel.isLiveTime));
+      }
     },
-    [start, isLive, metadataChannel],
+    [metadataChannel],
   );
 
+  // Re-armed on every change it depends on, so each step follows the one before by a second.
   useEffect(() => {
-    if (!metadataChannel || isRadio || paused) return;
+    if (!hasProgramme || isRadio) return undefined;
     const timer = setInterval(() => {
-      setCurrentLiveTime(start ? nowSeconds() - start : 0);
+      if (isLive) setCurrentLiveTime((live) => live + 1);
+      // Read at the tick: the flag may change without a render of this hook's owner.
+      if (player.isBuffering || paused) return;
+      if (currentTime >= length) {
+        void getNextProgram();
+        setCurrentTime(0);
+        return;
+      }
       setCurrentTime((time) => time + 1);
     }, INTERVAL_TO_CURRENT_TIME);
     return () => clearInterval(timer);
-  }, [metadataChannel, isRadio, paused, start]);
+  }, [
+    hasProgramme,
+    isRadio,
+    isLive,
+    player,
+    paused,
+    length,
+    currentTime,
+    metadataChannel,
+    getNextProgram,
+  ]);
 
   useEffect(() => {
-    if (metadataChannel) player.setCurrentVideoTime(currentTime);
-  }, [currentTime, metadataChannel, player]);
+    player.setCurrentVideoTime(currentTime);
+  }, [currentTime, player]);
 
   return { currentTime, currentLiveTime, setupTimers, setCurrentTime };
 };

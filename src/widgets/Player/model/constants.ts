@@ -1,6 +1,12 @@
 /** Constants of the player screen. */
+/** Seconds before the live edge that a time shift cannot reach. */
 export const STREAM_DEAD_ZONE_TIME = 15 * 60;
+/** The same number as a guard in milliseconds: a time-shift request needs this long since the hook started. */
+export const TIME_SHIFT_REQUEST_GUARD_MS = STREAM_DEAD_ZONE_TIME;
+/** Milliseconds after the last channel seek press before the time-shift stream is requested. */
 export const DEBOUNCE_DELAY = 950;
+/** The same number in seconds: a live programme joined later than this starts at its beginning. */
+export const LIVE_JOIN_FROM_START_LIMIT = DEBOUNCE_DELAY;
 export const SYNCHRONIZATION_DELAY_FOR_LIVE = 2;
 export const REWIND_TIME = 10;
 export const SEEK_VIDEO_DELAY = 1000;

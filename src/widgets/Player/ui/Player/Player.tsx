@@ -13,6 +13,7 @@ import { releaseNativePlayer } from '../../model/nativePlayer';
 import type { HlsJsRef } from '../../model/types';
 import { VideoContext, type VideoContextValue } from '../../model/VideoContext';
 import { channelPayload, moviePayload } from '../../lib/payloads';
+import { useMoviesAndSeasonsHandlers } from '../../lib/useMoviesAndSeasonsHandlers';
 import { usePlayerControls } from '../../lib/usePlayerControls';
 import { PlayerControls } from '../PlayerControls';
 import { HeaderBack } from './HeaderBack';
@@ -47,7 +48,10 @@ export const Player = observer(
     const [bufferingPercent, setBufferingPercent] = useState(0);
     const [playbackError, setPlaybackError] = useState('');
     // Read once per instance: the resume position is used and cleared at mount.
-    const [startPosition] = useState(() => currentMovie.getCurrentTimeMovie());
+    const [resumePosition] = useState(() => currentMovie.getCurrentTimeMovie());
+    // A film started from its resume position begins there.
+    const currentVideo = metadataMovie?.currentVideo;
+    const startPosition = currentVideo?.is_bookmark ? currentVideo.position : undefined;
 
     const isMovie = Boolean(metadataMovie?.movie);
     const isVlcPlayer = Platform.current === 'desktop' && !isMovie;
@@ -74,8 +78,12 @@ export const Player = observer(
       movieDuration,
       onTimeUpdateMovie,
       continueWatch,
+      updateRewindArrowAndSeek,
     } = controls;
+    const { onVideoEnded } = useMoviesAndSeasonsHandlers(metadataMovie);
 
+    // The flag as this render sees it: the feeds run again when a seek starts or ends.
+    const isSeeking = isSeekingRef.current;
     const widget = widgetSwitcherStore.getCurrentWidget();
     const isShowHeader =
       Boolean(metadataChannel?.channel?.id || metadataMovie?.movie) && isControlsVisible;
@@ -98,6 +106,7 @@ export const Player = observer(
         onPlaybackError: setPlaybackError,
         paused,
         onTimeUpdateMovie,
+        onVideoEnded,
         cashSize,
         bufferingPercent,
         onBufferingPercent: setBufferingPercent,
@@ -106,7 +115,7 @@ export const Player = observer(
       }),
       // The back end reads the volume when it mounts or creates a player.
       // eslint-disable-next-line react-hooks/exhaustive-deps
-      [isMovie, paused, onTimeUpdateMovie, cashSize, bufferingPercent, startPosition],
+      [isMovie, paused, onTimeUpdateMovie, onVideoEnded, cashSize, bufferingPercent, startPosition],
     );
 
     // Resume positions, film.
@@ -119,7 +128,7 @@ export const Player = observer(
       dataForBookmarkRequestRef.current = filmPayload;
       const tick: BookmarkRequestParams = {
         dataForRequest: filmPayload,
-        isSeek: isSeekingRef.current,
+        isSeek: isSeeking,
         isPaused: paused,
         currentVideoTime: player.currentVideoTime,
         quality,
@@ -128,7 +137,7 @@ export const Player = observer(
       void bookmarks.actions.setBookmark(tick);
       // Fed once per change of what the payload says.
       // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [JSON.stringify(filmPayload), paused, quality]);
+    }, [JSON.stringify(filmPayload), paused, quality, isSeeking]);
 
     // Resume positions, channel.
     const epgId = metadataChannel ? bookmarks.actions.getEpgIdForTick(metadataChannel) : undefined;
@@ -138,7 +147,7 @@ export const Player = observer(
       dataForBookmarkRequestRef.current = payload;
       void bookmarks.actions.setBookmark({
         dataForRequest: payload,
-        isSeek: isSeekingRef.current,
+        isSeek: isSeeking,
         isPaused: paused,
         currentVideoTime: currentTime,
         quality: currentBitrate,
@@ -146,6 +155,7 @@ export const Player = observer(
       });
     }, [
       metadataChannel,
+      isSeeking,
       paused,
       currentTime,
       currentBitrate,
@@ -158,7 +168,7 @@ export const Player = observer(
     useEffect(() => {
       setIsMounted(true);
       if (isMovie) {
-        continueWatch(startPosition);
+        continueWatch(resumePosition);
         currentMovie.setCurrentTimeMovie(undefined);
       }
       return () => setIsMounted(false);
@@ -180,16 +190,16 @@ export const Player = observer(
       };
     }, []);
 
-    // Programme start of a channel.
-    const programmeStart = metadataChannel?.epg?.epg_start;
+    // Programme start of a channel: a saved time (0 included) keeps the position it set.
+    const programme = metadataChannel?.epg;
     useEffect(() => {
-      if (programmeStart === undefined) return;
+      if (!programme) return;
       const saved = widgetSwitcherStore.getCurrentSaveTime();
-      setupTimers(saved !== undefined, saved);
+      setupTimers(saved !== undefined && saved !== null);
       widgetSwitcherStore.setCurrentSaveTime(undefined);
       showAndHideControlsAndHeader();
       // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [programmeStart]);
+    }, [programme]);
 
     // Autoplay: a back end may start by itself after recovering, so a paused player pauses again.
     useEffect(() => {
@@ -198,17 +208,20 @@ export const Player = observer(
       showAndHideControlsAndHeader();
     }, [blockedAutoPlay, player, showAndHideControlsAndHeader]);
 
-    // Seek keys (the seeking itself belongs to the time shift); every key shows the controls.
+    // Seek keys; every key shows the controls while no overlay is open.
     useEffect(() => {
       const onKey = (event: KeyboardEvent) => {
         if (widget == null) showAndHideControlsAndHeader();
         if (isSeekRejected) return;
-        if (event.key === 'ArrowLeft' || isTvKey(event, 'KEY_LEFT')) return;
-        if (event.key === 'ArrowRight' || isTvKey(event, 'KEY_RIGHT')) return;
+        if (event.key === 'ArrowLeft' || isTvKey(event, 'KEY_LEFT')) {
+          updateRewindArrowAndSeek('back');
+        } else if (event.key === 'ArrowRight' || isTvKey(event, 'KEY_RIGHT')) {
+          updateRewindArrowAndSeek('forward');
+        }
       };
       window.addEventListener('keydown', onKey);
       return () => window.removeEventListener('keydown', onKey);
-    }, [widget, isSeekRejected, showAndHideControlsAndHeader]);
+    }, [widget, isSeekRejected, showAndHideControlsAndHeader, updateRewindArrowAndSeek]);
 
     // Analytics: one report per burst of changes, on a zero-delay timer.
     const seasonNum = metadataMovie?.movie?.seazon_num;
@@ -235,7 +248,7 @@ export const Player = observer(
           seasonNum,
           movieDuration,
           progressPercentage: progress,
-          isSeeking: isSeekingRef.current,
+          isSeeking,
           streamUrl,
         });
       }, 0);
@@ -247,6 +260,7 @@ export const Player = observer(
       movieDuration,
       currentTime,
       paused,
+      isSeeking,
       streamUrl,
       seasonNum,
     ]);

@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useStore } from '@store/app/providers';
@@ -17,10 +18,13 @@ export const PlayerMovieDataContainer = observer(() => {
     if (!movie) return;
     player.clearPlayerStore();
     if (movie.isSerial === '1') infoMovies.action.getSeasonsCache(movie.id);
-    metadata.clearMetadata();
-    metadata.setMetadata(
-      getMetadataForMovie(movie, video, Array.isArray(seasons) ? seasons : undefined),
-    );
+    // One change: the film's ids never read as gone, so the seasons' arrival asks for no stream.
+    runInAction(() => {
+      metadata.clearMetadata();
+      metadata.setMetadata(
+        getMetadataForMovie(movie, video, Array.isArray(seasons) ? seasons : undefined),
+      );
+    });
     widgetSwitcherStore.resetCurrentWidget();
   }, [movie, video, seasons, metadata, player, infoMovies, widgetSwitcherStore]);
 

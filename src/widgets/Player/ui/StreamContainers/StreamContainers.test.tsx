@@ -88,6 +88,29 @@ describe('channel watch area', () => {
     expect(streamQueries('get_url')).toHaveLength(0);
   });
 
+  it('the advance under a playing stream keeps the player and its stream, and asks for the new day', async () => {
+    const root = await startWithSettings();
+    root.metadata.setMetadata(description());
+    draw(root);
+    await when(() => root.currentStream.state.getCurrentStream()?.state === 'fulfilled');
+    const video = document.querySelector('#video');
+    const holder = root.currentStream.state.getCurrentStream();
+    sim.clearLog();
+    act(() =>
+      root.metadata.setMetadata(
+        description(
+          { needLoadStream: false, epgListDate: '010125', gmt: START + 3600 },
+          { epg_start: START + 3600, epg_end: START + 7200, epg_progname: 'Next' },
+        ),
+      ),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(streamQueries('get_url')).toHaveLength(0);
+    expect(root.currentStream.state.getCurrentStream()).toBe(holder);
+    expect(document.querySelector('#video')).toBe(video);
+    expect(streamQueries('json/v2/epg_guide').map((query) => query.get('day'))).toEqual(['010125']);
+  });
+
   it('an error answer shows the error page; its button clears only the stream failure', async () => {
     sim.inject('get_url', { kind: 'error', code: 8, message: 'No stream' });
     const root = await startWithSettings();
@@ -137,6 +160,22 @@ describe('film watch area', () => {
     expect(document.querySelector<HTMLVideoElement>('#video')?.src).toMatch(
       /\/streams\/vod\/77\/video\.mp4/,
     );
+  });
+
+  it('the seasons of a series arriving after the start ask for no second stream', async () => {
+    const root = await startWithSettings();
+    const series = {
+      id: '2001',
+      name: 'Series',
+      isSerial: '1',
+      videos: [{ id: '200101', id_content: 2001, format: 'hd' }],
+    };
+    root.currentMovie.setCurrentMovie(series as never);
+    draw(root, <PlayerMovieDataContainer />);
+    await when(() => root.infoMovies.state.getSeasons()?.state === 'fulfilled');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(root.metadata.getMetadata()).toHaveProperty('seasons');
+    expect(streamQueries('vod_geturl').map((query) => query.get('fileid'))).toEqual(['200101']);
   });
 
   it('a film without videos asks for nothing', async () => {

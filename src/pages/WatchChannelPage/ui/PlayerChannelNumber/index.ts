@@ -1,0 +1,2 @@
+export { PlayerChannelNumber } from './PlayerChannelNumber';
+export type { PlayerChannelNumberProps } from './PlayerChannelNumber';
