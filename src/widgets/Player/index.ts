@@ -28,7 +28,7 @@ export { useFullScreen } from './lib/useFullScreen';
 export { usePlayerControls } from './lib/usePlayerControls';
 // The frame both watch pages draw the player and its overlays in.
 export { default as watchPageStyles } from './ui/WatchPage.module.css';
-export { getDurationInTimestamp, useTimers } from './lib/useTimers';
+export { useTimers } from './lib/useTimers';
 export { RewindArrowEnum, useSeekPlayer } from './lib/useSeekPlayer';
 export type { ProgressChange, SeekDirection } from './lib/useSeekPlayer';
 export { useMetadataHandlers } from './lib/useMetadataHandlers';

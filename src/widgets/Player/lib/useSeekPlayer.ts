@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { useDebouncedCallback } from 'use-debounce';
 import { useStore } from '@store/app/providers';
+import { getDurationInTimestamp } from '@store/shared/helpers/programState';
 import type { MetadataChannel, MetadataMovie } from '@store/entities/metadata';
 import {
   DEBOUNCE_DELAY,
@@ -14,7 +15,6 @@ import {
 } from '../model/constants';
 import { useLatest } from '@/shared/lib/hooks';
 import type { HlsJsRefHolder } from '../model/types';
-import { getDurationInTimestamp } from './useTimers';
 
 export enum RewindArrowEnum {
   IS_LEFT = -1,

@@ -1,21 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useStore } from '@store/app/providers';
 import type { MetadataChannel } from '@store/entities/metadata';
+import { getDurationInTimestamp } from '@store/shared/helpers/programState';
 import { INTERVAL_TO_CURRENT_TIME, LIVE_JOIN_FROM_START_LIMIT } from '../model/constants';
 import { useMetadataHandlers } from './useMetadataHandlers';
 
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 const numberOf = (value: number | string | undefined | null) => Number(value) || 0;
-
-/** Programme end minus start in seconds; 0 when either is missing or 0. */
-export const getDurationInTimestamp = (
-  start: number | string | undefined | null,
-  end: number | string | undefined | null,
-) => {
-  const from = numberOf(start);
-  const to = numberOf(end);
-  return from && to ? to - from : 0;
-};
 
 /**
  * Where a new player starts: a held saved time (0 included, which is the programme start),
