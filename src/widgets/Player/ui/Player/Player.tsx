@@ -205,11 +205,16 @@ export const Player = observer(
       };
     }, []);
 
-    // Programme start of a channel.
+    // Programme start of a channel. An archive player mounted by a quality change starts where the
+    // last one stood, which the player store still holds (a live one gets the live stream, so the
+    // live edge); only the first start of an instance uses it.
     const programmeStart = metadataChannel?.epg?.epg_start;
+    const mountPosition = useRef(metadataChannel?.isLive ? 0 : player.currentVideoTime);
     useEffect(() => {
       if (programmeStart === undefined) return;
-      const saved = widgetSwitcherStore.getCurrentSaveTime();
+      const saved =
+        widgetSwitcherStore.getCurrentSaveTime() ?? (mountPosition.current || undefined);
+      mountPosition.current = 0;
       setupTimers(saved !== undefined, saved);
       widgetSwitcherStore.setCurrentSaveTime(undefined);
       showAndHideControlsAndHeader();
