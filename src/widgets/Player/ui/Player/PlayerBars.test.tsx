@@ -35,7 +35,14 @@ beforeEach(async () => {
 const START = Math.floor(Date.now() / 1000) - 3 * 3600;
 
 const archive = (part: Partial<MetadataChannel['channel']> = {}): MetadataChannel => ({
-  channel: { id: '101', title: 'Channel One', icon: '', isProtected: false, isHidden: false, ...part },
+  channel: {
+    id: '101',
+    title: 'Channel One',
+    icon: '',
+    isProtected: false,
+    isHidden: false,
+    ...part,
+  },
   epg: {
     epg_start: START,
     epg_end: START + 3600,
