@@ -28,3 +28,10 @@ export { useFullScreen } from './lib/useFullScreen';
 export { usePlayerControls } from './lib/usePlayerControls';
 // The frame both watch pages draw the player and its overlays in.
 export { default as watchPageStyles } from './ui/WatchPage.module.css';
+export type { PlayerSettingsOption } from './model/BottomControllersContext';
+export {
+  getDurationInFormatString,
+  getMovieDurationInFormatString,
+  getTimeFromTimestampToFormatString,
+} from './ui/TopControllers';
+export { extractTitle, getCurrentVideoTitle, getMovieTitle } from './ui/PlayerHeader';
