@@ -140,7 +140,7 @@ describe('the player controls', () => {
     await page.close();
   }, 40_000);
 
-  it('the controls are reached with the keyboard: Enter on the focused play button pauses', async () => {
+  it('the remote reaches the controls: Down lands on play and Enter pauses', async () => {
     const page = await openChannel(channelDescription(true, nowSeconds() - 600));
     await page.waitForFunction(
       () => (document.querySelector<HTMLVideoElement>('#video')?.currentTime ?? 0) > 1,
@@ -148,7 +148,10 @@ describe('the player controls', () => {
       { timeout: 20_000 },
     );
     await showControls(page);
-    await page.getByRole('button', { name: 'Pause' }).focus();
+    await page.keyboard.press('ArrowDown');
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe(
+      'Pause',
+    );
     await page.keyboard.press('Enter');
     await page.getByRole('button', { name: 'Play' }).waitFor();
     await expect

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useContext, useMemo } from 'react';
+import { useContext, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { EmptyButton } from '@/shared/ui/EmptyButton';
 import { BoxedSVG, BurgerSVG } from '@/shared/ui/Icons';
@@ -8,6 +8,7 @@ import { PlayerSettingsButton, usePlayerSettings } from '../PlayerSettings';
 import { BottomScrollButton } from './BottomScrollButton';
 import { FullscreenButton } from './FullscreenButton';
 import { PlayPauseButton } from './PlayPauseButton';
+import { useControlsFocusKeys } from './useControlsFocusKeys';
 import { VolumeButton } from './VolumeButton';
 import styles from './BottomControllers.module.css';
 
@@ -34,6 +35,8 @@ export const BottomControllers = observer(() => {
   } = context;
   const { t } = useTranslation('other');
   const { updateSettings } = usePlayerSettings();
+  const firstButton = useRef<HTMLButtonElement>(null);
+  useControlsFocusKeys(firstButton);
   const isChannel = Boolean(metadataChannel);
   const showScroll = useMemo(() => isChannel && !isFullScreen, [isChannel, isFullScreen]);
 
@@ -45,6 +48,7 @@ export const BottomControllers = observer(() => {
     <div className={styles.bottomControllers} data-testid="bottom-controllers">
       <div className={styles.group}>
         <PlayPauseButton
+          buttonRef={firstButton}
           className={styles.control}
           paused={paused}
           togglePlayPause={togglePlayPause}
