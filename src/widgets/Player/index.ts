@@ -33,3 +33,10 @@ export { RewindArrowEnum, useSeekPlayer } from './lib/useSeekPlayer';
 export type { ProgressChange, SeekDirection } from './lib/useSeekPlayer';
 export { useMetadataHandlers } from './lib/useMetadataHandlers';
 export { getFilteredVideos, useMoviesAndSeasonsHandlers } from './lib/useMoviesAndSeasonsHandlers';
+export type { PlayerSettingsOption } from './model/BottomControllersContext';
+export {
+  getDurationInFormatString,
+  getMovieDurationInFormatString,
+  getTimeFromTimestampToFormatString,
+} from './ui/TopControllers';
+export { extractTitle, getCurrentVideoTitle, getMovieTitle } from './ui/PlayerHeader';

@@ -1,2 +1,3 @@
 export { getMiniImg } from './getMiniImg';
 export { preloadPicture } from './preloadPicture';
+export { getPictureAddress } from './getPictureAddress';

@@ -8,6 +8,8 @@ export interface BackButtonProps {
   /** In rem; the arrow's own size when absent. */
   size?: { width: number; height: number };
   className?: string;
+  /** The button's accessible name. */
+  label?: string;
 }
 
 export const BackButton = ({
@@ -15,8 +17,9 @@ export const BackButton = ({
   fillColor = 'var(--hover-color)',
   size,
   className,
+  label = 'back',
 }: BackButtonProps) => (
-  <EmptyButton onClick={onClick} className={className} aria-label="back">
+  <EmptyButton onClick={onClick} className={className} aria-label={label}>
     <ArrowBackSVG strokeColor={fillColor} width={size?.width} height={size?.height} />
   </EmptyButton>
 );

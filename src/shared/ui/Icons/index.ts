@@ -30,6 +30,7 @@ export {
   VolumeDisabledSVG,
   VolumeSVG,
 } from './PlayerIcons';
+export { PlusSVG } from './PlusSVG';
 export { QualitySettingsSVG } from './QualitySettingsSVG';
 export { RoundedCloseIconSVG, RoundedPlayBackSVG } from './RoundedIcons';
 export { SVG404 } from './SVG404';

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useStore } from '@store/app/providers';
 
 type VendorDocument = Document & {
@@ -24,12 +24,31 @@ export const isDocumentFullScreen = (doc: VendorDocument = document) =>
     doc.msFullscreenElement,
   );
 
+// The engine reports every entry and exit, also those it made itself (Esc, its own key).
+const FULL_SCREEN_EVENTS = [
+  'fullscreenchange',
+  'webkitfullscreenchange',
+  'mozfullscreenchange',
+  'MSFullscreenChange',
+];
+
 const run = (method: (() => Promise<void> | void) | undefined, target: object) =>
   method ? Promise.resolve(method.call(target)) : undefined;
 
 /** Full screen of the whole page, in the standard and the older vendor forms. */
 export const useFullScreen = () => {
   const { player } = useStore();
+
+  // The flag follows the document, so a full screen left by other means is not entered again.
+  useEffect(() => {
+    const follow = () => player.setIsFullScreen(isDocumentFullScreen());
+    // Clearing the player store for new content resets the flag under a page still in full screen.
+    follow();
+    for (const name of FULL_SCREEN_EVENTS) document.addEventListener(name, follow);
+    return () => {
+      for (const name of FULL_SCREEN_EVENTS) document.removeEventListener(name, follow);
+    };
+  }, [player]);
 
   const toggleFullScreen = useCallback(() => {
     const doc = document as VendorDocument;

@@ -2,6 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useStore } from '@store/app/providers';
+import type { AspectRatio } from '@store/entities/player';
+import { WidgetType } from '@store/entities/widgetSwitcher';
 import type { BookmarkRequestParams, SetBookmarkParams } from '@store/entities/bookmarks';
 import type { MetadataChannel, MetadataMovie } from '@store/entities/metadata';
 import { heldSuccess } from '@store/shared/persist';
@@ -12,11 +14,21 @@ import { RADIO_PICTURE, STREAM_DEAD_ZONE_TIME } from '../../model/constants';
 import { releaseNativePlayer } from '../../model/nativePlayer';
 import type { HlsJsRef } from '../../model/types';
 import { VideoContext, type VideoContextValue } from '../../model/VideoContext';
+import {
+  BottomControllersContext,
+  type BottomControllersContextValue,
+} from '../../model/BottomControllersContext';
+import {
+  TopControllersContext,
+  type TopControllersContextValue,
+} from '../../model/TopControllersContext';
 import { channelPayload, moviePayload } from '../../lib/payloads';
 import { useMoviesAndSeasonsHandlers } from '../../lib/useMoviesAndSeasonsHandlers';
 import { usePlayerControls } from '../../lib/usePlayerControls';
-import { PlayerControls } from '../PlayerControls';
-import { HeaderBack } from './HeaderBack';
+import { BottomControllers } from '../BottomControllers';
+import { getCurrentQualitiesForMovie } from '../PlayerSettings';
+import { PlayerHeader } from '../PlayerHeader';
+import { TopControllers } from '../TopControllers';
 import { VideoComponent } from '../VideoComponent';
 import styles from './Player.module.css';
 
@@ -46,6 +58,11 @@ export const Player = observer(
     const [blockedAutoPlay, setBlockedAutoPlay] = useState(false);
     const [isMounted, setIsMounted] = useState(false);
     const [bufferingPercent, setBufferingPercent] = useState(0);
+    const [showBufferingPercent, setShowBufferingPercent] = useState(false);
+    const onBufferingPercent = useCallback((percent: number) => {
+      setBufferingPercent(percent);
+      setShowBufferingPercent(percent !== 100);
+    }, []);
     const [playbackError, setPlaybackError] = useState('');
     // Read once per instance: the resume position is used and cleared at mount.
     const [resumePosition] = useState(() => currentMovie.getCurrentTimeMovie());
@@ -79,6 +96,12 @@ export const Player = observer(
       onTimeUpdateMovie,
       continueWatch,
       updateRewindArrowAndSeek,
+      onProgressChange,
+      volume,
+      onVolumeChange,
+      toggleMuteUnmute,
+      isFullScreen,
+      toggleFullScreen,
     } = controls;
     const { onVideoEnded } = useMoviesAndSeasonsHandlers(metadataMovie);
 
@@ -109,7 +132,7 @@ export const Player = observer(
         onVideoEnded,
         cashSize,
         bufferingPercent,
-        onBufferingPercent: setBufferingPercent,
+        onBufferingPercent,
         volume: player.volume,
         startPosition,
       }),
@@ -265,18 +288,111 @@ export const Player = observer(
       seasonNum,
     ]);
 
+    const epgStart = Number(metadataChannel?.epg?.epg_start) || 0;
+    const epgEnd = Number(metadataChannel?.epg?.epg_end) || 0;
+    const topControllersContext = useMemo<TopControllersContextValue>(
+      () => ({
+        epgStart,
+        epgEnd,
+        currentTime: currentTime || 0,
+        currentLiveTime,
+        metadataChannel,
+        metadataMovie,
+        movieDuration,
+        showBufferingPercent,
+        bufferingPercent,
+        onProgressChange,
+      }),
+      [
+        epgStart,
+        epgEnd,
+        currentTime,
+        currentLiveTime,
+        metadataChannel,
+        metadataMovie,
+        movieDuration,
+        showBufferingPercent,
+        bufferingPercent,
+        onProgressChange,
+      ],
+    );
+
+    const movieQualities = useMemo(
+      () => getCurrentQualitiesForMovie(metadataMovie),
+      [metadataMovie],
+    );
+    const bitrateNames = userSettings?.bitrate?.names;
+    const qualityOptions = useMemo(() => {
+      if (metadataMovie && movieQualities.length) return movieQualities;
+      return bitrateNames ?? [];
+    }, [metadataMovie, movieQualities, bitrateNames]);
+    const isSerial = metadataMovie?.movie?.isSerial === '1';
+
+    const bottomScrollClick = useCallback(() => {
+      const area = document.getElementById('player-data-container');
+      if (!area) {
+        console.warn('Scrollable parent not found');
+        return;
+      }
+      area.scrollTo({ top: area.scrollHeight, behavior: 'smooth' });
+    }, []);
+    const onWidgetClick = useCallback(
+      () => widgetSwitcherStore.setCurrentWidget(isSerial ? WidgetType.SEASON : WidgetType.EPG),
+      [widgetSwitcherStore, isSerial],
+    );
+    const onChangeAspectRatio = player.setAspectRatio;
+    const aspectRatio: AspectRatio = player.aspectRatio;
+    const bottomControllersContext = useMemo<BottomControllersContextValue>(
+      () => ({
+        paused,
+        togglePlayPause,
+        toggleFullScreen,
+        isFullScreen,
+        volume,
+        toggleMuteUnmute,
+        onVolumeChange,
+        bottomScrollClick,
+        metadataChannel,
+        qualityOptions,
+        currentBitrate,
+        aspectRatio,
+        currentMovieQuality: quality,
+        onWidgetClick,
+        onChangeAspectRatio,
+        isSerial,
+      }),
+      [
+        paused,
+        togglePlayPause,
+        toggleFullScreen,
+        isFullScreen,
+        volume,
+        toggleMuteUnmute,
+        onVolumeChange,
+        bottomScrollClick,
+        metadataChannel,
+        qualityOptions,
+        currentBitrate,
+        aspectRatio,
+        quality,
+        onWidgetClick,
+        onChangeAspectRatio,
+        isSerial,
+      ],
+    );
+
     const onRadioClick = useCallback(() => togglePlayPause(), [togglePlayPause]);
     const errorText = streamUrl === '' ? t('Stream address not playable') : playbackError;
 
     return (
       <div id="player" className={styles.player} tabIndex={0}>
         {isShowHeader && (
-          <div className={styles.header}>
-            {metadataChannel && <HeaderBack target={viewStore.specialRoute?.exitFromPlayer} />}
-            <span className={styles.title}>
-              {metadataMovie?.movie?.name ?? metadataChannel?.epg?.epg_progname ?? ''}
-            </span>
-          </div>
+          <PlayerHeader
+            metadataChannel={metadataChannel}
+            metadataMovie={metadataMovie}
+            whereToNavigate={viewStore.specialRoute?.exitFromPlayer}
+            onClick={togglePlayPause}
+          />
         )}
         {isShowLoader && <LoaderAnimated />}
         {isRadio && (
@@ -301,7 +417,16 @@ export const Player = observer(
             {errorText}
           </h2>
         )}
-        {isShowPlayerControllers && <PlayerControls controls={controls} />}
+        {isShowPlayerControllers && (
+          <div className={styles.controls} data-testid="player-controls">
+            <TopControllersContext.Provider value={topControllersContext}>
+              <TopControllers onClick={togglePlayPause} />
+            </TopControllersContext.Provider>
+            <BottomControllersContext.Provider value={bottomControllersContext}>
+              <BottomControllers />
+            </BottomControllersContext.Provider>
+          </div>
+        )}
       </div>
     );
   },

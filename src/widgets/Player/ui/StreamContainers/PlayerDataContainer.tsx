@@ -1,9 +1,32 @@
+import { observer } from 'mobx-react-lite';
+import { useStore } from '@store/app/providers';
+import { isMetadataChannel } from '@store/entities/metadata';
+import { heldSuccess } from '@store/shared/persist';
+import { useFavorites } from '@/features/favorites';
+import { CurrentProgramDescription } from '../CurrentProgramDescription';
 import { StreamDataContainer } from './StreamDataContainer';
 import styles from './StreamContainers.module.css';
 
-/** The channel watch area. */
-export const PlayerDataContainer = () => (
-  <div id="player-data-container" className={styles.area} tabIndex={-1}>
-    <StreamDataContainer />
-  </div>
-);
+/** The channel watch area: the stream and, below it, the programme that plays. */
+export const PlayerDataContainer = observer(() => {
+  const { metadata, player, channels } = useStore();
+  const description = metadata.getMetadata();
+  // The places come from the store as the channel list left them; a toggle fetches them if none.
+  const { checkIsFavorite, favoriteHandlerByChannelId } = useFavorites(
+    heldSuccess(channels.state.getList()),
+  );
+
+  const channelDescription = isMetadataChannel(description) ? description : undefined;
+  return (
+    <div id="player-data-container" className={styles.area} tabIndex={-1}>
+      <StreamDataContainer />
+      {channelDescription && !player.isFullScreen && (
+        <CurrentProgramDescription
+          metadata={channelDescription}
+          isFavorite={checkIsFavorite(channelDescription.channel?.id)}
+          favoritesHandler={favoriteHandlerByChannelId}
+        />
+      )}
+    </div>
+  );
+});

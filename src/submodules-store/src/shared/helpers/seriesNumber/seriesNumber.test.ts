@@ -14,6 +14,12 @@ describe('getSeriesNumber', () => {
     ['Seria', undefined],
     ['3 Serial', undefined],
     ['Seria: 4', undefined],
+    ['Seria -2', -2],
+    ['Seria +4', 4],
+    ['Seria 2)', 2],
+    ['12 Seria 5', 12],
+    ['seria 5', undefined],
+    ['Name (Sezon 2)', 2],
   ])('reads %j as %j', (title, number) => {
     expect(getSeriesNumber(title)).toBe(number);
   });

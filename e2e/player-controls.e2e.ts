@@ -1,0 +1,162 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { appUrl, launchBrowser, newPage, signIn, simulator } from './support/browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser?.close());
+beforeEach(() => simulator.reset());
+
+const nowSeconds = () => Math.floor(Date.now() / 1000);
+
+const channelDescription = (live: boolean, start: number) => ({
+  channel: { id: '101', title: 'Channel 101', icon: '', isProtected: false, isHidden: false },
+  epg: {
+    epg_start: start,
+    epg_end: start + 3600,
+    epg_progname: 'Test programme',
+    have_archive: '1',
+    hide: 0,
+    is_video: '1',
+    icon: '',
+    ...(live ? {} : { epg_id: 5 }),
+  },
+  isLive: live,
+});
+
+/** Signs in, stores the channel as an opener would, and opens its watch page. */
+const openChannel = async (description: ReturnType<typeof channelDescription>): Promise<Page> => {
+  const page = await newPage(browser);
+  await signIn(page);
+  await page.evaluate((metadata) => {
+    localStorage.setItem('MetadataState', JSON.stringify({ metadata }));
+  }, description);
+  await page.goto(appUrl('/Watch_channel/101'));
+  await page.locator('#video').waitFor();
+  return page;
+};
+
+/** The controls hide 4 s after the last pointer move; a move brings them back. */
+let pointerX = 400;
+const showControls = async (page: Page) => {
+  pointerX = pointerX === 400 ? 420 : 400;
+  await page.mouse.move(pointerX, 300);
+  await page.getByTestId('bottom-controllers').waitFor();
+};
+
+const seconds = (label: string | null) => {
+  const [minutes, rest] = (label ?? '').split(':').map(Number);
+  return (minutes ?? 0) * 60 + (rest ?? 0);
+};
+
+const positionLabel = async (page: Page) => {
+  await showControls(page);
+  return seconds(await page.getByTestId('position-label').textContent());
+};
+
+const openSettingsGroup = async (page: Page, group: 'Ratio' | 'Quality') => {
+  await showControls(page);
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await page.getByRole('button', { name: group }).click();
+};
+
+describe('the player controls', () => {
+  it('a live channel shows both bars with its position and length', async () => {
+    const page = await openChannel(channelDescription(true, nowSeconds() - 600));
+    await showControls(page);
+    expect(await page.getByTestId('length-label').textContent()).toBe('60:00');
+    await expect.poll(() => positionLabel(page)).toBeGreaterThanOrEqual(600);
+    expect(await page.getByRole('button', { name: 'Pause' }).count()).toBe(1);
+    expect(await page.getByTestId('player-title').textContent()).toBe('Test programme');
+    await page.close();
+  }, 40_000);
+
+  it('a quality change saves the bitrate, asks for the stream again and keeps the position', async () => {
+    const start = nowSeconds() - 3 * 3600;
+    const page = await openChannel(channelDescription(false, start));
+    await expect.poll(() => positionLabel(page), { timeout: 20_000 }).toBeGreaterThanOrEqual(4);
+
+    const before = await positionLabel(page);
+    await openSettingsGroup(page, 'Quality');
+    await page.getByRole('button', { name: 'Full HD' }).click();
+
+    await expect
+      .poll(async () => (await simulator.log()).filter((entry) => entry.endpoint === 'get_url'))
+      .toHaveLength(2);
+    const log = await simulator.log();
+    const saved = log.findIndex((entry) => entry.endpoint === 'settings_set');
+    const reloaded = log.findIndex(
+      (entry, index) => index > saved && entry.endpoint === 'settings',
+    );
+    const again = log.map((entry) => entry.endpoint).lastIndexOf('get_url');
+    expect(saved).toBeGreaterThan(-1);
+    expect(new URLSearchParams(log[saved]?.query).get('val')).toBe('3000');
+    expect(reloaded).toBeGreaterThan(saved);
+    expect(again).toBeGreaterThan(reloaded);
+    const gmt = Number(new URLSearchParams(log[again]?.query).get('gmt'));
+    expect(gmt - start).toBeGreaterThanOrEqual(4);
+
+    // The new player starts where the old one stood, not at the programme start.
+    await page.waitForFunction(
+      () => (document.querySelector<HTMLVideoElement>('#video')?.src ?? '').includes('3000'),
+      undefined,
+      { timeout: 20_000 },
+    );
+    const after = await positionLabel(page);
+    expect(after).toBeGreaterThanOrEqual(before);
+    expect(after).toBeGreaterThanOrEqual(4);
+
+    await openSettingsGroup(page, 'Quality');
+    expect(await page.getByRole('button', { name: 'Full HD' }).getAttribute('aria-current')).toBe(
+      'true',
+    );
+    await page.close();
+  }, 60_000);
+
+  it('the picture ratio applies to the video element', async () => {
+    const page = await openChannel(channelDescription(true, nowSeconds() - 600));
+    await openSettingsGroup(page, 'Ratio');
+    await page.getByRole('button', { name: 'ZOOM' }).click();
+    await expect
+      .poll(() =>
+        page.locator('#video').evaluate((video) => (video as HTMLElement).style.objectFit),
+      )
+      .toBe('cover');
+    await openSettingsGroup(page, 'Ratio');
+    await page.getByRole('button', { name: '16:9' }).click();
+    await expect
+      .poll(() => page.locator('#video').evaluate((video) => (video as HTMLElement).style.height))
+      .toBe('57vw');
+    await page.close();
+  }, 40_000);
+
+  it('the header back button leaves the player for "/TV"', async () => {
+    const page = await openChannel(channelDescription(true, nowSeconds() - 600));
+    await showControls(page);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.waitForURL(appUrl('/TV'));
+    await page.close();
+  }, 40_000);
+
+  it('the remote reaches the controls: Down lands on play and Enter pauses', async () => {
+    const page = await openChannel(channelDescription(true, nowSeconds() - 600));
+    await page.waitForFunction(
+      () => (document.querySelector<HTMLVideoElement>('#video')?.currentTime ?? 0) > 1,
+      undefined,
+      { timeout: 20_000 },
+    );
+    await showControls(page);
+    await page.keyboard.press('ArrowDown');
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe(
+      'Pause',
+    );
+    await page.keyboard.press('Enter');
+    await page.getByRole('button', { name: 'Play' }).waitFor();
+    await expect
+      .poll(() => page.locator('#video').evaluate((video) => (video as HTMLVideoElement).paused))
+      .toBe(true);
+    await page.close();
+  }, 40_000);
+});

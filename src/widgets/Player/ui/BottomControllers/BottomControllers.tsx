@@ -1,0 +1,89 @@
+import { observer } from 'mobx-react-lite';
+import { useContext, useMemo, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { EmptyButton } from '@/shared/ui/EmptyButton';
+import { BoxedSVG, BurgerSVG } from '@/shared/ui/Icons';
+import { BottomControllersContext } from '../../model/BottomControllersContext';
+import { PlayerSettingsButton, usePlayerSettings } from '../PlayerSettings';
+import { BottomScrollButton } from './BottomScrollButton';
+import { FullscreenButton } from './FullscreenButton';
+import { PlayPauseButton } from './PlayPauseButton';
+import { useControlsFocusKeys } from './useControlsFocusKeys';
+import { VolumeButton } from './VolumeButton';
+import styles from './BottomControllers.module.css';
+
+/** Play and sound on the left, scrolling in the middle, panel, settings and full screen right. */
+export const BottomControllers = observer(() => {
+  const context = useContext(BottomControllersContext);
+  if (!context) throw new Error('BottomControllers is drawn outside the player');
+  const {
+    paused,
+    togglePlayPause,
+    toggleFullScreen,
+    isFullScreen,
+    volume,
+    toggleMuteUnmute,
+    onVolumeChange,
+    bottomScrollClick,
+    metadataChannel,
+    qualityOptions,
+    currentBitrate,
+    aspectRatio,
+    currentMovieQuality,
+    onWidgetClick,
+    isSerial,
+  } = context;
+  const { t } = useTranslation('other');
+  const { updateSettings } = usePlayerSettings();
+  const firstButton = useRef<HTMLButtonElement>(null);
+  useControlsFocusKeys(firstButton);
+  const isChannel = Boolean(metadataChannel);
+  const showScroll = useMemo(() => isChannel && !isFullScreen, [isChannel, isFullScreen]);
+
+  let panelIcon = null;
+  if (isChannel) panelIcon = <BurgerSVG />;
+  else if (isSerial) panelIcon = <BoxedSVG />;
+
+  return (
+    <div className={styles.bottomControllers} data-testid="bottom-controllers">
+      <div className={styles.group}>
+        <PlayPauseButton
+          buttonRef={firstButton}
+          className={styles.control}
+          paused={paused}
+          togglePlayPause={togglePlayPause}
+        />
+        <VolumeButton
+          volume={volume}
+          onVolumeChange={onVolumeChange}
+          toggleMuteUnmute={toggleMuteUnmute}
+        />
+      </div>
+      <div className={styles.centre}>
+        {showScroll && <BottomScrollButton onClick={bottomScrollClick} />}
+      </div>
+      <div className={styles.group}>
+        <EmptyButton
+          className={styles.control}
+          aria-label={isSerial && !isChannel ? t('Episodes') : t('Programme guide')}
+          data-testid="side-panel-button"
+          onClick={onWidgetClick}
+        >
+          {panelIcon}
+        </EmptyButton>
+        <PlayerSettingsButton
+          qualityOptions={qualityOptions ?? []}
+          currentBitrate={currentBitrate}
+          currentMovieQuality={currentMovieQuality}
+          aspectRatio={aspectRatio}
+          updateSettings={updateSettings}
+        />
+        <FullscreenButton
+          className={styles.control}
+          isFullscreen={isFullScreen}
+          toggleFullScreen={toggleFullScreen}
+        />
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,2 @@
+export { CurrentProgramDescription } from './CurrentProgramDescription';
+export type { CurrentProgramDescriptionProps } from './CurrentProgramDescription';

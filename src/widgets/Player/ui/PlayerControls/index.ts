@@ -1,1 +1,0 @@
-export { PlayerControls } from './PlayerControls';

@@ -1,0 +1,2 @@
+export { PlayerSlider } from './PlayerSlider';
+export type { PlayerSliderProps } from './PlayerSlider';

@@ -1,0 +1,53 @@
+import { observer } from 'mobx-react-lite';
+import { PlayerSlider } from '../PlayerSlider';
+import { useTopControllers } from './useTopControllers';
+import styles from './TopControllers.module.css';
+
+export interface TopControllersProps {
+  onClick?: () => void;
+}
+
+/** Position, progress slider and length over the lower part of the picture. */
+export const TopControllers = observer(({ onClick }: TopControllersProps) => {
+  const {
+    isVisible,
+    disabled,
+    max,
+    value,
+    liveMark,
+    lengthLabel,
+    positionLabel,
+    bufferingText,
+    onProgressChange,
+  } = useTopControllers();
+  return (
+    <div className={styles.topControllers} data-testid="top-controllers" onClick={onClick}>
+      {isVisible && (
+        <div className={styles.progress}>
+          {bufferingText && (
+            <p className={styles.buffering} data-testid="buffering-line">
+              {bufferingText}
+            </p>
+          )}
+          <div className={styles.row}>
+            <span className={styles.label} data-testid="position-label">
+              {positionLabel}
+            </span>
+            <PlayerSlider
+              className={styles.slider}
+              max={max}
+              value={value}
+              disabled={disabled}
+              markAt={liveMark}
+              onChange={onProgressChange}
+              ariaLabel="progress"
+            />
+            <span className={styles.label} data-testid="length-label">
+              {lengthLabel}
+            </span>
+          </div>
+        </div>
+      )}
+    </div>
+  );
+});
