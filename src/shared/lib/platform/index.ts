@@ -18,3 +18,5 @@ export {
   readNavigatorPlatform,
 } from './PlatformUtils';
 export type { PlatformWord } from './PlatformUtils';
+export { arrowOf, isRemoteOk } from './remoteArrows';
+export type { Direction } from './remoteArrows';
