@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useParams } from 'react-router-dom';
 import { useTranslation } from 'react-i18next';
@@ -58,9 +58,19 @@ export const Epg = observer(({ isChannelsPage = false, isVisible = false }: EpgP
   useGuideDay(held?.id, routeId, describedDay, channelId, requestDay);
 
   const shown = epg.state.getEpgForUi();
-  const programmes = isCachedDay(shown)
+  const shownProgrammes = isCachedDay(shown)
     ? (shown.epg ?? NO_PROGRAMMES)
     : (heldSuccess(isLiveHeldRequest(shown) ? shown : null)?.result?.epg ?? NO_PROGRAMMES);
+  // The day shown last may be another channel's until this channel's answer replaces it.
+  const programmes = useMemo(
+    () =>
+      shownProgrammes.some(
+        (item) => item.channel_id !== undefined && String(item.channel_id) !== channelId,
+      )
+        ? NO_PROGRAMMES
+        : shownProgrammes,
+    [shownProgrammes, channelId],
+  );
   const failure = isLiveHeldRequest(shown) ? heldFailure(shown) : undefined;
 
   const [refusal, setRefusal] = useState({ message: '', serial: 0 });
@@ -134,11 +144,12 @@ export const Epg = observer(({ isChannelsPage = false, isVisible = false }: EpgP
       data-testid="epg"
       data-visible={isVisible ? 'true' : undefined}
     >
-      {kind === 'pending' && <Skeleton src={skeletonPictures.epg} isOpen />}
+      <Skeleton src={skeletonPictures.epg} isOpen={kind === 'pending'} />
       {kind === 'rejected' && (
         <ErrorPage errorInfo={String((shown as { value?: unknown })?.value ?? '')} />
       )}
-      {(kind === 'content' || kind === 'fulfilled') && (
+      {/* Kept under the loading picture, so a day chosen in the strip keeps the focus there. */}
+      {(kind === 'content' || kind === 'fulfilled' || kind === 'pending') && (
         <ConditionalComponentWrapper
           stateError={failure}
           states={[epg.state]}
