@@ -208,8 +208,11 @@ describe('the guide widget', () => {
     expect(screen.queryByTestId('where')).toBeNull();
   });
 
-  it('shows the untranslated key for a past programme of a channel without archive', async () => {
-    root.currentChannel.setCurrentChannel({ ...channel('101'), no_archive: true });
+  it.each([
+    ['marked no_archive', { no_archive: true }],
+    ['listed with have_archive "0"', { have_archive: '0' }],
+  ])('shows the untranslated key for a past programme of a channel %s', async (_name, marks) => {
+    root.currentChannel.setCurrentChannel({ ...channel('101'), ...marks });
     draw();
     await cardsReady();
     await userEvent.click(cardWith('archive', (items) => items.at(-2)));

@@ -83,7 +83,8 @@ export const Epg = observer(({ isChannelsPage = false, isVisible = false }: EpgP
       now: Date.now(),
       start: item.ut_start,
       isLive: state === StateOfProgram.LIVE,
-      noArchive: channelRecord.no_archive,
+      // The channel list marks such channels with have_archive "0"; their recordings never play.
+      noArchive: channelRecord.no_archive || channelRecord.have_archive === '0',
     });
     if (message) {
       // A new serial runs the drawer's full showing again, also for the same message.
