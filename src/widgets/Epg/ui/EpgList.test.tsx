@@ -102,6 +102,21 @@ describe('the guide list', () => {
     expect(document.activeElement).toBe(cards()[0]);
   });
 
+  it('keeps its arrows from the window, where the player beneath would seek with them', async () => {
+    await open('101');
+    const reached = vi.fn();
+    window.addEventListener('keydown', reached);
+    try {
+      await userEvent.keyboard('{ArrowDown}{ArrowUp}{ArrowUp}{ArrowLeft}');
+      expect(reached).not.toHaveBeenCalled();
+      await userEvent.keyboard('{Backspace}');
+      // Back still reaches the page's own handling.
+      expect(reached).toHaveBeenCalledTimes(1);
+    } finally {
+      window.removeEventListener('keydown', reached);
+    }
+  });
+
   it('marks the playing programme only on its own channel, found by channel and start', async () => {
     await open('101');
     const start = cards()[3]!.dataset.start!;

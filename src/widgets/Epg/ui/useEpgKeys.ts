@@ -38,7 +38,10 @@ export const useEpgKeys = (
         return;
       }
       const direction = arrowOf(event);
-      if (!direction || event.defaultPrevented) return;
+      if (!direction) return;
+      // Arrows inside the guide are the guide's: the player beneath must not seek with them.
+      event.stopPropagation();
+      if (event.defaultPrevented) return;
       const root = rootRef.current;
       if (target.matches(CARD)) {
         const cards = all(root, CARD);
