@@ -119,7 +119,7 @@ describe('the programme guide in the browser', () => {
     await page.close();
   }, 60_000);
 
-  it('refuses a programme older than 14 days and one not yet recorded, each with its message', async () => {
+  it('refuses a programme older than 14 days, one not yet recorded and one without archive, each with its message', async () => {
     const page = await openTv();
     await openGuide(page, '101_1');
     await chooseDay(page, -14);
@@ -133,6 +133,20 @@ describe('the programme guide in the browser', () => {
     expect((await focused(page)).state).toBe('future');
     await page.keyboard.press('Enter');
     await expect.poll(() => refusal(page).textContent()).toBe("Video Can't Be Played");
+    // The same refusal again gets a fresh drawer, whose showing runs from its start.
+    await refusal(page).evaluate((drawer) => drawer.setAttribute('data-seen', ''));
+    await page.keyboard.press('Enter');
+    await expect.poll(() => refusal(page).getAttribute('data-seen')).toBeNull();
+    await expect.poll(() => refusal(page).getAttribute('data-open')).toBe('true');
+
+    // Closed from the remote, then the guide of a channel without archive.
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('epg').waitFor({ state: 'detached' });
+    await openGuide(page, '105_1');
+    await chooseDay(page, -1);
+    await page.keyboard.press('Enter');
+    await expect.poll(() => refusal(page).textContent()).toBe('Dont have archive');
     expect(new URL(page.url()).pathname).toBe('/TV');
     expect((await simulator.log()).filter((entry) => entry.endpoint === 'get_url')).toHaveLength(0);
     await page.close();
