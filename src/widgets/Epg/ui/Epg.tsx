@@ -173,6 +173,7 @@ export const Epg = observer(({ isChannelsPage = false, isVisible = false }: EpgP
                 side="right"
                 isOpen={Boolean(refusal.message)}
                 isTemporarilyShow
+                isError
                 testId="epg-refusal"
               >
                 <h2 className={styles.refusal}>{refusal.message && t(refusal.message)}</h2>
