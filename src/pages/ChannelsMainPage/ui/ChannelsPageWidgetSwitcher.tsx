@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useStore } from '@store/app/providers';
 import { WidgetType } from '@store/entities/widgetSwitcher';
 import { Channels } from '@/widgets/Channels';
+import { Epg } from '@/widgets/Epg';
 import styles from './ChannelsMainPage.module.css';
 
 /** The list always stays mounted, so its scroll and group survive the guide opening. */
@@ -19,6 +20,9 @@ export const ChannelsPageWidgetSwitcher = observer(() => {
       data-testid="tv-page"
       data-widget={widgetSwitcherStore.getCurrentWidget() ?? ''}
     >
+      {widgetSwitcherStore.getCurrentWidget() === WidgetType.EPG && (
+        <Epg isChannelsPage isVisible />
+      )}
       <Channels />
     </div>
   );

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { useStore } from '@store/app/providers';
 import { WidgetType } from '@store/entities/widgetSwitcher';
 import { RoundedCloseIconSVG } from '@/shared/ui/Icons';
+import { Epg } from '@/widgets/Epg';
 import { watchPageStyles as styles } from '@/widgets/Player';
 
 /** The panel over the channel player while the overlay widget names one. */
@@ -10,7 +11,14 @@ export const WatchChannelWidgetSwitcher = observer(() => {
   const { t } = useTranslation('other');
   const { widgetSwitcherStore } = useStore();
   const widget = widgetSwitcherStore.getCurrentWidget();
-  if (widget !== WidgetType.CHANNELS && widget !== WidgetType.EPG) return null;
+  if (widget === WidgetType.EPG) {
+    return (
+      <div className={styles.overlay} data-widget={widget}>
+        <Epg />
+      </div>
+    );
+  }
+  if (widget !== WidgetType.CHANNELS) return null;
   return (
     <div className={styles.overlay} data-widget={widget}>
       <button

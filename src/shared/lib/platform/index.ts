@@ -19,3 +19,5 @@ export {
 } from './PlatformUtils';
 export type { PlatformWord } from './PlatformUtils';
 export { markFlexGapSupport, NO_FLEX_GAP_CLASS, supportsFlexGap } from './flexGap';
+export { arrowOf, isRemoteOk } from './remoteArrows';
+export type { Direction } from './remoteArrows';

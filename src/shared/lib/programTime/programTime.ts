@@ -4,13 +4,13 @@ type UnixTime = number | string | null | undefined;
 
 const hhmm = (seconds: number) => dayjs(seconds * 1000).format('HH:mm');
 
-/** "HH:mm-HH:mm" of a programme; without times, the span of the hour around now. */
+/** "HH:mm-HH:mm" of a programme; without times, the two hours around now (13:00-15:00 at 14:25). */
 export const getProgramPeriodByTimeStartAndEnd = (start: UnixTime, end: UnixTime): string => {
   const from = Number(start ?? 0);
   const to = Number(end ?? 0);
   if (from && to && !Number.isNaN(from) && !Number.isNaN(to)) return `${hhmm(from)}-${hhmm(to)}`;
   const hour = dayjs().startOf('hour');
-  return `${hour.format('HH:mm')}-${hour.add(1, 'hour').format('HH:mm')}`;
+  return `${hour.subtract(1, 'hour').format('HH:mm')}-${hour.add(1, 'hour').format('HH:mm')}`;
 };
 
 /** The first word of a category, letters A to Z only. */

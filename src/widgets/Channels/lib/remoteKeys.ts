@@ -1,32 +1,7 @@
-import { isTvKey } from '@/shared/lib/platform';
+import { isTvKey, type Direction } from '@/shared/lib/platform';
 
-export type Direction = 'up' | 'down' | 'left' | 'right';
-
-/** The arrow of a keyboard or of this platform's remote, if the press is one. */
-export const arrowOf = (event: KeyboardEvent | React.KeyboardEvent): Direction | undefined => {
-  const native = 'nativeEvent' in event ? event.nativeEvent : event;
-  if (event.key === 'ArrowUp' || isTvKey(native, 'KEY_UP')) return 'up';
-  if (event.key === 'ArrowDown' || isTvKey(native, 'KEY_DOWN') || isTvKey(native, 'KEY_DOWN_2')) {
-    return 'down';
-  }
-  if (event.key === 'ArrowLeft' || isTvKey(native, 'KEY_LEFT') || isTvKey(native, 'KEY_LEFT_2')) {
-    return 'left';
-  }
-  if (
-    event.key === 'ArrowRight' ||
-    isTvKey(native, 'KEY_RIGHT') ||
-    isTvKey(native, 'KEY_RIGHT_2')
-  ) {
-    return 'right';
-  }
-  return undefined;
-};
-
-/** OK of a remote whose code is not Enter's; Enter itself already clicks a focused button. */
-export const isRemoteOk = (event: KeyboardEvent | React.KeyboardEvent): boolean => {
-  const native = 'nativeEvent' in event ? event.nativeEvent : event;
-  return event.key !== 'Enter' && isTvKey(native, 'KEY_OK');
-};
+export { arrowOf, isRemoteOk } from '@/shared/lib/platform';
+export type { Direction } from '@/shared/lib/platform';
 
 const CARD_SELECTOR = 'button[data-channel-id]';
 

@@ -17,8 +17,8 @@ export const SEEK_LIMIT_TO_END = 5;
 export const TIME_TO_HIDE_CONTROLS = 4000;
 export const INTERVAL_TO_CURRENT_TIME = 1000;
 export const TIME_TO_SINHCRONIZE_LIVE = 2;
-export const MAX_STREAM_AVAILABLE_HOURS = 336 * 60 * 60;
-export const TIME_LIVE = 900_000;
+// The guide judges the archive with them too, so they live below both.
+export { MAX_STREAM_AVAILABLE_HOURS, TIME_LIVE } from '@/shared/config/archive';
 /** The native player's pause after a paused start. */
 export const TIMEOUT_TO_UPDATE_PLAYER = 500;
 /** The native player's network buffering when the setting holds no number. */

@@ -1,0 +1,31 @@
+import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { cx } from '@/shared/lib/classNames';
+import type { Day } from '../lib/generateDays';
+import styles from './Calendar.module.css';
+
+export interface CalendarItemProps {
+  day: Day;
+  isSelected: boolean;
+  className?: string;
+  onChoose: (day: Day) => void;
+}
+
+/** One day: a button, so a remote reaches it with the arrows and chooses it with OK. */
+export const CalendarItem = memo(({ day, isSelected, className, onChoose }: CalendarItemProps) => {
+  const { t } = useTranslation('calendar');
+  return (
+    <button
+      type="button"
+      className={cx(styles.item, isSelected && styles.selected)}
+      data-day={String(day.dayOfMonth)}
+      data-full-date={day.fullDate}
+      aria-pressed={isSelected}
+      onClick={() => onChoose(day)}
+    >
+      <span className={cx(styles.weekday, className)}>{t(day.dayOfWeek)}</span>
+      <span className={cx(styles.number, className)}>{day.dayOfMonth}</span>
+    </button>
+  );
+});
+CalendarItem.displayName = 'CalendarItem';

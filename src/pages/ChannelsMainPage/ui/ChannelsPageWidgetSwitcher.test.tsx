@@ -1,0 +1,55 @@
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { MemoryRouter } from 'react-router-dom';
+import { StoreProvider, type RootStore } from '@store/app/providers';
+import { WidgetType } from '@store/entities/widgetSwitcher';
+import { startTestI18n } from '@/test/i18n';
+import { simulatorForThisFile } from '@/test/simulator';
+import { startSignedIn } from '@/test/stores';
+import { ChannelsPageWidgetSwitcher } from './ChannelsPageWidgetSwitcher';
+
+const sim = simulatorForThisFile();
+let root: RootStore;
+beforeAll(() => startTestI18n('en'));
+beforeEach(async () => {
+  sim.reset();
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+  ({ root } = await startSignedIn());
+});
+
+const draw = () =>
+  render(
+    <StoreProvider value={root}>
+      <MemoryRouter initialEntries={['/TV']}>
+        <ChannelsPageWidgetSwitcher />
+      </MemoryRouter>
+    </StoreProvider>,
+  );
+
+describe('the TV page', () => {
+  it('opens without a guide left from another page', async () => {
+    root.widgetSwitcherStore.setCurrentWidget(WidgetType.EPG);
+    draw();
+    await screen.findByTestId('channel-list');
+    expect(root.widgetSwitcherStore.getCurrentWidget()).toBe(WidgetType.CHANNELS);
+    expect(screen.queryByTestId('epg')).toBeNull();
+  });
+
+  it("opens a channel's guide over the list, which stays mounted, and closes it again", async () => {
+    draw();
+    const list = await screen.findByTestId('channel-list');
+    const card = await waitFor(() => {
+      const found = list.querySelector<HTMLElement>('[data-channel-id="101_1"]');
+      if (!found) throw new Error('no card yet');
+      return found;
+    });
+    fireEvent.click(within(card).getByRole('button', { name: 'epg for this channel' }));
+    await waitFor(() => expect(document.querySelector('[data-epg-card]')).not.toBeNull());
+    expect(screen.getByTestId('epg')).toHaveAttribute('data-visible', 'true');
+    expect(screen.getByTestId('channel-list')).toBe(list);
+    fireEvent.click(within(screen.getByTestId('epg')).getByRole('button', { name: 'Close' }));
+    expect(screen.queryByTestId('epg')).toBeNull();
+    expect(root.widgetSwitcherStore.getCurrentWidget()).toBe(WidgetType.CHANNELS);
+    expect(screen.getByTestId('channel-list')).toBe(list);
+  });
+});

@@ -1,0 +1,49 @@
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { when } from 'mobx';
+import { MemoryRouter, Route, Routes } from 'react-router-dom';
+import { StoreProvider, type RootStore } from '@store/app/providers';
+import { WidgetType } from '@store/entities/widgetSwitcher';
+import { startTestI18n } from '@/test/i18n';
+import { simulatorForThisFile } from '@/test/simulator';
+import { startSignedIn } from '@/test/stores';
+import { WatchChannelWidgetSwitcher } from './WatchChannelWidgetSwitcher';
+
+const sim = simulatorForThisFile();
+let root: RootStore;
+beforeAll(() => startTestI18n('en'));
+beforeEach(async () => {
+  sim.reset();
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+  ({ root } = await startSignedIn());
+  root.channels.actions.getChannelListReaction('0', true);
+  await when(() => (root.channels.state.getAllChannels()?.length ?? 0) > 0);
+});
+
+describe('the overlay over the channel player', () => {
+  it("shows the guide of the route's channel, whose buttons switch to the list or close it", async () => {
+    render(
+      <StoreProvider value={root}>
+        <MemoryRouter initialEntries={['/Watch_channel/102']}>
+          <Routes>
+            <Route path="/Watch_channel/:id" element={<WatchChannelWidgetSwitcher />} />
+          </Routes>
+        </MemoryRouter>
+      </StoreProvider>,
+    );
+    expect(screen.queryByTestId('epg')).toBeNull();
+    act(() => root.widgetSwitcherStore.setCurrentWidget(WidgetType.EPG));
+    await waitFor(() => expect(document.querySelector('[data-epg-card]')).not.toBeNull());
+    expect(document.querySelector('[data-epg-card]')).toHaveAttribute('data-epg-channel-id', '102');
+    const guide = screen.getByTestId('epg');
+    fireEvent.click(within(guide).getByRole('button', { name: 'Back' }));
+    expect(root.widgetSwitcherStore.getCurrentWidget()).toBe(WidgetType.CHANNELS);
+    expect(screen.queryByTestId('epg')).toBeNull();
+
+    act(() => root.widgetSwitcherStore.setCurrentWidget(WidgetType.EPG));
+    await waitFor(() => expect(document.querySelector('[data-epg-card]')).not.toBeNull());
+    fireEvent.click(within(screen.getByTestId('epg')).getByRole('button', { name: 'Close' }));
+    expect(root.widgetSwitcherStore.getCurrentWidget()).toBeNull();
+    expect(screen.queryByTestId('epg')).toBeNull();
+  });
+});

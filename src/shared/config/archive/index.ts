@@ -1,0 +1,1 @@
+export { MAX_STREAM_AVAILABLE_HOURS, TIME_LIVE } from './archive';

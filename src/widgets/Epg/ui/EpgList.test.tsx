@@ -1,0 +1,141 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, render, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { when } from 'mobx';
+import { MemoryRouter } from 'react-router-dom';
+import { StoreProvider, type RootStore } from '@store/app/providers';
+import type { MetadataChannel } from '@store/entities/metadata';
+import { toDayKey } from '@/shared/lib/date';
+import type { ProgramCardImageProps } from '@/shared/ui/ProgramCard';
+import { startTestI18n } from '@/test/i18n';
+import { simulatorForThisFile } from '@/test/simulator';
+import { startSignedIn } from '@/test/stores';
+import { Epg } from './Epg';
+
+// How often each card's picture was drawn, by programme start.
+const renders = vi.hoisted(() => new Map<string, number>());
+vi.mock('@/shared/ui/ProgramCard', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/shared/ui/ProgramCard')>();
+  const Counted = (props: ProgramCardImageProps) => {
+    const start = String(props.t_start);
+    renders.set(start, (renders.get(start) ?? 0) + 1);
+    return <real.ProgramCardImage {...props} />;
+  };
+  return { ...real, ProgramCardImage: Counted };
+});
+
+const sim = simulatorForThisFile({ now: () => Date.now() });
+let root: RootStore;
+const NOON = new Date(2026, 2, 18, 12, 0);
+
+beforeAll(() => startTestI18n('en'));
+beforeEach(async () => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(NOON);
+  sim.reset();
+  ({ root } = await startSignedIn());
+  root.channels.actions.getChannelListReaction('0', true);
+  await when(() => (root.channels.state.getAllChannels()?.length ?? 0) > 0);
+  sim.clearLog();
+  renders.clear();
+});
+afterEach(() => vi.useRealTimers());
+
+const open = async (channelId: string) => {
+  root.currentChannel.setCurrentChannel(
+    root.channels.state.getAllChannels()!.find((item) => item.id === channelId),
+  );
+  render(
+    <StoreProvider value={root}>
+      <MemoryRouter initialEntries={['/TV']}>
+        <Epg isChannelsPage isVisible />
+      </MemoryRouter>
+    </StoreProvider>,
+  );
+  await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+};
+
+const cards = () => Array.from(document.querySelectorAll<HTMLElement>('[data-epg-card]'));
+const days = () => Array.from(document.querySelectorAll<HTMLElement>('[data-day]'));
+const lastGuideDay = () =>
+  new URLSearchParams(
+    sim
+      .log()
+      .filter((e) => e.endpoint === 'json/v2/epg_guide')
+      .at(-1)?.query,
+  ).get('day');
+
+const playing = (channelId: string, start: number | string): MetadataChannel => ({
+  channel: { id: channelId, icon: '', isProtected: false, isHidden: false },
+  epg: {
+    epg_start: start,
+    epg_end: 0,
+    epg_progname: '',
+    have_archive: '1',
+    hide: 0,
+    is_video: '1',
+    icon: '',
+  },
+  isLive: false,
+});
+
+describe('the guide list', () => {
+  it('takes the focus when it opens and is worked by the remote up to the day strip and back', async () => {
+    await open('101');
+    expect(document.activeElement).toBe(cards()[0]);
+    await userEvent.keyboard('{ArrowDown}');
+    expect(document.activeElement).toBe(cards()[1]);
+    await userEvent.keyboard('{ArrowUp}{ArrowUp}');
+    // Up from the first card reaches the selected day: today, the 15th cell.
+    expect(document.activeElement).toBe(days()[14]);
+    await userEvent.keyboard('{ArrowLeft}{Enter}');
+    const yesterday = toDayKey(new Date(2026, 2, 17, 12));
+    await waitFor(() => expect(lastGuideDay()).toBe(yesterday));
+    expect(root.epg.state.getEpgListDate()).toBe(yesterday);
+    expect(days()[13]).toHaveAttribute('aria-pressed', 'true');
+    await waitFor(() => expect(cards()[0]!.dataset.state).toBe('archive'));
+    await userEvent.keyboard('{ArrowDown}');
+    expect(document.activeElement).toBe(cards()[0]);
+    await userEvent.keyboard('{ArrowRight}');
+    expect(document.activeElement).toHaveAttribute('aria-label', 'Close');
+    await userEvent.keyboard('{ArrowLeft}');
+    expect(document.activeElement).toBe(cards()[0]);
+  });
+
+  it('keeps its arrows from the window, where the player beneath would seek with them', async () => {
+    await open('101');
+    const reached = vi.fn();
+    window.addEventListener('keydown', reached);
+    try {
+      await userEvent.keyboard('{ArrowDown}{ArrowUp}{ArrowUp}{ArrowLeft}');
+      expect(reached).not.toHaveBeenCalled();
+      await userEvent.keyboard('{Backspace}');
+      // Back still reaches the page's own handling.
+      expect(reached).toHaveBeenCalledTimes(1);
+    } finally {
+      window.removeEventListener('keydown', reached);
+    }
+  });
+
+  it('marks the playing programme only on its own channel, found by channel and start', async () => {
+    await open('101');
+    const start = cards()[3]!.dataset.start!;
+    act(() => root.metadata.setMetadata(playing('102', start)));
+    expect(document.querySelector('[data-playing]')).toBeNull();
+    act(() => root.metadata.setMetadata(playing('101', start)));
+    expect(document.querySelector('[data-playing]')).toBe(cards()[3]);
+    expect(cards()[3]!.querySelector('[role="progressbar"]')).not.toBeNull();
+    expect(cards()[4]!.querySelector('[role="progressbar"]')).toBeNull();
+  });
+
+  it("lets only the playing card follow the player's clock", async () => {
+    await open('101');
+    const start = cards()[2]!.dataset.start!;
+    const other = cards()[5]!.dataset.start!;
+    act(() => root.metadata.setMetadata(playing('101', start)));
+    renders.clear();
+    for (const second of [1, 2, 3]) act(() => root.player.setCurrentVideoTime(second));
+    expect(renders.get(start)).toBe(3);
+    expect(renders.get(other)).toBeUndefined();
+  });
+});
