@@ -33,9 +33,14 @@ const openTv = async (): Promise<Page> => {
 
 const channelCard = (page: Page, marker: string) => page.locator(`[data-channel-id="${marker}"]`);
 
-/** The guide button of a channel card: the only pointer step, the rest is the remote's. */
+/** A channel card's guide by remote: the card focused, Right to its guide button, then OK. */
 const openGuide = async (page: Page, marker: string) => {
-  await channelCard(page, marker).getByRole('button', { name: 'epg for this channel' }).click();
+  await channelCard(page, marker).focus();
+  await page.keyboard.press('ArrowRight');
+  await expect
+    .poll(() => page.evaluate(() => document.activeElement?.getAttribute('aria-label')))
+    .toBe('epg for this channel');
+  await page.keyboard.press('Enter');
   await page.locator('[data-epg-card]').first().waitFor();
 };
 

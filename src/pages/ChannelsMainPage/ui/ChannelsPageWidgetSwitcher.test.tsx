@@ -52,4 +52,30 @@ describe('the TV page', () => {
     expect(root.widgetSwitcherStore.getCurrentWidget()).toBe(WidgetType.CHANNELS);
     expect(screen.getByTestId('channel-list')).toBe(list);
   });
+
+  it("reaches a card's guide button by remote: Right to it, Left back, Right again to the next card", async () => {
+    draw();
+    const list = await screen.findByTestId('channel-list');
+    const card = await waitFor(() => {
+      const found = list.querySelector<HTMLElement>('[data-channel-id="101_1"]');
+      if (!found) throw new Error('no card yet');
+      return found;
+    });
+    const guideButton = within(card).getByRole('button', { name: 'epg for this channel' });
+    card.focus();
+    fireEvent.keyDown(card, { key: 'ArrowRight' });
+    expect(document.activeElement).toBe(guideButton);
+    fireEvent.keyDown(guideButton, { key: 'ArrowLeft' });
+    expect(document.activeElement).toBe(card);
+    fireEvent.keyDown(card, { key: 'ArrowRight' });
+    // A second Right leaves the guide button for the next card.
+    fireEvent.keyDown(guideButton, { key: 'ArrowRight' });
+    expect(document.activeElement).not.toBe(guideButton);
+    expect(document.activeElement).not.toBe(card);
+    expect((document.activeElement as HTMLElement).dataset.channelId).toBeTruthy();
+    // Enter on a focused button is the browser's own click.
+    fireEvent.click(guideButton);
+    await waitFor(() => expect(document.querySelector('[data-epg-card]')).not.toBeNull());
+    expect(root.currentChannel.getCurrentChannel()?.id).toBe('101');
+  });
 });

@@ -85,11 +85,12 @@ export const ProgramCardDescription = ({
         )}
         {channelItem && (
           <div className={styles.guide}>
-            {/* Not reached by arrows: Enter on the card starts the channel, Info-like clicks open this. */}
+            {/* Out of the Tab order: the list's arrows make it the stop right of its card. */}
             <EmptyButton
               className={styles.guideButton}
               onClick={openGuide}
               tabIndex={-1}
+              data-guide-button
               aria-label="epg for this channel"
             >
               <span aria-hidden="true">i</span>

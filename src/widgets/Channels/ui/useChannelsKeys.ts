@@ -29,8 +29,9 @@ const focusHeader = () => {
 };
 
 /**
- * Remote control of the list: arrows move between cards and groups, OK starts a card or jumps to
- * a group, Back leaves the cards for the group column and the column for the home page.
+ * Remote control of the list: arrows move between cards and groups, a card's guide button is the
+ * stop right of its card, OK starts a card, opens a guide or jumps to a group, Back leaves the
+ * cards for the group column and the column for the home page.
  */
 export const useChannelsKeys = (
   listRef: RefObject<HTMLDivElement | null>,
@@ -68,6 +69,17 @@ export const useChannelsKeys = (
       const direction = arrowOf(event);
       if (direction) {
         event.preventDefault();
+        // The remote has no pointer: the guide button is a stop between a card and the next.
+        const guideButton = card.querySelector<HTMLElement>('[data-guide-button]');
+        const onGuideButton = Boolean(guideButton) && event.target === guideButton;
+        if (direction === 'right' && guideButton && !onGuideButton) {
+          guideButton.focus({ preventScroll: true });
+          return;
+        }
+        if (direction === 'left' && onGuideButton) {
+          card.focus({ preventScroll: true });
+          return;
+        }
         let target = nextCard(cardsIn(listRef.current ?? document), card, direction);
         // Held keys can outrun the drawing of the next block: draw it now.
         if (
