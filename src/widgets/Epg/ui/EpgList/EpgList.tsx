@@ -12,11 +12,11 @@ import { scrollToCenter } from '@/shared/lib/scroll';
 import { EmptyButton } from '@/shared/ui/EmptyButton';
 import { RoundedCloseIconSVG, RoundedPlayBackSVG } from '@/shared/ui/Icons';
 import { Calendar } from '@/features/Calendar';
-import { getDateInStringFormat, isShowDateSeparator } from '../lib/dateSeparator';
-import { EpgEmpty } from './EpgEmpty';
-import { EpgItem } from './EpgItem';
+import { getDateInStringFormat, isShowDateSeparator } from '../../lib/dateSeparator';
+import { EpgEmpty } from '../EpgEmpty';
+import { EpgItem } from '../EpgItem';
 import { useEpgKeys } from './useEpgKeys';
-import styles from './Epg.module.css';
+import styles from './EpgList.module.css';
 
 export interface EpgListProps {
   epgList: EPGItem[];

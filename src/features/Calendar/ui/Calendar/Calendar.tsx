@@ -6,10 +6,10 @@ import { arrowOf } from '@/shared/lib/platform';
 import { scrollToCenterHorizontal } from '@/shared/lib/scroll';
 import { EmptyButton } from '@/shared/ui/EmptyButton';
 import { ArrowBackSVG } from '@/shared/ui/Icons';
-import type { Day } from '../lib/generateDays';
-import { scrollStepPixels } from '../lib/scrollStep';
-import { useDays } from '../lib/useDays';
-import { CalendarItem } from './CalendarItem';
+import type { Day } from '../../lib/generateDays';
+import { scrollStepPixels } from '../../lib/scrollStep';
+import { useDays } from '../../lib/useDays';
+import { CalendarItem } from '../CalendarItem';
 import styles from './Calendar.module.css';
 
 export interface CalendarProps {

@@ -9,7 +9,7 @@ import {
   ProgramCardImage,
   type ProgramCardImageProps,
 } from '@/shared/ui/ProgramCard';
-import styles from './Epg.module.css';
+import styles from './EpgItem.module.css';
 
 export interface EpgItemProps {
   epgItem: EPGItem;

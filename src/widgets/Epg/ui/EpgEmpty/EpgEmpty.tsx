@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { ChannelDefaultIcon } from '@/shared/ui/Icons';
-import styles from './Epg.module.css';
+import styles from './EpgEmpty.module.css';
 
 /** No programmes to show for this channel and day. */
 export const EpgEmpty = () => {

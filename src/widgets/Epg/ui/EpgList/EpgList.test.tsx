@@ -10,7 +10,7 @@ import type { ProgramCardImageProps } from '@/shared/ui/ProgramCard';
 import { startTestI18n } from '@/test/i18n';
 import { simulatorForThisFile } from '@/test/simulator';
 import { startSignedIn } from '@/test/stores';
-import { Epg } from './Epg';
+import { Epg } from '../Epg';
 
 // How often each card's picture was drawn, by programme start.
 const renders = vi.hoisted(() => new Map<string, number>());

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { cx } from '@/shared/lib/classNames';
-import type { Day } from '../lib/generateDays';
-import styles from './Calendar.module.css';
+import type { Day } from '../../lib/generateDays';
+import styles from './CalendarItem.module.css';
 
 export interface CalendarItemProps {
   day: Day;

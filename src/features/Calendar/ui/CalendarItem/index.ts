@@ -1,0 +1,1 @@
+export { CalendarItem } from './CalendarItem';

@@ -1,0 +1,1 @@
+export { Epg } from './Epg';

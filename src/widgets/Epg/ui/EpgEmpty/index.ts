@@ -1,0 +1,1 @@
+export { EpgEmpty } from './EpgEmpty';

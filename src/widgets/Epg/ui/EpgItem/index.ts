@@ -1,0 +1,1 @@
+export { EpgItem } from './EpgItem';

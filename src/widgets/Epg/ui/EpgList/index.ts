@@ -1,0 +1,1 @@
+export { EpgList } from './EpgList';
