@@ -64,7 +64,9 @@ export const HlsJs = ({ handleRef, style }: HlsJsProps) => {
     );
   };
 
-  const start = (video: HTMLVideoElement, paused: boolean) => {
+  const start = (video: HTMLVideoElement, pausedAtLoad: boolean) => {
+    // A pause pressed while the stream was loading counts, not only the state at the load.
+    const paused = contextRef.current?.paused ?? pausedAtLoad;
     if (!paused) return playStep(video);
     // Play and pause at once, so a still picture shows.
     void video.play()?.then(

@@ -128,3 +128,26 @@ describe('programme start', () => {
     expect(root.player.currentVideoTime).toBe(3000);
   });
 });
+
+describe('a pause pressed while the stream loads', () => {
+  it('keeps the picture paused once the stream is ready', async () => {
+    const play = vi.mocked(HTMLMediaElement.prototype.play);
+    const pause = vi.mocked(HTMLMediaElement.prototype.pause);
+    const { container } = draw(live(1200));
+    fireEvent.keyDown(window, { code: 'Space', key: ' ' });
+    expect(root.player.paused).toBe(true);
+    play.mockClear();
+    pause.mockClear();
+    const video = container.querySelector('video')!;
+    await act(async () => {
+      video.dispatchEvent(new Event('loadedmetadata'));
+      await Promise.resolve();
+    });
+    expect(play).toHaveBeenCalled();
+    expect(pause).toHaveBeenCalled();
+    // The last word is the pause.
+    expect(pause.mock.invocationCallOrder.at(-1)!).toBeGreaterThan(
+      play.mock.invocationCallOrder.at(-1)!,
+    );
+  });
+});
