@@ -5,8 +5,13 @@ import {
   markFlexGapSupport,
   useSetUserAgentAndTvKeyCodes as detectPlatformOnce,
 } from '@/shared/lib/platform';
-import { App } from '@/app';
+import { App, preloadAllPages, preloadPageFor } from '@/app';
 import '@/app/styles/index.css';
+
+const PRELOAD_OTHER_PAGES_AFTER = 2000;
+const FIRST_PAGE_WAIT = 300;
+
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 const start = async () => {
   // Not awaited: screens show their keys until the texts arrive, then draw again.
@@ -16,12 +21,19 @@ const start = async () => {
   // Before the first layout, so old engines never draw unspaced rows.
   markFlexGapSupport();
   // Stores restore their protected entries asynchronously; screens read them from the first render.
-  await whenRestored();
+  // The first page's module loads meanwhile: drawn with it at hand, the page shows no fallback,
+  // which React would hold on screen for at least 300 ms. A slow module waits no longer than that.
+  await Promise.all([
+    whenRestored(),
+    Promise.race([preloadPageFor(window.location.pathname), delay(FIRST_PAGE_WAIT)]),
+  ]);
   // Only a build made for the playback benchmark lets its driver reach the stores.
   if (import.meta.env.VITE_BENCH_HOOKS === '1') {
     (window as Window & { __brivoBench?: unknown }).__brivoBench = rootStore;
   }
   createRoot(document.getElementById('root')!).render(<App />);
+  // The other pages follow once the first one is up, so moving between them shows no fallback.
+  setTimeout(preloadAllPages, PRELOAD_OTHER_PAGES_AFTER);
 };
 
 void start();

@@ -1,1 +1,2 @@
 export { App } from './App';
+export { preloadAllPages, preloadPageFor } from './providers/router';
