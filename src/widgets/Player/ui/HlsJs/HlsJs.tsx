@@ -161,7 +161,15 @@ export const HlsJs = ({ handleRef, style }: HlsJsProps) => {
     const video = videoRef.current;
     if (video)
       video.volume = getCalculatedVolume(contextRef.current?.volume ?? 100, PLAYER_TYPE.HLS);
-    return release;
+    return () => {
+      release();
+      if (!video) return;
+      // Off the page, an element with a source keeps its stream, decoder and memory until the
+      // source is dropped: TV sets have few decoders, and every channel switch leaves one.
+      video.pause();
+      video.removeAttribute('src');
+      video.load();
+    };
   }, []);
 
   const onElementError = () => {

@@ -151,3 +151,17 @@ describe('a pause pressed while the stream loads', () => {
     );
   });
 });
+
+describe('a player that goes away', () => {
+  it('drops its media source, so the element frees its stream and decoder', () => {
+    const load = vi.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => {});
+    const { container, unmount } = draw(live(1200));
+    const video = container.querySelector('video')!;
+    act(() => {
+      video.setAttribute('src', 'http://sim/streams/live/101/index.m3u8');
+    });
+    unmount();
+    expect(video.hasAttribute('src')).toBe(false);
+    expect(load).toHaveBeenCalled();
+  });
+});
