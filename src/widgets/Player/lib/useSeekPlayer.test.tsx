@@ -65,6 +65,19 @@ describe('where a channel seek lands', () => {
     );
   });
 
+  it('never lands before the start of a programme shorter than 5 s', () => {
+    expect(
+      channelSeekTarget({
+        direction: 'forward',
+        exact: 2,
+        position: 0,
+        live: 90000,
+        isLive: false,
+        length: 3,
+      }),
+    ).toBe(0);
+  });
+
   it.each([
     ['a number', GMT, 2100, 3000, GMT + 2100],
     ['the channel list text, added as a number', String(GMT), 2100, 3000, GMT + 2100],
@@ -80,6 +93,10 @@ describe('where a channel seek lands', () => {
     ['forward in the middle', 'forward', 100, 110],
   ] as const)('film: %s', (_name, direction, position, expected) => {
     expect(movieSeekTarget(direction, position, 7200)).toBe(expected);
+  });
+
+  it('film: a clip shorter than 5 s stays at its start', () => {
+    expect(movieSeekTarget('forward', 1, 3)).toBe(0);
   });
 });
 

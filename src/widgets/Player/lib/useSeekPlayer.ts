@@ -57,7 +57,8 @@ export const channelSeekTarget = ({
     return edge + TIME_TO_SINHCRONIZE_LIVE;
   }
   if (target > live) return live;
-  return Math.min(target, length - SEEK_LIMIT_TO_END);
+  // Never before the programme start, also for a programme shorter than the stop before its end.
+  return Math.max(0, Math.min(target, length - SEEK_LIMIT_TO_END));
 };
 
 /** The stream start of a time shift; none (the live stream) close to the live edge. */
@@ -75,7 +76,7 @@ export const timeShiftStart = (
 export const movieSeekTarget = (direction: SeekDirection, position: number, duration: number) => {
   const target =
     direction === 'back' ? Math.max(position - REWIND_TIME, 0) : position + REWIND_TIME;
-  return Math.min(target, duration - SEEK_LIMIT_TO_END);
+  return Math.max(0, Math.min(target, duration - SEEK_LIMIT_TO_END));
 };
 
 /**
