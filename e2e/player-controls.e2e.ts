@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { appUrl, launchBrowser, newPage, signIn, simulator } from './support/browser';
+import { channelDescription, nowSeconds } from './support/descriptions';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -8,23 +9,6 @@ beforeAll(async () => {
 });
 afterAll(() => browser?.close());
 beforeEach(() => simulator.reset());
-
-const nowSeconds = () => Math.floor(Date.now() / 1000);
-
-const channelDescription = (live: boolean, start: number) => ({
-  channel: { id: '101', title: 'Channel 101', icon: '', isProtected: false, isHidden: false },
-  epg: {
-    epg_start: start,
-    epg_end: start + 3600,
-    epg_progname: 'Test programme',
-    have_archive: '1',
-    hide: 0,
-    is_video: '1',
-    icon: '',
-    ...(live ? {} : { epg_id: 5 }),
-  },
-  isLive: live,
-});
 
 /** Signs in, stores the channel as an opener would, and opens its watch page. */
 const openChannel = async (description: ReturnType<typeof channelDescription>): Promise<Page> => {
