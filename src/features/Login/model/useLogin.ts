@@ -3,7 +3,7 @@ import { reaction } from 'mobx';
 import { useNavigate } from 'react-router-dom';
 import { useStore } from '@store/app/providers';
 import { ApiErrorCodes, defineSoftid, type BaseFailure } from '@store/shared/api';
-import { awaitHeld, heldSuccess } from '@store/shared/persist';
+import { awaitHeld, heldSuccess, whenWritten } from '@store/shared/persist';
 import { AppRoutes, RoutePath } from '@/shared/config/routes';
 import { submitGoogleAnalyticEvent } from '@/shared/lib/analytics';
 import { getIsHlsStream } from '@/shared/lib/platform';
@@ -70,7 +70,9 @@ export const useLogin = () => {
     submitGoogleAnalyticEvent('login');
     settings.actions.fetchUserSettings();
     system.state.clearCommonError();
-    navigate(RoutePath[AppRoutes.MAIN]);
+    // The session is stored encrypted, a moment after it arrives: a reload right after the
+    // sign-in must still find it.
+    void whenWritten().then(() => navigate(RoutePath[AppRoutes.MAIN]));
   };
 
   const fail = (failure: BaseFailure, typed: { login: string; password: string }) => {

@@ -7,6 +7,7 @@ export {
   setPersistenceEnvironment,
   persistenceEnvironment,
   whenRestored,
+  whenWritten,
   serializeFields,
   restoreFields,
 } from './persistence';

@@ -2,7 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { makeObservable, observable, runInAction } from 'mobx';
 import { fromPromise } from 'mobx-utils';
 import { createMemorySecretStorage } from './secretStorage';
-import { createPersistenceEnvironment, persistFields, whenRestored } from './persistence';
+import {
+  createPersistenceEnvironment,
+  persistFields,
+  whenRestored,
+  whenWritten,
+} from './persistence';
+import type { SecretStorage } from './secretStorage';
 import { clearStateHelper } from './clearStateHelper';
 import type { PersistStorage } from './PersistState';
 
@@ -134,6 +140,37 @@ describe('store persistence', () => {
     await settle();
     expect(local.items.size).toBe(0);
     expect(await secret.getItem('UserState')).toBe(JSON.stringify({ list: 'changed' }));
+  });
+
+  it('tells when a protected write that is still being encrypted has been stored', async () => {
+    const stored = new Map<string, string>();
+    let finish = () => {};
+    const slow: SecretStorage = {
+      kind: 'memory',
+      getItem: async (key) => stored.get(key) ?? null,
+      setItem: (key, value) =>
+        new Promise<void>((resolve) => {
+          finish = () => {
+            stored.set(key, value);
+            resolve();
+          };
+        }),
+    };
+    const env = createPersistenceEnvironment(memory(), slow);
+    const sample = new Sample();
+    persistFields(sample, 'UserState', ['list'], env);
+    await whenRestored(env);
+    runInAction(() => (sample.list = 'session'));
+    let written = false;
+    const waiting = whenWritten(env).then(() => (written = true));
+    await settle();
+    expect(written).toBe(false);
+    finish();
+    await waiting;
+    expect(stored.get('UserState')).toBe(JSON.stringify({ list: 'session' }));
+    // Nothing left to wait for afterwards.
+    await expect(whenWritten(env)).resolves.toBeUndefined();
+    expect(env.writing.size).toBe(0);
   });
 
   it('does not overwrite a secret entry with defaults before it was read', async () => {

@@ -8,6 +8,8 @@ export interface PersistenceEnvironment {
   secret: SecretStorage;
   /** Restorations still running; start-up waits for them before the first render. */
   pending: Promise<void>[];
+  /** Protected writes still running (they are encrypted first). */
+  writing: Set<Promise<void>>;
 }
 
 const memoryStorage = (): PersistStorage => {
@@ -21,7 +23,7 @@ const memoryStorage = (): PersistStorage => {
 export const createPersistenceEnvironment = (
   local: PersistStorage = globalThis.localStorage ?? memoryStorage(),
   secret: SecretStorage = detectSecretStorage(),
-): PersistenceEnvironment => ({ local, secret, pending: [] });
+): PersistenceEnvironment => ({ local, secret, pending: [], writing: new Set() });
 
 let environment: PersistenceEnvironment | undefined;
 
@@ -35,6 +37,11 @@ export const persistenceEnvironment = (): PersistenceEnvironment =>
 
 export const whenRestored = async (env = persistenceEnvironment()): Promise<void> => {
   await Promise.all(env.pending);
+};
+
+/** Settles once every protected write started so far is stored. */
+export const whenWritten = async (env = persistenceEnvironment()): Promise<void> => {
+  await Promise.all([...env.writing]);
 };
 
 /** Plain JSON of a field: held requests as their state and value, errors as their message. */
@@ -102,11 +109,15 @@ export const persistFields = (
 ): void => {
   if (properties.length === 0) return;
   const storage = SECRET_ENTRIES.has(key) ? env.secret : env.local;
+  const write = (text: string) => {
+    const written = storage.setItem(key, text);
+    if (!written) return;
+    env.writing.add(written);
+    const done = () => void env.writing.delete(written);
+    written.then(done, done);
+  };
   const watch = () => {
-    reaction(
-      () => serializeFields(target, properties),
-      (text) => void storage.setItem(key, text),
-    );
+    reaction(() => serializeFields(target, properties), write);
   };
   const stored = storage.getItem(key);
   if (typeof stored === 'string' || stored === null) {
