@@ -9,7 +9,7 @@ import { ParentalCodeModal } from '@/features/parentalCode';
 import { useWatchChannel } from '@/features/watchChannel';
 import { useSwitchChannels } from '../lib/useSwitchChannels';
 import { PlayerChannelNumber } from './PlayerChannelNumber';
-import styles from './PlayerChannelNumber/PlayerChannelNumber.module.css';
+import styles from './ChannelSwitcher.module.css';
 
 /** How long "Channel not found" stays after a look-up that found nothing. */
 export const NOT_FOUND_NOTICE_TIME = 3000;

@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useRef, type KeyboardEvent } from 'react';
-import { getDotEnvironmentPath } from '@store/shared/api';
 import type { Channel } from '@store/entities/channels';
 import { toDayKey } from '@/shared/lib/date';
+import { getPictureAddress } from '@/shared/lib/images';
 import { arrowOf } from '@/shared/lib/platform';
 import { scrollToCenterHorizontal } from '@/shared/lib/scroll';
 import { EmptyButton } from '@/shared/ui/EmptyButton';
@@ -79,7 +79,7 @@ export const Calendar = memo(
               {currentChannelItem.icon && (
                 <img
                   className={styles.logo}
-                  src={`${getDotEnvironmentPath().BASE_DOMAIN_URL}${currentChannelItem.icon}`}
+                  src={getPictureAddress(currentChannelItem.icon)}
                   alt="live programm image"
                   loading="lazy"
                 />
