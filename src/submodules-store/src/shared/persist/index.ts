@@ -13,6 +13,13 @@ export {
 } from './persistence';
 export type { PersistenceEnvironment } from './persistence';
 export {
+  idleWrites,
+  immediateWrites,
+  IDLE_WRITE_TIMEOUT,
+  FALLBACK_WRITE_DELAY,
+} from './writeScheduler';
+export type { WriteScheduler } from './writeScheduler';
+export {
   createHostSecretStorage,
   createMemorySecretStorage,
   createWebCryptoSecretStorage,

@@ -1,7 +1,8 @@
-import { reaction, runInAction } from 'mobx';
+import { reaction, Reaction, runInAction } from 'mobx';
 import { isLiveHeldRequest } from './heldRequest';
 import { SECRET_ENTRIES, type PersistStorage } from './PersistState';
 import { detectSecretStorage, type SecretStorage } from './secretStorage';
+import { immediateWrites, type WriteScheduler } from './writeScheduler';
 
 export interface PersistenceEnvironment {
   local: PersistStorage;
@@ -10,6 +11,8 @@ export interface PersistenceEnvironment {
   pending: Promise<void>[];
   /** Protected writes still running (they are encrypted first). */
   writing: Set<Promise<void>>;
+  /** When the clear entries are written. */
+  writes: WriteScheduler;
 }
 
 const memoryStorage = (): PersistStorage => {
@@ -23,7 +26,8 @@ const memoryStorage = (): PersistStorage => {
 export const createPersistenceEnvironment = (
   local: PersistStorage = globalThis.localStorage ?? memoryStorage(),
   secret: SecretStorage = detectSecretStorage(),
-): PersistenceEnvironment => ({ local, secret, pending: [], writing: new Set() });
+  writes: WriteScheduler = immediateWrites(),
+): PersistenceEnvironment => ({ local, secret, pending: [], writing: new Set(), writes });
 
 let environment: PersistenceEnvironment | undefined;
 
@@ -39,8 +43,9 @@ export const whenRestored = async (env = persistenceEnvironment()): Promise<void
   await Promise.all(env.pending);
 };
 
-/** Settles once every protected write started so far is stored. */
+/** Settles once every write asked for so far is stored (protected ones are encrypted first). */
 export const whenWritten = async (env = persistenceEnvironment()): Promise<void> => {
+  env.writes.flush();
   await Promise.all([...env.writing]);
 };
 
@@ -98,6 +103,38 @@ export const restoreFields = (
 };
 
 /**
+ * Writes a clear entry at the scheduler's quiet moment: a change only marks the entry, and the
+ * fields are serialised once, when the write runs, not inside the action that changed them.
+ */
+const watchCoalesced = (
+  target: object,
+  key: string,
+  properties: readonly string[],
+  write: (text: string) => void,
+  writes: WriteScheduler,
+) => {
+  let written: string | undefined;
+  const tracker: Reaction = new Reaction(`persist ${key}`, () =>
+    writes.schedule(key, serialiseAndWrite),
+  );
+  // Serialising under the tracker also subscribes it to every field read, deep inside too.
+  const serialise = () => {
+    let text = '';
+    tracker.track(() => {
+      text = serializeFields(target, properties);
+    });
+    return text;
+  };
+  function serialiseAndWrite() {
+    const text = serialise();
+    if (text === written) return;
+    written = text;
+    write(text);
+  }
+  written = serialise();
+};
+
+/**
  * Restores the listed fields of one store from its entry, then writes the entry anew on every
  * change inside them. Never stopped: persistence lasts as long as the page.
  */
@@ -116,9 +153,9 @@ export const persistFields = (
     const done = () => void env.writing.delete(written);
     written.then(done, done);
   };
-  const watch = () => {
-    reaction(() => serializeFields(target, properties), write);
-  };
+  const watch = SECRET_ENTRIES.has(key)
+    ? () => void reaction(() => serializeFields(target, properties), write)
+    : () => watchCoalesced(target, key, properties, write, env.writes);
   const stored = storage.getItem(key);
   if (typeof stored === 'string' || stored === null) {
     restoreFields(target, properties, stored);
