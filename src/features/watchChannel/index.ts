@@ -9,3 +9,5 @@ export {
   parseFullDateFromEpgId,
 } from './metadataBuilders';
 export type { ProgramItem, SearchCard } from './metadataBuilders';
+export { canLoadChannelStream, heldBitrate, requestStreamEarly } from './earlyStream';
+export { useDropEarlyStream } from './useDropEarlyStream';

@@ -14,6 +14,7 @@ import {
   type ProgramItem,
   type SearchCard,
 } from './metadataBuilders';
+import { requestStreamEarly } from './earlyStream';
 
 export interface WatchChannelArgs {
   channel?: Channel;
@@ -33,7 +34,16 @@ export interface UseWatchChannelInputs {
 /** The one way a channel or archived programme starts: describe it, then open its page. */
 export const useWatchChannel = ({ currentCategory }: UseWatchChannelInputs = {}) => {
   const navigate = useNavigate();
-  const { player, metadata, channels, currentChannel, widgetSwitcherStore, epg } = useStore();
+  const {
+    player,
+    metadata,
+    channels,
+    currentChannel,
+    widgetSwitcherStore,
+    epg,
+    currentStream,
+    settings,
+  } = useStore();
 
   const watchChannel = useCallback(
     ({
@@ -69,6 +79,9 @@ export const useWatchChannel = ({ currentCategory }: UseWatchChannelInputs = {})
           description = constructAndSetMetadataForArchive(prepared, false, day, protectCode);
         }
       }
+      // The address is on its way while the watch page loads and mounts; asked before the
+      // description is stored, so a watch page already open takes this request over.
+      requestStreamEarly({ currentStream, settings, player }, description);
       if (description) metadata.setMetadata(description);
       currentChannel.setCurrentChannel(channel);
       navigate(`${RoutePath[AppRoutes.WATCH_CHANNEL]}${channel.id}`);
@@ -85,6 +98,8 @@ export const useWatchChannel = ({ currentCategory }: UseWatchChannelInputs = {})
       currentChannel,
       widgetSwitcherStore,
       epg,
+      currentStream,
+      settings,
       navigate,
       currentCategory,
     ],

@@ -2,6 +2,7 @@ import { Suspense } from 'react';
 import { Route, Routes } from 'react-router-dom';
 import type { AppRoutes } from '@/shared/config/routes';
 import { SmallSizePlaceHolder } from '@/shared/ui/SmallSizePlaceHolder';
+import { useDropEarlyStream } from '@/features/watchChannel';
 import type { AppRouteProps } from '../config/routeConfig';
 import { isHeaderRoute } from '../lib/headerRoutes';
 import { useForgetChannelOutsideTv } from '../lib/useForgetChannelOutsideTv';
@@ -26,6 +27,7 @@ const guarded = ({ path, element }: AppRouteProps) => (
 export const AppRouter = ({ config }: { config: Record<AppRoutes, AppRouteProps> }) => {
   const { isSmallPlaceholderShow } = useSmallPlaceholderShow();
   useForgetChannelOutsideTv();
+  useDropEarlyStream();
   const routes = Object.values(config);
   return (
     <>

@@ -1,4 +1,5 @@
 export { MetadataStore } from './model/MetadataStore';
+export { channelStreamStart, codeOf, seconds } from './model/channelStreamStart';
 export { isMetadataChannel, isMetadataMovie, withoutProtectCode } from './model/metadataKind';
 export type {
   Metadata,

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { useStore } from '@store/app/providers';
 import { isMetadataChannel, type MetadataChannel } from '@store/entities/metadata';
 import { toDayKey } from '@store/shared/helpers/date';
-import { heldSuccess } from '@store/shared/persist';
+import { canLoadChannelStream, heldBitrate } from '@/features/watchChannel';
 import { channelStreamStart, codeOf, seconds } from '../../lib/channelStreamStart';
 import { StreamDisplay } from './StreamDisplay';
 
@@ -13,9 +13,9 @@ export const StreamDataContainer = observer(() => {
   const { metadata, currentStream, settings, player, epg } = useStore();
 
   useEffect(() => {
-    const bitrate = () => heldSuccess(settings.state.getSettings())?.settings?.bitrate?.value;
+    const bitrate = () => heldBitrate(settings.state);
     const canLoad = (description: MetadataChannel) =>
-      description.needLoadStream !== false && bitrate() !== undefined;
+      canLoadChannelStream(description, settings.state);
 
     const onDescription = reaction(
       () => metadata.getMetadata(),
@@ -23,11 +23,11 @@ export const StreamDataContainer = observer(() => {
         if (!description || !isMetadataChannel(description)) return;
         if (canLoad(description)) {
           const start = channelStreamStart(description, player.currentVideoTime);
-          currentStream.actions.getCurrentStreamReaction(
-            description.channel.id,
-            start,
-            codeOf(description),
-          );
+          const code = codeOf(description);
+          // A launch already asked for this very stream as the viewer chose it.
+          if (!currentStream.actions.takeEarlyChannelStream(description.channel.id, start, code)) {
+            currentStream.actions.getCurrentStreamReaction(description.channel.id, start, code);
+          }
         }
         if (!description.channel.isRadio) {
           const day =
@@ -53,6 +53,7 @@ export const StreamDataContainer = observer(() => {
     return () => {
       onDescription();
       onBitrate();
+      currentStream.actions.cancelEarlyChannelStream();
     };
   }, [metadata, currentStream, settings, player, epg]);
 

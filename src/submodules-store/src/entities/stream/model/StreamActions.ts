@@ -3,11 +3,18 @@ import { StreamService } from '../services/StreamService';
 import type { StreamStartTime } from '../types';
 import type { StreamState } from './StreamState';
 
+/** Start times as the request sends them: none, 0 and empty text all ask for the live point. */
+const earlyKey = (channelId: string, startTime?: StreamStartTime, code?: string) =>
+  JSON.stringify([channelId, Number(startTime) || 0, code || '']);
+
 /**
  * One slot for channels and films: each request replaces the held one when it starts, so an
  * older answer arriving later never reaches the screen.
  */
 export class StreamActions {
+  /** The channel request started ahead of its page and not yet taken over by it. */
+  private early: string | undefined;
+
   constructor(
     readonly state: StreamState,
     private readonly service: StreamService = new StreamService(),
@@ -18,6 +25,7 @@ export class StreamActions {
   }
 
   fetchAndSaveCurrentStreamData(channelId: string, startTime?: StreamStartTime, code?: string) {
+    this.early = undefined;
     this.state.setCurrentStream(holdRequest(this.service.fetchGetUrl(channelId, startTime, code)));
   }
 
@@ -26,6 +34,30 @@ export class StreamActions {
   }
 
   fetchAndSaveCurrentVodStreamData(videoId: string, code?: string) {
+    this.early = undefined;
     this.state.setCurrentStream(holdRequest(this.service.fetchGetVodUrl(videoId, code)));
+  }
+
+  /**
+   * Asks for a channel's stream as the viewer chooses it, while the watch page is still on its
+   * way; the page takes the request over instead of asking again.
+   */
+  requestChannelStreamEarly(channelId: string, startTime?: StreamStartTime, code?: string) {
+    this.fetchAndSaveCurrentStreamData(channelId, startTime, code);
+    this.early = earlyKey(channelId, startTime, code);
+  }
+
+  /** Whether the request started early is the one asked for now; it is taken over at most once. */
+  takeEarlyChannelStream(channelId: string, startTime?: StreamStartTime, code?: string): boolean {
+    const taken = this.early !== undefined && this.early === earlyKey(channelId, startTime, code);
+    this.early = undefined;
+    return taken;
+  }
+
+  /** The viewer went elsewhere before the page took the early request: its answer plays nowhere. */
+  cancelEarlyChannelStream() {
+    if (this.early === undefined) return;
+    this.early = undefined;
+    this.state.setCurrentStream(null);
   }
 }

@@ -1,0 +1,17 @@
+import { useEffect } from 'react';
+import { useLocation } from 'react-router-dom';
+import { useStore } from '@store/app/providers';
+import { AppRoutes, RoutePath } from '@/shared/config/routes';
+
+/**
+ * A stream asked for as the viewer chose a channel belongs to the channel player: when the viewer
+ * is elsewhere before that page took it over, its answer is dropped.
+ */
+export const useDropEarlyStream = () => {
+  const { pathname } = useLocation();
+  const { currentStream } = useStore();
+  useEffect(() => {
+    if (pathname.startsWith(RoutePath[AppRoutes.WATCH_CHANNEL])) return;
+    currentStream.actions.cancelEarlyChannelStream();
+  }, [pathname, currentStream]);
+};
