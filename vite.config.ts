@@ -17,8 +17,11 @@ const packageVersion = (): string =>
 
 /** The oldest TV engine served: Tizen 5.0 runs Chromium 63. */
 export const LEGACY_TARGETS = ['chrome >= 63'];
-/** Engines that take the modern build (native modules with dynamic import and import.meta). */
-export const MODERN_TARGETS = ['chrome >= 64', 'safari >= 12', 'firefox >= 67', 'edge >= 79'];
+/**
+ * Engines that run the modern chunks: the legacy plugin's guard sends every engine without
+ * `import.meta.resolve` to the transpiled ones, so the modern chunks target no older engine.
+ */
+export const MODERN_TARGETS = ['chrome >= 105', 'safari >= 16.4', 'firefox >= 106', 'edge >= 105'];
 
 // The container id is written into an inline script of the index page: only an id may go there.
 const checkTagManagerId = (id: string | undefined) => {
@@ -33,9 +36,9 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       react(),
-      // Old engines get transpiled chunks and the built-ins they lack; newer ones the polyfills
-      // their modern chunks use.
-      legacy({ targets: LEGACY_TARGETS, modernTargets: MODERN_TARGETS, modernPolyfills: true }),
+      // Old engines get transpiled chunks and the built-ins they lack. The modern engines have
+      // every built-in the code uses; what core-js would add for them mends corner cases only.
+      legacy({ targets: LEGACY_TARGETS, modernTargets: MODERN_TARGETS, modernPolyfills: false }),
     ],
     // Kept beside the checkout so several checkouts can share one node_modules.
     cacheDir: '.cache/vite',

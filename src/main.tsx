@@ -5,6 +5,8 @@ import {
   markFlexGapSupport,
   useSetUserAgentAndTvKeyCodes as detectPlatformOnce,
 } from '@/shared/lib/platform';
+import { whenIdle } from '@/shared/lib/idle';
+import { preloadLoaderMark } from '@/shared/ui/LoaderAnimated';
 import { App, preloadAllPages, preloadPageFor } from '@/app';
 import '@/app/styles/index.css';
 
@@ -32,8 +34,12 @@ const start = async () => {
     (window as Window & { __brivoBench?: unknown }).__brivoBench = rootStore;
   }
   createRoot(document.getElementById('root')!).render(<App />);
-  // The other pages follow once the first one is up, so moving between them shows no fallback.
-  setTimeout(preloadAllPages, PRELOAD_OTHER_PAGES_AFTER);
+  // The other pages follow once the first one is up, so moving between them shows no fallback;
+  // the loading animation's engine after them, when the page is quiet.
+  setTimeout(() => {
+    preloadAllPages();
+    whenIdle(preloadLoaderMark);
+  }, PRELOAD_OTHER_PAGES_AFTER);
 };
 
 void start();

@@ -6,6 +6,7 @@ import { useDropEarlyStream } from '@/features/watchChannel';
 import type { AppRouteProps } from '../config/routeConfig';
 import { isHeaderRoute } from '../lib/headerRoutes';
 import { useForgetChannelOutsideTv } from '../lib/useForgetChannelOutsideTv';
+import { usePreloadPlayerOnTv } from '../lib/usePreloadPlayerOnTv';
 import { useSmallPlaceholderShow } from '../lib/useSmallPlaceholderShow';
 import { PageLoader } from './PageLoader';
 import { RequireAuth } from './RequireAuth';
@@ -28,6 +29,7 @@ export const AppRouter = ({ config }: { config: Record<AppRoutes, AppRouteProps>
   const { isSmallPlaceholderShow } = useSmallPlaceholderShow();
   useForgetChannelOutsideTv();
   useDropEarlyStream();
+  usePreloadPlayerOnTv();
   const routes = Object.values(config);
   return (
     <>
