@@ -25,7 +25,12 @@ describe('line-up size', () => {
     expect(standard.reduce((sum, count) => sum + count, 0)).toBe(199);
   });
 
-  it.each([0, 1981, 2.5])('refuses a channel count of %s', async (count) => {
+  it('serves 10,000 channels as 20 groups of 500', async () => {
+    const large = await lineUp(10_000);
+    expect(large).toEqual(Array.from({ length: 20 }, () => 500));
+  });
+
+  it.each([0, 20_001, 2.5])('refuses a channel count of %s', async (count) => {
     await expect(startSimulator({ port: 0, channelCount: count })).rejects.toThrow(/channelCount/);
   });
 });

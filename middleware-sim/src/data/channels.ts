@@ -101,12 +101,17 @@ const plans: GroupPlan[] = [
   },
 ];
 
+/** The largest line-up served: 20 groups of 1,000. */
+const MAX_CHANNELS = 20_000;
+
 /** The standard line-up, or `count` channels spread over the plans taken twice (20 groups). */
 function buildLineUp(count?: number): { groups: GroupDef[]; channels: ChannelDef[] } {
   const groups: GroupDef[] = [];
   const channels: ChannelDef[] = [];
   const used = count === undefined ? plans : [...plans, ...plans];
-  const each = count === undefined ? undefined : Math.min(99, Math.ceil(count / used.length));
+  const each = count === undefined ? undefined : Math.ceil(count / used.length);
+  // Ids are the group's number followed by the running number, wide enough for the group.
+  const stride = each !== undefined && each > 99 ? 10_000 : 100;
   let left = count ?? Infinity;
   used.forEach((standard, groupIndex) => {
     const size = Math.min(each ?? standard.count, left);
@@ -119,7 +124,7 @@ function buildLineUp(count?: number): { groups: GroupDef[]; channels: ChannelDef
       const round = Math.floor(k / plan.stems.length);
       const radio = plan.name === 'RADIO';
       // Ids are not positions, so id and running number never coincide.
-      const id = String((groupIndex + 1) * 100 + k + 1);
+      const id = String((groupIndex + 1) * stride + k + 1);
       channels.push({
         id,
         name: round === 0 ? stem : `${stem} ${round + 1}`,
@@ -147,8 +152,8 @@ let byId = new Map(allChannels.map((channel) => [channel.id, channel]));
  * standard one without a count. Used for measuring the front end against a large list.
  */
 export function configureLineUp(count?: number): void {
-  if (count !== undefined && (!Number.isInteger(count) || count < 1 || count > 1980)) {
-    throw new Error(`channelCount must be 1 to 1980, not ${count}`);
+  if (count !== undefined && (!Number.isInteger(count) || count < 1 || count > MAX_CHANNELS)) {
+    throw new Error(`channelCount must be 1 to ${MAX_CHANNELS}, not ${count}`);
   }
   const lineUp = count === undefined ? standardLineUp : buildLineUp(count);
   channelGroups = lineUp.groups;
