@@ -60,7 +60,9 @@ export const writeBarePage = async (outDir: string, simUrl: string) => {
 
 export const openBarePage = async (page: Page, at: (path: string) => string) => {
   await page.goto(at('/bench-bare.html'));
-  await page.evaluate(() => (window as unknown as { bareSignIn: () => Promise<void> }).bareSignIn());
+  await page.evaluate(() =>
+    (window as unknown as { bareSignIn: () => Promise<void> }).bareSignIn(),
+  );
 };
 
 export const bareZap = (page: Page, channelId: string) =>

@@ -29,7 +29,9 @@ export const describe = ({ samples, unit, note }: Figure): string => {
   if (samples.length === 0) return '—';
   const list = sorted(samples);
   const spread =
-    list.length > 1 ? ` (${round(list[0]!)}–${round(list[list.length - 1]!)}, n=${list.length})` : '';
+    list.length > 1
+      ? ` (${round(list[0]!)}–${round(list[list.length - 1]!)}, n=${list.length})`
+      : '';
   return `${round(median(list))} ${unit}${spread}${note ? `; ${note}` : ''}`;
 };
 
@@ -105,7 +107,9 @@ export const lastKeyAt = (page: Page) =>
   page.evaluate(() => (window as unknown as { __benchKeyAt?: number }).__benchKeyAt ?? 0);
 
 export const waitMovingPicture = async (page: Page, since: number, rate: number) =>
-  (await page.evaluate(`(${MOVING_PICTURE})(${JSON.stringify({ since, limit: 20_000 * rate })})`)) as number;
+  (await page.evaluate(
+    `(${MOVING_PICTURE})(${JSON.stringify({ since, limit: 20_000 * rate })})`,
+  )) as number;
 
 export const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 

@@ -1,10 +1,88 @@
-import { runPlaybackBench } from './playback.ts';
-import { runTvPageBench } from './tvPage.ts';
+/**
+ * The viewer's speed figures, measured on the production build in headless Chromium against the
+ * middleware simulator, each at full speed and with the CPU slowed down through CDP (as a TV set
+ * runs it): `npm run bench` (4× by default), `npm run bench -- --cpu 6`. A measurement, not a
+ * test: it prints and exits.
+ */
+import { resolve } from 'node:path';
+import { buildAgainst } from '../e2e/support/buildApp.ts';
+import { launchBrowser } from '../e2e/support/browser.ts';
+import { serveBuild } from '../e2e/support/staticServer.ts';
+import { startSimulator } from '../middleware-sim/src/index.ts';
+import { writeBarePage } from './bare.ts';
+import {
+  measureLargeList,
+  measureStartUp,
+  measureTvPage,
+  measureZaps,
+  type Figures,
+} from './figures.ts';
+import { describe } from './lib.ts';
 
-// Every benchmark of the viewer, one after the other.
+const OUT_DIR = resolve('.cache/bench-build');
+const LARGE_LINE_UP = 10_000;
+
+const slowdown = () => {
+  const index = process.argv.indexOf('--cpu');
+  const value = index >= 0 ? Number(process.argv[index + 1]) : 4;
+  if (!Number.isFinite(value) || value < 1) throw new Error('--cpu takes a rate of 1 or more');
+  return value;
+};
+
+/** The simulator's line-up is the process's: a short-lived simulator sets it for the next ones. */
+const useLineUp = async (channelCount?: number) =>
+  (await startSimulator({ port: 0, channelCount })).close();
+
+const print = (rates: number[], byRate: Map<number, Figures>) => {
+  const names = [...new Set([...byRate.values()].flatMap((figures) => Object.keys(figures)))];
+  const width = Math.max(...names.map((name) => name.length));
+  console.log(`\n${'figure'.padEnd(width)} | ${rates.map((rate) => `${rate}×`).join(' | ')}`);
+  for (const name of names) {
+    const cells = rates.map((rate) => {
+      const figure = byRate.get(rate)?.[name];
+      return figure ? describe(figure) : '—';
+    });
+    console.log(`${name.padEnd(width)} | ${cells.join(' | ')}`);
+  }
+  console.log('\nEach cell: median (lowest–highest, number of samples); ratios against the bare');
+  console.log('hls.js page are of the same run and the same CPU rate.');
+};
+
+const main = async () => {
+  const cpu = slowdown();
+  const rates = cpu === 1 ? [1] : [1, cpu];
+  const sim = await startSimulator({ port: 0 });
+  await buildAgainst(sim.url, OUT_DIR);
+  await writeBarePage(OUT_DIR, sim.url);
+  const web = await serveBuild(OUT_DIR);
+  const at = (path: string) => new URL(path, web.url).toString();
+  const browser = await launchBrowser();
+  const byRate = new Map<number, Figures>();
+  try {
+    for (const rate of rates) {
+      console.log(`measuring at ${rate}× …`);
+      byRate.set(rate, {
+        ...(await measureStartUp(browser, at, OUT_DIR, rate)),
+        ...(await measureTvPage(browser, at, rate)),
+        ...(await measureZaps(browser, at, rate)),
+      });
+    }
+    await useLineUp(LARGE_LINE_UP);
+    for (const rate of rates) {
+      console.log(`measuring ${LARGE_LINE_UP} channels at ${rate}× …`);
+      Object.assign(byRate.get(rate)!, await measureLargeList(browser, at, rate));
+    }
+    await useLineUp();
+    print(rates, byRate);
+  } finally {
+    await browser.close();
+    await web.close();
+    await sim.close();
+  }
+};
+
 try {
-  await runTvPageBench();
-  await runPlaybackBench();
+  await main();
 } catch (error) {
   console.error(error);
   process.exitCode = 1;

@@ -23,6 +23,8 @@ export const ProgressiveImage = ({
   return (
     <img
       loading="lazy"
+      // Decoded off the main thread: a key press is never held up by a picture arriving.
+      decoding="async"
       {...rest}
       src={src}
       alt={alt}

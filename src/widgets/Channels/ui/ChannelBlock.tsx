@@ -1,37 +1,48 @@
 import { memo } from 'react';
 import type { Channel, ChannelGroup } from '@store/entities/channels';
+import {
+  CARDS_PER_ROW,
+  hasHeader,
+  HEADER_HEIGHT_REM,
+  ROW_HEIGHT_REM,
+  rowCount,
+} from '../lib/blockLayout';
+import type { RowRange } from '../lib/rowWindow';
 import { RenderChannelList } from './RenderChannelList';
 import styles from './Channels.module.css';
 
-/** Cards per row and the fixed height of a row, in rem, as the style sheet lays them out. */
-const CARDS_PER_ROW = 3;
-const ROW_HEIGHT_REM = 24;
-const HEADER_HEIGHT_REM = 5;
-
 export interface ChannelBlockProps {
   group: ChannelGroup;
-  /** Its cards are drawn: it lies near the visible part, or it holds what must be found. */
-  isDrawn: boolean;
+  /**
+   * The rows whose cards are drawn (those near the visible part, or holding what must be found),
+   * every row, or none.
+   */
+  rows: RowRange | 'all' | undefined;
   register: (groupId: string, element: HTMLElement | null) => void;
   onClick: (channel: Channel, groupId: string) => void;
 }
 
 /**
- * One group's block. Its cards are drawn only while it is near the visible part, so a list of a
- * thousand channels keeps a bounded page; far away it keeps its height.
+ * One group's block. Only the rows near the visible part are drawn, so the page stays the same
+ * size whatever the length of the list; the rows not drawn keep their height.
  */
-export const ChannelBlock = memo(({ group, isDrawn, register, onClick }: ChannelBlockProps) => {
-  const rows = Math.ceil(group.channels.length / CARDS_PER_ROW);
-  const header = group.name.toLowerCase() === 'favorites' ? 0 : HEADER_HEIGHT_REM;
+export const ChannelBlock = memo(({ group, rows, register, onClick }: ChannelBlockProps) => {
+  const total = rowCount(group);
+  const header = hasHeader(group) ? HEADER_HEIGHT_REM : 0;
+  const [first, last] = rows === 'all' ? [0, total - 1] : (rows ?? [0, -1]);
   return (
     <section
       className={styles.block}
       data-id={group.id}
       ref={(element) => register(group.id, element)}
     >
-      {isDrawn ? (
+      {rows ? (
         <RenderChannelList
           channels={group.channels}
+          from={first * CARDS_PER_ROW}
+          to={(last + 1) * CARDS_PER_ROW}
+          rowsBefore={first}
+          rowsAfter={Math.max(0, total - last - 1)}
           groupId={group.id}
           groupName={group.name}
           onClick={onClick}
@@ -39,7 +50,7 @@ export const ChannelBlock = memo(({ group, isDrawn, register, onClick }: Channel
       ) : (
         <div
           className={styles.blockPlaceholder}
-          style={{ height: `${rows * ROW_HEIGHT_REM + header}rem` }}
+          style={{ height: `${total * ROW_HEIGHT_REM + header}rem` }}
         />
       )}
     </section>

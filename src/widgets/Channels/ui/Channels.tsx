@@ -16,6 +16,7 @@ import { ParentalCodeModal } from '@/features/parentalCode';
 import { useUpdateChannels } from '@/features/updateChannels';
 import { useWatchChannel } from '@/features/watchChannel';
 import { buildGroups, findActiveGroup } from '../lib/buildGroups';
+import { measureDrawnRows, rowsToDraw } from '../lib/drawnRows';
 import { cardsIn } from '../lib/remoteKeys';
 import { ChannelBlock } from './ChannelBlock';
 import { RenderGroupList, type BehaviorForScroll } from './RenderGroupList';
@@ -44,24 +45,18 @@ export const Channels = observer(() => {
   const listRef = useRef<HTMLDivElement>(null);
   const groupsRef = useRef<HTMLDivElement>(null);
   const blocks = useRef(new Map<string, HTMLElement | null>());
-  // Blocks within one screen of the visible part, as a key that only changes with them.
-  const [nearGroups, setNearGroups] = useState('');
+  // The rows near the visible part, as a key that only changes with them.
+  const [drawnRows, setDrawnRows] = useState('');
+  const groupList = useRef<ChannelGroup[]>([]);
   const measureNear = useCallback(() => {
     const container = listRef.current;
-    if (!container) return;
-    const box = container.getBoundingClientRect();
-    const near: string[] = [];
-    blocks.current.forEach((block, id) => {
-      if (!block) return;
-      const { top, bottom } = block.getBoundingClientRect();
-      if (bottom > box.top - box.height && top < box.bottom + box.height) near.push(id);
-    });
-    setNearGroups(`,${near.join(',')},`);
+    if (container) setDrawnRows(measureDrawnRows(container, blocks.current, groupList.current));
   }, []);
   const register = useCallback((groupId: string, element: HTMLElement | null) => {
     blocks.current.set(groupId, element);
   }, []);
-  const savedMarkerGroup = widgetSwitcherStore.getSaveChannelId()?.split('_')[1];
+  const [savedMarkerChannel, savedMarkerGroup] =
+    widgetSwitcherStore.getSaveChannelId()?.split('_') ?? [];
 
   const { favoriteList, updateFavoriteList, favoriteHandlerByChannelId } = useFavorites(
     listSuccess,
@@ -111,7 +106,10 @@ export const Channels = observer(() => {
     [widgetSwitcherStore],
   );
 
-  useLayoutEffect(measureNear, [groups, measureNear]);
+  useLayoutEffect(() => {
+    groupList.current = groups;
+    measureNear();
+  }, [groups, measureNear]);
 
   const onScroll = () => {
     measureNear();
@@ -173,15 +171,15 @@ export const Channels = observer(() => {
     (channelId: string) => void favoriteHandlerByChannelId(channelId),
     [favoriteHandlerByChannelId],
   );
-  const [revealedGroup, setRevealedGroup] = useState<string>();
+  const [revealed, setRevealed] = useState<{ id: string; step: 1 | -1 }>();
   const revealNeighbour = useCallback(
     (groupId: string, step: 1 | -1) => {
       const next = groups[groups.findIndex((group) => group.id === groupId) + step];
-      if (!next || next.id === revealedGroup) return false;
-      flushSync(() => setRevealedGroup(next.id));
+      if (!next || (next.id === revealed?.id && step === revealed.step)) return false;
+      flushSync(() => setRevealed({ id: next.id, step }));
       return true;
     },
-    [groups, revealedGroup],
+    [groups, revealed],
   );
   const onKeyDown = useChannelsKeys(
     listRef,
@@ -225,13 +223,16 @@ export const Channels = observer(() => {
                 <ChannelBlock
                   key={group.id}
                   group={group}
-                  isDrawn={
-                    nearGroups.includes(`,${group.id},`) ||
-                    index === 0 ||
-                    group.id === savedGroup ||
-                    group.id === savedMarkerGroup ||
-                    group.id === revealedGroup
-                  }
+                  rows={rowsToDraw(group, drawnRows, {
+                    // The first cards take the focus; the column's Right goes to a group's first.
+                    first:
+                      index === 0 ||
+                      group.id === savedGroup ||
+                      (group.id === revealed?.id && revealed.step === 1),
+                    last: group.id === revealed?.id && revealed.step === -1,
+                    // The list scrolls back to the channel started last.
+                    channelId: group.id === savedMarkerGroup ? savedMarkerChannel : undefined,
+                  })}
                   register={register}
                   onClick={onClickChannel}
                 />

@@ -1,17 +1,38 @@
 import { memo } from 'react';
 import type { Channel } from '@store/entities/channels';
 import { CardSizeEnum, ChannelItem } from '@/shared/ui/ChannelItem';
+import { ROW_HEIGHT_REM } from '../lib/blockLayout';
 import styles from './Channels.module.css';
 
 export interface RenderChannelListProps {
   channels: Channel[];
+  /** The cards drawn, from `from` up to before `to`; every card without them. */
+  from?: number;
+  to?: number;
+  /** Rows left undrawn above and below, kept at their height. */
+  rowsBefore?: number;
+  rowsAfter?: number;
   groupId: string;
   groupName: string;
   onClick: (channel: Channel, groupId: string) => void;
 }
 
+const Gap = ({ rows }: { rows: number }) =>
+  rows > 0 ? (
+    <div className={styles.rowGap} style={{ height: `${rows * ROW_HEIGHT_REM}rem` }} />
+  ) : null;
+
 export const RenderChannelList = memo(
-  ({ channels, groupId, groupName, onClick }: RenderChannelListProps) => (
+  ({
+    channels,
+    from = 0,
+    to = channels.length,
+    rowsBefore = 0,
+    rowsAfter = 0,
+    groupId,
+    groupName,
+    onClick,
+  }: RenderChannelListProps) => (
     <>
       {groupName.toLowerCase() !== 'favorites' && (
         <h2 className={styles.blockHeader}>
@@ -19,8 +40,9 @@ export const RenderChannelList = memo(
           {groupName}
         </h2>
       )}
+      <Gap rows={rowsBefore} />
       <div className={styles.cards}>
-        {channels.map((channel) => (
+        {channels.slice(from, to).map((channel) => (
           <ChannelItem
             key={channel.id}
             channelItem={channel}
@@ -31,6 +53,7 @@ export const RenderChannelList = memo(
           />
         ))}
       </div>
+      <Gap rows={rowsAfter} />
     </>
   ),
 );

@@ -1,0 +1,376 @@
+import { readFile } from 'node:fs/promises';
+import { resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import type { Browser, Page } from 'playwright-core';
+import { bareZap, openBarePage } from './bare.ts';
+import {
+  heapMb,
+  KEY_CLOCK,
+  lastKeyAt,
+  median,
+  newBenchPage,
+  percentile,
+  signInByKeys,
+  sleep,
+  waitMovingPicture,
+  type Figure,
+} from './lib.ts';
+
+export type Figures = Record<string, Figure>;
+type At = (path: string) => string;
+
+// `--quick` checks the bench itself with few samples.
+const QUICK = process.argv.includes('--quick');
+const STARTS = QUICK ? 2 : 5;
+const ZAPS = QUICK ? 1 : 6;
+const SWITCHES = QUICK ? 6 : 50;
+const KEY_PRESSES = QUICK ? 10 : 40;
+const GUIDE_OPENS = QUICK ? 1 : 5;
+/** The pause of channel up/down before the chosen channel starts. */
+const SWITCH_PAUSE = 600;
+
+/** Marks, from the start of the navigation, when the page first drew what a figure waits for. */
+const FIRST_DRAWN = () => {
+  const marks = window as unknown as Record<string, number | undefined>;
+  const watch: [string, string][] = [
+    ['login', '#root input'],
+    ['cards', '[data-channel-id]'],
+  ];
+  new MutationObserver((_, observer) => {
+    for (const [name, selector] of watch) {
+      if (marks[`__bench_${name}`] === undefined && document.querySelector(selector)) {
+        marks[`__bench_${name}`] = performance.now();
+      }
+    }
+    if (watch.every(([name]) => marks[`__bench_${name}`] !== undefined)) observer.disconnect();
+  }).observe(document, { childList: true, subtree: true });
+};
+
+const mark = (page: Page, name: string) =>
+  page.waitForFunction(
+    (key) => (window as unknown as Record<string, number | undefined>)[key],
+    `__bench_${name}`,
+  ) as Promise<unknown> as Promise<{ jsonValue: () => Promise<number> }>;
+
+const markValue = async (page: Page, name: string) => await (await mark(page, name)).jsonValue();
+
+/** Start-up of the login page on a cold cache: what it loads and when it is drawn. */
+export const measureStartUp = async (browser: Browser, at: At, outDir: string, rate: number) => {
+  const times: number[] = [];
+  const raw: number[] = [];
+  const gzip: number[] = [];
+  const requests: number[] = [];
+  for (let i = 0; i < STARTS; i += 1) {
+    const { context, page } = await newBenchPage(browser, rate);
+    await page.addInitScript(FIRST_DRAWN);
+    await page.goto(at('/Login'));
+    const drawn = await markValue(page, 'login');
+    // Scripts asked for before the page was drawn: what the first screen cost.
+    const scripts = await page.evaluate(
+      (until) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.startTime <= until && /\.js(\?|$)/.test(entry.name))
+          .map((entry) => new URL(entry.name).pathname),
+      drawn,
+    );
+    let bytes = 0;
+    let packed = 0;
+    for (const path of scripts) {
+      const body = await readFile(resolve(outDir, `.${path}`));
+      bytes += body.length;
+      packed += gzipSync(body).length;
+    }
+    times.push(drawn);
+    raw.push(bytes / 1024);
+    gzip.push(packed / 1024);
+    requests.push(scripts.length);
+    await context.close();
+  }
+  return {
+    'JS before the login page (raw)': {
+      samples: raw,
+      unit: 'KiB',
+      note: `${median(requests)} requests`,
+    },
+    'JS before the login page (gzip)': { samples: gzip, unit: 'KiB' },
+    'navigation → login page drawn': { samples: times, unit: 'ms' },
+  } satisfies Figures;
+};
+
+const cardsShown = (page: Page) => page.locator('[data-channel-id]').first().waitFor();
+
+/** A card holds the focus, as the list leaves it once drawn. */
+const cardFocused = (page: Page) =>
+  page.waitForFunction(() =>
+    Boolean((document.activeElement as HTMLElement | null)?.dataset.channelId),
+  );
+
+/** Time from the last key press to the first element matching `selector`. */
+const KEY_TO_SELECTOR = `(selector) => new Promise((done) => {
+  const since = () => window.__benchKeyAt;
+  const found = () => document.querySelector(selector);
+  new MutationObserver((_, observer) => {
+    if (found()) { observer.disconnect(); done(performance.now() - since()); }
+  }).observe(document.body, { childList: true, subtree: true });
+})`;
+
+const keyTo = async (page: Page, selector: string, press: () => Promise<void>) => {
+  const waiting = page.evaluate(`(${KEY_TO_SELECTOR})(${JSON.stringify(selector)})`);
+  await press();
+  return (await waiting) as number;
+};
+
+/**
+ * Key press to the next painted frame: the frame's callback after the key, then the task after
+ * that frame (the frame is on screen by then). Long tasks are counted over the same presses.
+ */
+const PAINT_PROBE = () => {
+  const page = window as unknown as { __benchPaints: number[]; __benchLong: number[] };
+  page.__benchPaints = [];
+  page.__benchLong = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) page.__benchLong.push(entry.duration);
+  }).observe({ type: 'longtask' });
+  window.addEventListener(
+    'keydown',
+    (event) => {
+      const since = event.timeStamp;
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => page.__benchPaints.push(performance.now() - since);
+        channel.port2.postMessage(0);
+      });
+    },
+    true,
+  );
+};
+
+/** The TV page: reaching it, moving on it, and its guide. */
+export const measureTvPage = async (browser: Browser, at: At, rate: number) => {
+  const { context, page } = await newBenchPage(browser, rate);
+  await page.addInitScript(FIRST_DRAWN);
+  await page.addInitScript(KEY_CLOCK);
+  await signInByKeys(page, at);
+
+  const tvButton: number[] = [];
+  for (let i = 0; i < STARTS; i += 1) {
+    await page.goto(at('/Home'));
+    await page.getByTestId('header').waitFor();
+    await sleep(300);
+    const button = page
+      .getByTestId('header')
+      .locator('a, button')
+      .filter({ hasText: /^TV$/ })
+      .first();
+    tvButton.push(
+      await keyTo(page, '[data-channel-id]', async () => {
+        await button.focus();
+        await page.keyboard.press('Enter');
+      }),
+    );
+  }
+
+  const reload: number[] = [];
+  for (let i = 0; i < STARTS; i += 1) {
+    await page.goto(at('/TV'));
+    reload.push(await markValue(page, 'cards'));
+  }
+  await cardFocused(page);
+  const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
+
+  // A viewer's pace along the list: a few presses a second.
+  await sleep(1000);
+  await page.evaluate(PAINT_PROBE);
+  for (let i = 0; i < KEY_PRESSES; i += 1) {
+    await page.keyboard.press(i % 8 < 6 ? 'ArrowDown' : 'ArrowRight');
+    await sleep(200);
+  }
+  await sleep(500);
+  const { paints, longTasks } = await page.evaluate(() => {
+    const probe = window as unknown as { __benchPaints: number[]; __benchLong: number[] };
+    return { paints: probe.__benchPaints, longTasks: probe.__benchLong };
+  });
+
+  // The guide: first opens ask for the day; opening the same channel again finds it cached.
+  const openGuide = (marker: string) =>
+    keyTo(page, '[data-epg-card]', async () => {
+      await page.locator(`[data-channel-id="${marker}"] [data-guide-button]`).focus();
+      await page.keyboard.press('Enter');
+    });
+  const closeGuide = async () => {
+    await page.getByTestId('epg').getByRole('button', { name: 'Close' }).focus();
+    await page.keyboard.press('Enter');
+    await page.getByTestId('epg').waitFor({ state: 'detached' });
+  };
+  await page.goto(at('/TV'));
+  await cardFocused(page);
+  const uncached: number[] = [];
+  const cached: number[] = [];
+  for (let i = 0; i < GUIDE_OPENS; i += 1) {
+    const marker = `10${i + 2}_1`;
+    await page.locator(`[data-channel-id="${marker}"]`).waitFor();
+    uncached.push(await openGuide(marker));
+    await page.locator('[data-open="true"] img[alt="Loader"]').waitFor({ state: 'detached' });
+    await closeGuide();
+    cached.push(await openGuide(marker));
+    await closeGuide();
+  }
+  await context.close();
+
+  return {
+    'TV button → first channel cards': { samples: tvButton, unit: 'ms' },
+    'reload of /TV → first channel cards': {
+      samples: reload,
+      unit: 'ms',
+      note: `${nodes} DOM nodes`,
+    },
+    'arrow key → next painted frame': {
+      samples: paints,
+      unit: 'ms',
+      note:
+        `p95 ${percentile(paints, 0.95).toFixed(0)} ms, ${longTasks.length} long tasks ` +
+        `(${longTasks.reduce((sum, value) => sum + value, 0).toFixed(0)} ms) over ${KEY_PRESSES} presses`,
+    },
+    'guide opened, not cached': { samples: uncached, unit: 'ms' },
+    'guide opened, cached': { samples: cached, unit: 'ms' },
+  } satisfies Figures;
+};
+
+/** Presses OK on the focused card and times it to a moving picture; then back to the list. */
+const zapFromList = async (page: Page, at: At, rate: number) => {
+  await page.evaluate(() => {
+    (window as unknown as { __benchOldVideo: unknown }).__benchOldVideo = null;
+  });
+  await page.keyboard.press('Enter');
+  const since = await lastKeyAt(page);
+  const time = await waitMovingPicture(page, since, rate);
+  await page.goBack();
+  await page.waitForURL(at('/TV'));
+  await cardsShown(page);
+  await cardFocused(page);
+  return time;
+};
+
+/** Down or up along the list (right would stop on a card's guide button). */
+const arrows = async (page: Page, count: number, key: 'ArrowDown' | 'ArrowUp') => {
+  for (let i = 0; i < count; i += 1) {
+    await page.keyboard.press(key);
+    await sleep(150);
+  }
+};
+
+/** Zaps as a viewer makes them, each followed by the bare page's zap of the same run. */
+export const measureZaps = async (browser: Browser, at: At, rate: number) => {
+  const { context, page, cdp } = await newBenchPage(browser, rate);
+  await page.addInitScript(KEY_CLOCK);
+  const bare = await newBenchPage(browser, rate);
+  await openBarePage(bare.page, at);
+  await signInByKeys(page, at);
+  await page.goto(at('/TV'));
+  await cardsShown(page);
+  await cardFocused(page);
+  // The player's module arrives with the page's first quiet moment.
+  await sleep(2000);
+
+  const afterArrows: number[] = [];
+  const withoutArrows: number[] = [];
+  const threeSecondsLater: number[] = [];
+  const bareTimes: number[] = [];
+  const bareOnce = async () => {
+    const channel = await page.evaluate(
+      () =>
+        (document.activeElement as HTMLElement | null)?.dataset.channelId?.split('_')[0] ?? '101',
+    );
+    // A page in the background draws no frames: each page zaps in front.
+    await bare.page.bringToFront();
+    bareTimes.push(await bareZap(bare.page, channel));
+    await page.bringToFront();
+  };
+  for (let round = 0; round < ZAPS; round += 1) {
+    await bareOnce();
+    await arrows(page, 4, 'ArrowDown');
+    await sleep(300);
+    afterArrows.push(await zapFromList(page, at, rate));
+
+    await sleep(2000);
+    withoutArrows.push(await zapFromList(page, at, rate));
+
+    await arrows(page, 4, 'ArrowUp');
+    await sleep(3000);
+    threeSecondsLater.push(await zapFromList(page, at, rate));
+  }
+
+  // Channel up/down on the watch page: from the end of its pause to the moving picture.
+  await page.keyboard.press('Enter');
+  await waitMovingPicture(page, await lastKeyAt(page), rate);
+  const switches: number[] = [];
+  let heapAfter5 = 0;
+  for (let i = 1; i <= SWITCHES; i += 1) {
+    await page.evaluate(() => {
+      (window as unknown as { __benchOldVideo: unknown }).__benchOldVideo =
+        document.querySelector('video');
+    });
+    await page.keyboard.press(i % 2 ? '+' : '-');
+    const since = await lastKeyAt(page);
+    switches.push((await waitMovingPicture(page, since, rate)) - SWITCH_PAUSE);
+    if (i === 5) heapAfter5 = await heapMb(cdp);
+  }
+  const heapAfter50 = await heapMb(cdp);
+  await bare.context.close();
+  await context.close();
+
+  const bareMedian = median(bareTimes);
+  const versus = (samples: number[]) =>
+    `${(median(samples) / bareMedian).toFixed(2)}× the bare page`;
+  return {
+    'bare hls.js page: zap → moving picture': { samples: bareTimes, unit: 'ms' },
+    'zap: arrows, then OK within a second': {
+      samples: afterArrows,
+      unit: 'ms',
+      note: versus(afterArrows),
+    },
+    'zap: OK with no arrow press before it': {
+      samples: withoutArrows,
+      unit: 'ms',
+      note: versus(withoutArrows),
+    },
+    'zap: OK 3 s after the last arrow press': {
+      samples: threeSecondsLater,
+      unit: 'ms',
+      note: versus(threeSecondsLater),
+    },
+    'channel up/down: end of its pause → moving picture': {
+      samples: switches,
+      unit: 'ms',
+      note: versus(switches),
+    },
+    'JS heap after 5 / 50 zaps': {
+      samples: [heapAfter50],
+      unit: 'MB',
+      note: `${heapAfter5.toFixed(1)} MB after 5, growth ${(heapAfter50 - heapAfter5).toFixed(1)} MB`,
+    },
+  } satisfies Figures;
+};
+
+/** A line-up of 10,000 channels: the first cards and what the page keeps in its DOM. */
+export const measureLargeList = async (browser: Browser, at: At, rate: number) => {
+  const { context, page } = await newBenchPage(browser, rate);
+  await page.addInitScript(FIRST_DRAWN);
+  await signInByKeys(page, at);
+  const first: number[] = [];
+  const nodes: number[] = [];
+  for (let i = 0; i < 3; i += 1) {
+    await page.goto(at('/TV'));
+    first.push(await markValue(page, 'cards'));
+    await cardFocused(page);
+    await sleep(500);
+    nodes.push(await page.evaluate(() => document.getElementsByTagName('*').length));
+  }
+  const cards = await page.evaluate(() => document.querySelectorAll('[data-channel-id]').length);
+  await context.close();
+  return {
+    '10,000 channels: first cards': { samples: first, unit: 'ms' },
+    '10,000 channels: DOM nodes': { samples: nodes, unit: 'nodes', note: `${cards} cards drawn` },
+  } satisfies Figures;
+};
