@@ -99,9 +99,10 @@ describe('the TV page', () => {
     await card(page, '620_6').focus();
     await page.keyboard.press('Enter');
     await page.waitForURL(appUrl('/Watch_channel/620'));
-    const description = await page.evaluate(() => localStorage.getItem('MetadataState') ?? '');
-    expect(description).toContain('"id":"620"');
-    expect(description).toContain('"isLive":true');
+    // Stored entries are written at the page's next quiet moment, not inside the key press.
+    const stored = () => page.evaluate(() => localStorage.getItem('MetadataState') ?? '');
+    await expect.poll(stored).toContain('"id":"620"');
+    expect(await stored()).toContain('"isLive":true');
     await page.goBack();
     await page.waitForURL(appUrl('/TV'));
     await card(page, '620_6').waitFor();

@@ -69,6 +69,8 @@ const startChannel = async (page: Page, id: string) => {
   await page.locator(`[data-channel-id="${id}_1"]`).focus();
   await page.keyboard.press('Enter');
   await page.waitForURL(appUrl(`/Watch_channel/${id}`));
+  // The stream is asked for as OK is pressed: the page's keys are there once its player is.
+  await page.locator('#video').waitFor({ state: 'attached' });
 };
 
 /** A channel of the first group whose running programme began 20 to 100 minutes ago. */
