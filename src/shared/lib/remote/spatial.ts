@@ -48,6 +48,13 @@ export const nextFocus = (
   direction: Direction,
   root: HTMLElement,
 ): HTMLElement | undefined => {
+  // Without layout (a test document) there is nothing to measure: drawing order stands in.
+  if (!hasBox(from)) {
+    const all = focusablesIn(root);
+    const index = all.indexOf(from);
+    const step = direction === 'down' || direction === 'right' ? 1 : -1;
+    return index < 0 ? undefined : all[index + step];
+  }
   // The mover knows fewer reasons to skip an element than the page has: skip those and ask again.
   const skipped: HTMLElement[] = [];
   try {
