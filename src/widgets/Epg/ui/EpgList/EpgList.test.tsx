@@ -4,6 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { when } from 'mobx';
 import { MemoryRouter } from 'react-router-dom';
 import { StoreProvider, type RootStore } from '@store/app/providers';
+import { WidgetType } from '@store/entities/widgetSwitcher';
 import { RemoteProvider, useKeyScope } from '@/shared/lib/remote';
 import type { MetadataChannel } from '@store/entities/metadata';
 import { toDayKey } from '@/shared/lib/date';
@@ -106,7 +107,7 @@ describe('the guide list', () => {
     expect(document.activeElement).toBe(cards()[0]);
   });
 
-  it('keeps its arrows from the player beneath, which would seek with them; Back goes on', async () => {
+  it('keeps its arrows and Back from the player beneath; Back closes the guide to the list', async () => {
     const underneath = vi.fn(() => true);
     const back = vi.fn();
     await open('101', () => {
@@ -115,8 +116,10 @@ describe('the guide list', () => {
     });
     await userEvent.keyboard('{ArrowDown}{ArrowUp}{ArrowUp}{ArrowLeft}');
     expect(underneath).not.toHaveBeenCalled();
+    root.widgetSwitcherStore.setCurrentWidget(WidgetType.EPG);
     await userEvent.keyboard('{Backspace}');
-    expect(back).toHaveBeenCalledTimes(1);
+    expect(back).not.toHaveBeenCalled();
+    expect(root.widgetSwitcherStore.getCurrentWidget()).toBe(WidgetType.CHANNELS);
   });
 
   it('marks the playing programme only on its own channel, found by channel and start', async () => {
