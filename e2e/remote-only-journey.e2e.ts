@@ -73,10 +73,13 @@ const remote = (page: Page) => {
   let presses = 0;
   const check = async () => {
     await expect
-      .poll(async () => {
-        const now = await focused(page);
-        return now !== null && now.inView && (now.looksFocused || now.surface);
-      })
+      .poll(
+        async () => {
+          const now = await focused(page);
+          return now !== null && now.inView && (now.looksFocused || now.surface);
+        },
+        { timeout: 5_000, message: 'the focused element is not seen' },
+      )
       .toBe(true);
   };
   const press = async (key: string) => {
@@ -101,16 +104,22 @@ const remote = (page: Page) => {
   };
   const at = async (matches: (now: Focused) => boolean) => {
     await expect
-      .poll(async () => {
-        const now = await focused(page);
-        return Boolean(now && matches(now));
-      })
+      .poll(
+        async () => {
+          const now = await focused(page);
+          return Boolean(now && matches(now));
+        },
+        { timeout: 10_000, message: 'the focus never arrived' },
+      )
       .toBe(true);
     await check();
   };
-  return { press, type, until, at, count: () => presses };
+  // On failure, where the focus was last.
+  const where = () => focused(page);
+  return { press, type, until, at, where, count: () => presses };
 };
 
+const TABS = ['Control Panel', 'Child Lock', 'Change code'];
 const named = (name: string) => (now: Focused) => now.label === name || now.text === name;
 const path = (page: Page) => new URL(page.url()).pathname;
 const videoPaused = (page: Page) =>
@@ -188,7 +197,8 @@ const journey = async (width: number, height: number) => {
   await keys.press('ArrowLeft');
   await keys.press('ArrowLeft');
   await keys.at(named('TV'));
-  await keys.until('ArrowRight', named('Settings'));
+  // The settings button is named by its label, "Control Panel" in English.
+  await keys.until('ArrowRight', (now) => now.label === 'Control Panel');
   await keys.press('Enter');
   await page.waitForURL(appUrl('/Settings'));
   await keys.at(named('Control Panel'));
@@ -214,7 +224,9 @@ const journey = async (width: number, height: number) => {
   await page.getByText('Control Panel').first().waitFor();
 
   // The logout window takes the focus and Back closes it onto its button.
-  await keys.until('ArrowDown', named('Log out'), 20);
+  // The help button (labelled "Continue" in English) and, beside it, "Log out".
+  await keys.until('ArrowDown', named('Continue'), 20);
+  await keys.until('ArrowRight', named('Log out'));
   await keys.press('Enter');
   await page.getByText('Exit your account?').waitFor();
   await keys.at(named('Cancel'));
@@ -223,7 +235,8 @@ const journey = async (width: number, height: number) => {
   await keys.at(named('Log out'));
 
   // The child lock: the code, then the channel tiles.
-  await keys.until('ArrowUp', named('Child Lock'), 20);
+  await keys.until('ArrowUp', (now) => now.text === 'Control Panel', 20);
+  await keys.until('ArrowRight', named('Child Lock'));
   await keys.press('Enter');
   await keys.until('ArrowDown', (now) => now.tag === 'INPUT');
   await keys.type('1234');
@@ -240,7 +253,8 @@ const journey = async (width: number, height: number) => {
   );
   for (let i = 0; i < 3; i += 1) await keys.press('ArrowRight');
   for (let i = 0; i < 3; i += 1) await keys.press('ArrowDown');
-  await keys.until('ArrowUp', named('Change code'), 40);
+  await keys.until('ArrowUp', (now) => TABS.includes(now.text), 40);
+  await keys.until('ArrowRight', named('Change code'));
   await keys.press('Enter');
 
   // The tutorial (opened by its address) starts on "Continue" and ends on "Done".
