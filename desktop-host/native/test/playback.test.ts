@@ -33,15 +33,17 @@ describe('the native player on the simulator streams', () => {
     ['archive', () => env.archive(3 * 3600)],
   ])('%s: pictures arrive, change and the clock advances', async (_kind, address) => {
     const { player: p, errors } = await start(address());
-    const first = await waitFor("a picture", () => p.readFrame());
+    const first = await waitFor('a picture', () => p.readFrame());
     expect([first.width, first.height]).toEqual([320, 180]);
     const firstPixels = first.data.slice(0, first.width * first.height * 4);
     const t0 = p.input.time;
-    await sleep(1500);
-    const later = await waitFor('a newer picture', () => p.readFrame());
-    expect(later.sequence).toBeGreaterThan(first.sequence + 5);
+    // The stream runs at 10 pictures a second; libVLC moves its clock in steps.
+    const later = await waitFor('ten newer pictures', () => {
+      const frame = p.readFrame();
+      return frame && frame.sequence > first.sequence + 10 ? frame : null;
+    });
     expect(difference(firstPixels, later.data.subarray(0, firstPixels.length))).toBeGreaterThan(0);
-    expect(p.input.time).toBeGreaterThan(t0 + 700);
+    await waitFor('the clock to advance a second', () => p.input.time >= t0 + 1000);
     expect(p.state).toBe(3);
     expect(errors).toEqual([]);
   });

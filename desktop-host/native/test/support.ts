@@ -27,7 +27,11 @@ export async function simulator() {
 export const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Polls until check gives a value other than undefined or false, or fails after limitMs. */
-export async function waitFor<T>(what: string, check: () => T | undefined | null | false, limitMs = 10_000): Promise<T> {
+export async function waitFor<T>(
+  what: string,
+  check: () => T | undefined | null | false,
+  limitMs = 10_000,
+): Promise<T> {
   const end = Date.now() + limitMs;
   for (;;) {
     const value = check();

@@ -14,15 +14,15 @@ import {
 import electronUpdater from 'electron-updater';
 import type { HostShell, HostUpdater, HostWindow, WindowOptions } from './shell';
 import type { MenuItem } from './menu';
-
-/** The channel on which the preload forwards the page's messages. */
-export const MESSAGE_CHANNEL = 'brivo-host-message';
+import { MESSAGE_CHANNEL } from './channel';
 
 const PLUGIN_FILE = /plugin\.(so|dll|dylib)$/;
 
 function holdsPlugins(folder: string): boolean {
   try {
-    return readdirSync(folder, { recursive: true, encoding: 'utf8' }).some((name) => PLUGIN_FILE.test(name));
+    return readdirSync(folder, { recursive: true, encoding: 'utf8' }).some((name) =>
+      PLUGIN_FILE.test(name),
+    );
   } catch {
     return false;
   }
@@ -159,7 +159,9 @@ export function createElectronShell(hostRoot: string): HostShell {
     },
     openExternal: (address) => void system.openExternal(address),
     setApplicationMenu: (template: MenuItem[]) =>
-      Menu.setApplicationMenu(Menu.buildFromTemplate(template satisfies MenuItemConstructorOptions[])),
+      Menu.setApplicationMenu(
+        Menu.buildFromTemplate(template satisfies MenuItemConstructorOptions[]),
+      ),
     onPageMessage: (listener) =>
       void ipcMain.on(MESSAGE_CHANNEL, (event, name: unknown, ...args: unknown[]) => {
         const frame = event.senderFrame;

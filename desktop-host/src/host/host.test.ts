@@ -327,7 +327,8 @@ describe('page messages', () => {
   ])('messages from %s are ignored', async (_case, sender) => {
     const { shell, window } = await started();
     shell.journal.length = 0;
-    for (const name of ['clearCacheFromApp', 'resize-full', 'reboot']) shell.sendPageMessage(sender, name);
+    for (const name of ['clearCacheFromApp', 'resize-full', 'reboot'])
+      shell.sendPageMessage(sender, name);
     expect(shell.journal).toEqual([]);
     expect(window.calls).toEqual([]);
     expect(shell.windows).toHaveLength(1);
@@ -340,12 +341,18 @@ describe('updates', () => {
     shell.answers = [0];
     shell.updater.fireAvailable();
     await settle();
-    expect(shell.boxes[0]).toMatchObject({ title: 'Application Update', buttons: ['Download', 'Later'] });
+    expect(shell.boxes[0]).toMatchObject({
+      title: 'Application Update',
+      buttons: ['Download', 'Later'],
+    });
     expect(shell.updater.downloads).toBe(1);
     shell.answers = [0];
     shell.updater.fireDownloaded({ releaseNotes: 'Better <b>guide</b>', releaseName: '1.0.0' });
     await settle();
-    expect(shell.boxes[1]).toMatchObject({ message: 'Better guide', buttons: ['Restart', 'Later'] });
+    expect(shell.boxes[1]).toMatchObject({
+      message: 'Better guide',
+      buttons: ['Restart', 'Later'],
+    });
     expect(shell.updater.installs).toBe(0);
     shell.runDeferred();
     expect(shell.updater.installs).toBe(1);

@@ -63,7 +63,8 @@ export function startUpdater(shell: HostShell, config: HostConfig): void {
   updater.setAutoDownload(false);
   updater.onAvailable(() => {
     void shell.showMessageBox(updateAvailableBox()).then((choice) => {
-      if (choice === 0) updater.download().catch((error: unknown) => shell.log('update download failed', error));
+      if (choice === 0)
+        updater.download().catch((error: unknown) => shell.log('update download failed', error));
     });
   });
   updater.onDownloaded((info) => {
@@ -131,7 +132,9 @@ export function startHost(shell: HostShell, config: HostConfig = HOST_CONFIG): R
     if (choice !== 1 || current !== managed) return;
     const target = serverSwitchTarget(devMode, config);
     devMode = !devMode;
-    void managed.window.load(target).catch((error: unknown) => shell.log('server switch failed', error));
+    void managed.window
+      .load(target)
+      .catch((error: unknown) => shell.log('server switch failed', error));
   };
 
   const load = (managed: ManagedWindow) => {
@@ -145,7 +148,9 @@ export function startHost(shell: HostShell, config: HostConfig = HOST_CONFIG): R
       .catch(async (error: unknown) => {
         // The window appears with a message and a way to try again, never stays hidden.
         shell.log('start address could not be loaded', error);
-        await window.loadHtml(loadErrorPage(start.address, String((error as Error)?.message ?? error)));
+        await window.loadHtml(
+          loadErrorPage(start.address, String((error as Error)?.message ?? error)),
+        );
         window.show();
         managed.watching = true;
       });

@@ -10,7 +10,13 @@ import {
   startAddress,
   watchNavigation,
 } from './navigation';
-import { reloadBranch, serverSwitchLabel, serverSwitchTarget, shortcutFor, type KeyInput } from './shortcuts';
+import {
+  reloadBranch,
+  serverSwitchLabel,
+  serverSwitchTarget,
+  shortcutFor,
+  type KeyInput,
+} from './shortcuts';
 import { resizable } from './sizing';
 import { plainText, updateAvailableBox, updateDownloadedBox } from './updates';
 
@@ -74,7 +80,9 @@ describe('window sizing', () => {
     });
   });
   it('a display narrower than 1000 pixels gets a minimum that fits on it', () => {
-    expect(resizable(undefined, undefined, { maximized: false, workArea: { width: 800, height: 560 } })).toContainEqual({
+    expect(
+      resizable(undefined, undefined, { maximized: false, workArea: { width: 800, height: 560 } }),
+    ).toContainEqual({
       op: 'setMinimumSize',
       width: 800,
       height: 560,
@@ -177,13 +185,19 @@ describe('addresses', () => {
   it.each([
     [['electron', '.'], HOST_CONFIG.PROD_DOMAIN, undefined],
     [['electron', '.', '--host=http://127.0.0.1:5173/'], 'http://127.0.0.1:5173/', undefined],
-    [['electron', '.', '--host=https://evil.example/'], HOST_CONFIG.PROD_DOMAIN, 'https://evil.example/'],
+    [
+      ['electron', '.', '--host=https://evil.example/'],
+      HOST_CONFIG.PROD_DOMAIN,
+      'https://evil.example/',
+    ],
   ])('start address from %j', (argv, address, refused) => {
     expect(startAddress(argv, HOST_CONFIG)).toEqual({ address, ...(refused ? { refused } : {}) });
   });
   it('the load-error page escapes the address and offers a retry link', () => {
     const page = loadErrorPage('http://127.0.0.1:5173/?a="><script>x</script>', 'ERR <refused>');
-    expect(page).toContain('href="http://127.0.0.1:5173/?a=&#34;&#62;&#60;script&#62;x&#60;/script&#62;"');
+    expect(page).toContain(
+      'href="http://127.0.0.1:5173/?a=&#34;&#62;&#60;script&#62;x&#60;/script&#62;"',
+    );
     expect(page).toContain('ERR &#60;refused&#62;');
     expect(page).toContain('Try again');
   });
@@ -206,7 +220,12 @@ describe('libVLC plug-in path', () => {
       'C:\\Brivo\\resources\\app.asar.unpacked\\node_modules\\brivo-vlc\\bin\\plugins',
     ],
     ['win32', false, 'C:\\src\\desktop-host\\dist', undefined],
-    ['linux', true, '/opt/brivo/resources/app.asar/dist', '/opt/brivo/resources/app.asar/dist/node_modules/brivo-vlc'],
+    [
+      'linux',
+      true,
+      '/opt/brivo/resources/app.asar/dist',
+      '/opt/brivo/resources/app.asar/dist/node_modules/brivo-vlc',
+    ],
     ['linux', false, '/src/desktop-host/dist', '/src/desktop-host/dist/node_modules/brivo-vlc'],
   ])('%s packaged %s', (platform, isPackaged, scriptDir, folder) => {
     expect(pluginFolder({ ...base, platform, isPackaged, scriptDir })).toBe(folder);
@@ -215,7 +234,12 @@ describe('libVLC plug-in path', () => {
     [true, '/src/desktop-host/dist/node_modules/brivo-vlc'],
     [false, undefined],
   ])('a folder that holds plug-ins %s is used, else left unset', (holds, expected) => {
-    const place = { ...base, platform: 'linux', isPackaged: false, scriptDir: '/src/desktop-host/dist' };
+    const place = {
+      ...base,
+      platform: 'linux',
+      isPackaged: false,
+      scriptDir: '/src/desktop-host/dist',
+    };
     expect(pluginPath(place, () => holds)).toBe(expected);
   });
 });
@@ -263,7 +287,12 @@ describe('application menu', () => {
     items.map((item) =>
       item.type === 'separator'
         ? '---'
-        : [item.label ?? `(${item.role})`, item.role ?? '', item.accelerator ?? '', item.submenu ? outline(item.submenu) : []],
+        : [
+            item.label ?? `(${item.role})`,
+            item.role ?? '',
+            item.accelerator ?? '',
+            item.submenu ? outline(item.submenu) : [],
+          ],
     );
   it('has its menus, labels, roles and accelerator in order; Website and Reload act', () => {
     const acted: string[] = [];
@@ -319,7 +348,11 @@ describe('update boxes', () => {
     });
   });
   it.each([
-    ['win32', { releaseNotes: '<p>Faster <b>zapping</b> &amp; fixes</p>', releaseName: '1.0' }, 'Faster zapping & fixes'],
+    [
+      'win32',
+      { releaseNotes: '<p>Faster <b>zapping</b> &amp; fixes</p>', releaseName: '1.0' },
+      'Faster zapping & fixes',
+    ],
     ['win32', { releaseNotes: [{ note: '<li>One</li>' }, { note: 'Two' }] }, 'One\n\nTwo'],
     ['darwin', { releaseNotes: 'notes', releaseName: 'Brivo.TV 1.0' }, 'Brivo.TV 1.0'],
     ['linux', { releaseName: '<img src=x onerror=alert(1)>1.0' }, '1.0'],

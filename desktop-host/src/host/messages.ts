@@ -1,7 +1,12 @@
 import type { HostConfig } from './config';
 import { isAllowedAddress } from './navigation';
 
-export const PAGE_MESSAGES = ['clearCacheFromApp', 'resize-window', 'resize-full', 'reboot'] as const;
+export const PAGE_MESSAGES = [
+  'clearCacheFromApp',
+  'resize-window',
+  'resize-full',
+  'reboot',
+] as const;
 export type PageMessage = (typeof PAGE_MESSAGES)[number];
 
 export const isPageMessage = (name: unknown): name is PageMessage =>

@@ -14,7 +14,11 @@ export type WatcherAction = 'maximise' | 'login' | null;
  * The navigation watcher: after the login page or the start page, reaching "/Home" maximises the
  * window; reaching "/Login" gives the fixed login window.
  */
-export function watchNavigation(prevUrl: string, nextUrl: string, indexFile: string): WatcherAction {
+export function watchNavigation(
+  prevUrl: string,
+  nextUrl: string,
+  indexFile: string,
+): WatcherAction {
   const previous = pathOf(prevUrl);
   const next = pathOf(nextUrl);
   const fromStart =
@@ -74,8 +78,7 @@ export function opensExternally(address: string): boolean {
   }
 }
 
-const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 /** Shown in the window when the start address cannot be loaded; OK on the button tries again. */
 export function loadErrorPage(address: string, reason: string): string {

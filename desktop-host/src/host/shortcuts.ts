@@ -42,4 +42,5 @@ export const serverSwitchTarget = (devMode: boolean, config: HostConfig) =>
   devMode ? TEST_DOMAINS(config).dev : TEST_DOMAINS(config).stage;
 
 /** "CmdOrCtrl+R": a restart of the window in development mode, else a reload of the page. */
-export const reloadBranch = (devMode: boolean): 'reboot' | 'reload' => (devMode ? 'reboot' : 'reload');
+export const reloadBranch = (devMode: boolean): 'reboot' | 'reload' =>
+  devMode ? 'reboot' : 'reload';

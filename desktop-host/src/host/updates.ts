@@ -15,7 +15,14 @@ export const updateAvailableBox = () => ({
   cancelId: 1,
 });
 
-const ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: ' ' };
+const ENTITIES: Record<string, string> = {
+  amp: '&',
+  lt: '<',
+  gt: '>',
+  quot: '"',
+  apos: "'",
+  nbsp: ' ',
+};
 
 /** Release notes may come as HTML: the box shows them as plain text. */
 export function plainText(text: string): string {
@@ -35,7 +42,11 @@ export function plainText(text: string): string {
 
 function releaseNotesText(notes: UpdateInfo['releaseNotes']): string {
   if (typeof notes === 'string') return plainText(notes);
-  if (Array.isArray(notes)) return notes.map((entry) => plainText(entry.note ?? '')).filter(Boolean).join('\n\n');
+  if (Array.isArray(notes))
+    return notes
+      .map((entry) => plainText(entry.note ?? ''))
+      .filter(Boolean)
+      .join('\n\n');
   return '';
 }
 
@@ -43,8 +54,9 @@ export const updateDownloadedBox = (platform: string, info: UpdateInfo) => ({
   type: 'info' as const,
   title: 'Application Update',
   message:
-    (platform === 'win32' ? releaseNotesText(info.releaseNotes) : plainText(info.releaseName ?? '')) ||
-    'Application Update',
+    (platform === 'win32'
+      ? releaseNotesText(info.releaseNotes)
+      : plainText(info.releaseName ?? '')) || 'Application Update',
   detail: 'A new version has been downloaded. Restart the application to apply the updates.',
   buttons: ['Restart', 'Later'],
   defaultId: 0,

@@ -27,15 +27,7 @@ export interface AddonPlayer {
 }
 
 export type AddonEvent =
-  | 'opening'
-  | 'buffering'
-  | 'playing'
-  | 'paused'
-  | 'stopped'
-  | 'ended'
-  | 'error'
-  | 'vout'
-  | 'log';
+  'opening' | 'buffering' | 'playing' | 'paused' | 'stopped' | 'ended' | 'error' | 'vout' | 'log';
 
 export interface AddonModule {
   Player: new (

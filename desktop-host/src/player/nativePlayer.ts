@@ -52,35 +52,42 @@ export class NativePlayer {
     this.native = new addon.Player(args, (type, value, text) => this.onNative(type, value, text), {
       audioTap: settings.audioTap === true,
     });
-    const player = this;
-    this.audio = {
-      get volume() {
-        return player.volume;
+    this.audio = Object.defineProperties({} as { volume: number; mute: boolean }, {
+      volume: {
+        get: () => this.volume,
+        set: (value: number) => {
+          this.volume = value;
+        },
+        enumerable: true,
       },
-      set volume(value: number) {
-        player.volume = value;
+      mute: {
+        get: () => this.wantedMute,
+        set: (value: boolean) => {
+          this.wantedMute = Boolean(value);
+          this.native?.setMute(this.wantedMute);
+        },
+        enumerable: true,
       },
-      get mute() {
-        return player.wantedMute;
+    });
+    this.input = Object.defineProperties({} as { time: number; readonly length: number }, {
+      time: {
+        get: () => {
+          const time = this.native?.getTime() ?? -1;
+          return time > 0 ? time : 0;
+        },
+        set: (ms: number) => {
+          if (typeof ms === 'number' && Number.isFinite(ms) && ms >= 0) this.native?.setTime(ms);
+        },
+        enumerable: true,
       },
-      set mute(value: boolean) {
-        player.wantedMute = Boolean(value);
-        player.native?.setMute(player.wantedMute);
+      length: {
+        get: () => {
+          const length = this.native?.getLength() ?? -1;
+          return length > 0 ? length : 0;
+        },
+        enumerable: true,
       },
-    };
-    this.input = {
-      get time() {
-        const time = player.native?.getTime() ?? -1;
-        return time > 0 ? time : 0;
-      },
-      set time(ms: number) {
-        if (typeof ms === 'number' && Number.isFinite(ms) && ms >= 0) player.native?.setTime(ms);
-      },
-      get length() {
-        const length = player.native?.getLength() ?? -1;
-        return length > 0 ? length : 0;
-      },
-    };
+    });
   }
 
   get state(): number {
@@ -153,7 +160,8 @@ export class NativePlayer {
     if (info.sequence === 0 || info.sequence === this.frame?.sequence) return null;
     const size = info.width * info.height * 4;
     if (size === 0) return null;
-    const data = this.frame && this.frame.data.byteLength >= size ? this.frame.data : new Uint8Array(size);
+    const data =
+      this.frame && this.frame.data.byteLength >= size ? this.frame.data : new Uint8Array(size);
     const copied = native.copyFrame(data);
     if (!copied) return null;
     this.frame = { ...copied, data };

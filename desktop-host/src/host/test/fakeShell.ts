@@ -1,6 +1,12 @@
 import type { MenuItem } from '../menu';
 import type { MessageSender } from '../messages';
-import type { HostShell, HostUpdater, HostWindow, MessageBoxOptions, WindowOptions } from '../shell';
+import type {
+  HostShell,
+  HostUpdater,
+  HostWindow,
+  MessageBoxOptions,
+  WindowOptions,
+} from '../shell';
 import type { KeyInput } from '../shortcuts';
 import type { UpdateInfo } from '../updates';
 
