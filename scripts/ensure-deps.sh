@@ -75,7 +75,11 @@ addon=desktop-host/native/build/Release/brivo_vlc.node
 if have_libvlc; then
   if [ ! -f "$addon" ] || [ -n "$(find desktop-host/native/src desktop-host/native/binding.gyp -newer "$addon" -print -quit)" ]; then
     echo "Building the native player addon (node-gyp)…"
-    node_modules/.bin/node-gyp rebuild --directory desktop-host/native --loglevel=warn >/dev/null ||
+    # Node's own headers where its package ships them: node-gyp would otherwise download them.
+    node_root="$(node -p "require('path').resolve(process.execPath, '..', '..')")"
+    headers=()
+    [ -f "$node_root/include/node/node_api.h" ] && headers=("--nodedir=$node_root")
+    node_modules/.bin/node-gyp rebuild --directory desktop-host/native "${headers[@]}" --loglevel=warn >/dev/null ||
       native_missing "the native player addon did not build"
   fi
 fi
