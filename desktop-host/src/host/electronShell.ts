@@ -117,7 +117,8 @@ function adaptUpdater(): HostUpdater {
       autoUpdater.autoDownload = on;
       autoUpdater.autoInstallOnAppQuit = false;
     },
-    check: () => autoUpdater.checkForUpdates(),
+    // Started at once; the request itself leaves once the framework can make it.
+    check: () => app.whenReady().then(() => autoUpdater.checkForUpdates()),
     download: () => autoUpdater.downloadUpdate(),
     quitAndInstall: () => autoUpdater.quitAndInstall(),
     onAvailable: (listener) => void autoUpdater.on('update-available', listener),
