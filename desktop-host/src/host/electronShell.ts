@@ -177,6 +177,14 @@ export function createElectronShell(hostRoot: string): HostShell {
         );
       }),
     holdsPlugins,
+    setPermissionRule: (allow) => {
+      session.defaultSession.setPermissionRequestHandler((_contents, permission, callback) =>
+        callback(allow(permission)),
+      );
+      session.defaultSession.setPermissionCheckHandler((_contents, permission) =>
+        allow(permission),
+      );
+    },
     log: (...parts) => console.log(...parts),
     defer: (task) => void setImmediate(task),
     now: () => Date.now(),

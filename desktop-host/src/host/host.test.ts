@@ -35,7 +35,12 @@ describe('start-up', () => {
     ]);
     shell.becomeReady();
     await host.ready;
-    expect(shell.journal.slice(5)).toEqual(['ready', 'createWindow', 'clearHttpCache']);
+    expect(shell.journal.slice(5)).toEqual([
+      'ready',
+      'setPermissionRule',
+      'createWindow',
+      'clearHttpCache',
+    ]);
     expect(shell.env.APP_VERSION).toBe('0.9.0');
     expect(shell.updater.autoDownload).toBe(false);
     expect(shell.updater.feed).toBe(HOST_CONFIG.updateFeed);
@@ -108,6 +113,19 @@ describe('start-up', () => {
     expect(window.html).toHaveLength(1);
     expect(window.html[0]).toContain(`href="${front}/"`);
     expect(window.html[0]).toContain('ERR_NAME_NOT_RESOLVED');
+  });
+});
+
+describe('permissions', () => {
+  it.each([
+    ['fullscreen', true],
+    ['media', false],
+    ['geolocation', false],
+    ['notifications', false],
+    ['openExternal', false],
+  ])('a page asking for %s gets it: %s', async (permission, allowed) => {
+    const { shell } = await started();
+    expect(shell.permissionRule?.(permission)).toBe(allowed);
   });
 });
 

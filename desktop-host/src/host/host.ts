@@ -6,6 +6,7 @@ import {
   LOGIN_WINDOW,
   isAllowedAddress,
   loadErrorPage,
+  permissionAllowed,
   opensExternally,
   startAddress,
   watchNavigation,
@@ -242,6 +243,7 @@ export function startHost(shell: HostShell, config: HostConfig = HOST_CONFIG): R
 
   // 5. When the framework is ready.
   const ready = shell.whenReady().then(() => {
+    shell.setPermissionRule(permissionAllowed);
     createWindow();
     shell.onActivate(() => {
       if (shell.windowCount() === 0) createWindow();

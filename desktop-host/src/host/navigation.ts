@@ -91,3 +91,6 @@ padding:12px 32px;border-radius:8px;text-decoration:none;outline:none}a:focus{bo
 <a id="retry" href="${target}" autofocus>Try again</a>
 <script>document.getElementById('retry').focus()</script></body></html>`;
 }
+
+/** The front end asks for no browser permission but full screen for the player; remote content gets no other. */
+export const permissionAllowed = (permission: string) => permission === 'fullscreen';

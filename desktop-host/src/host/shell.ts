@@ -95,6 +95,8 @@ export interface HostShell {
   setApplicationMenu(template: MenuItem[]): void;
   onPageMessage(listener: (sender: MessageSender, name: unknown, args: unknown[]) => void): void;
   holdsPlugins(folder: string): boolean;
+  /** Decides the pages' permission requests and checks (camera, notifications, …). */
+  setPermissionRule(allow: (permission: string) => boolean): void;
   log(...parts: unknown[]): void;
   /** Runs on the next turn of the event loop. */
   defer(task: () => void): void;

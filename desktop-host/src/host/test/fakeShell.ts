@@ -302,6 +302,11 @@ export class FakeShell implements HostShell {
   onPageMessage(listener: (sender: MessageSender, name: unknown, args: unknown[]) => void) {
     this.messages.push(listener);
   }
+  permissionRule: ((permission: string) => boolean) | undefined;
+  setPermissionRule(allow: (permission: string) => boolean) {
+    this.permissionRule = allow;
+    this.journal.push('setPermissionRule');
+  }
   holdsPlugins(folder: string) {
     return this.pluginFolders.includes(folder);
   }
