@@ -111,6 +111,15 @@ describe('the native player over the addon', () => {
     expect(errors).toEqual([]);
   });
 
+  it('an error of libVLC is reported once, not again as a stream without pictures', () => {
+    const { player, native, errors } = open();
+    player.play('http://127.0.0.1/missing.m3u8');
+    native.emit('error', 0, '');
+    native.state = 7;
+    advance(20_000);
+    expect(errors.map(String)).toEqual(['Error: The stream could not be played']);
+  });
+
   it('libVLC errors and refused addresses reach onerror; a throwing handler breaks nothing', () => {
     const { player, native, errors } = open();
     player.play('file:///etc/passwd');

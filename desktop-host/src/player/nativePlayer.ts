@@ -194,6 +194,8 @@ export class NativePlayer {
         this.call(() => this.onBuffering?.(Math.round(value)));
         break;
       case 'error':
+        // Reported once: the watch for pictures has nothing more to add.
+        this.unwatch();
         this.report(new Error('The stream could not be played'));
         break;
       case 'log':
