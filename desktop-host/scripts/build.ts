@@ -1,5 +1,5 @@
 import { build } from 'esbuild';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 
 /** Bundles the host's main process and its preload into desktop-host/dist. */
 const root = join(import.meta.dirname, '..');
@@ -9,12 +9,12 @@ export const HOST_BUNDLES = [
   { entry: 'src/preload/preload.ts', out: 'dist/preload.cjs' },
 ];
 
-export async function buildHost(): Promise<void> {
+export async function buildHost(outDir = join(root, 'dist')): Promise<void> {
   await Promise.all(
     HOST_BUNDLES.map(({ entry, out }) =>
       build({
         entryPoints: [join(root, entry)],
-        outfile: join(root, out),
+        outfile: join(outDir, basename(out)),
         bundle: true,
         platform: 'node',
         format: 'cjs',
