@@ -7,11 +7,14 @@ const root = join(import.meta.dirname, '..');
 export const HOST_BUNDLES = [
   { entry: 'src/host/main.ts', out: 'dist/main.cjs' },
   { entry: 'src/preload/preload.ts', out: 'dist/preload.cjs' },
-];
+] as const;
 
-export async function buildHost(outDir = join(root, 'dist')): Promise<void> {
+export async function buildHost(
+  outDir = join(root, 'dist'),
+  only?: (typeof HOST_BUNDLES)[number]['out'],
+): Promise<void> {
   await Promise.all(
-    HOST_BUNDLES.map(({ entry, out }) =>
+    HOST_BUNDLES.filter(({ out }) => only === undefined || out === only).map(({ entry, out }) =>
       build({
         entryPoints: [join(root, entry)],
         outfile: join(outDir, basename(out)),

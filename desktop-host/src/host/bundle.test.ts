@@ -107,7 +107,8 @@ const originalArgv = process.argv;
 let window: FakeBrowserWindow;
 
 beforeAll(async () => {
-  await buildHost(outDir);
+  // Only the main bundle: the preload's test builds its own beside it at the same time.
+  await buildHost(outDir, 'dist/main.cjs');
   loader._load = function (request: string, ...rest: unknown[]) {
     return request === 'electron' ? electron : originalLoad.call(this, request, ...rest);
   };
@@ -141,7 +142,7 @@ describe("the built host on Electron's interface", () => {
       backgroundThrottling: false,
       additionalArguments: ['--force_low_power_gpu'],
     });
-    expect(existsSync(preferences.preload as string)).toBe(true);
+    expect(preferences.preload).toBe(join(outDir, 'preload.cjs'));
     expect(existsSync(window.options.icon as string)).toBe(true);
     expect(calls).toContainEqual(['loadURL', 'http://127.0.0.1:5173/']);
     expect(calls).toContainEqual(['show']);
