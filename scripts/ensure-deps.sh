@@ -53,14 +53,12 @@ have_libvlc() {
 }
 
 native_missing() {
-  if [ "$want_native" = 1 ]; then
-    echo "$1" >&2
-    exit 1
-  fi
-  echo "Note: $1 (only the desktop host needs it)." >&2
+  echo "$1" >&2
+  exit 1
 }
 
-if ! have_libvlc; then
+# Only the desktop host and its tests need it: the web front end starts without it.
+if ! have_libvlc && [ "$want_native" = 1 ]; then
   if [ "$(id -u)" = "0" ] && command -v apt-get >/dev/null; then
     echo "Installing libVLC from Debian packages…"
     export DEBIAN_FRONTEND=noninteractive
@@ -72,7 +70,7 @@ if ! have_libvlc; then
 fi
 
 addon=desktop-host/native/build/Release/brivo_vlc.node
-if have_libvlc; then
+if [ "$want_native" = 1 ] && have_libvlc; then
   if [ ! -f "$addon" ] || [ -n "$(find desktop-host/native/src desktop-host/native/binding.gyp -newer "$addon" -print -quit)" ]; then
     echo "Building the native player addon (node-gyp)…"
     # Node's own headers where its package ships them: node-gyp would otherwise download them.
