@@ -7,7 +7,7 @@ import { AppRouter, routeConfig } from './providers/router';
 import { ThemeProvider } from './providers/ThemeProvider';
 
 /** The root component: stores, theme, router, error boundary, then the route tree. */
-export const App = observer(() => {
+export const App = observer(function App() {
   useWindowSize();
   useViewportUnits();
   return (
