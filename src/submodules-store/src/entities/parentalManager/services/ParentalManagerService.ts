@@ -1,6 +1,12 @@
 import { BaseRequest, endpoints } from '../../../shared/api';
 import type { ChangedParentalRules, ResponseChangeCode, ResponseParentalManager } from '../types';
 
+const FIXED_RULE_KEYS = new Set(['MWARE_SSID', 'cmd', 'protect_code']);
+
+/** A rule named like a fixed key never replaces it: the command and the code stay ours. */
+const withoutFixedKeys = (rules: ChangedParentalRules): ChangedParentalRules =>
+  Object.fromEntries(Object.entries(rules).filter(([key]) => !FIXED_RULE_KEYS.has(key)));
+
 export class ParentalManagerService {
   /** The code travels as it is, an empty one included: the middleware decides. */
   fetchParentalManagerSettingsVod(code: string) {
@@ -14,7 +20,7 @@ export class ParentalManagerService {
     return BaseRequest.get(endpoints.v1.vodManage, true, {
       cmd: 'set_user_rates',
       protect_code: code,
-      ...rules,
+      ...withoutFixedKeys(rules),
     });
   }
 
