@@ -165,3 +165,40 @@ describe('BaseRequest.post to the portal', () => {
     expect(received).toEqual([{ url: '/api/abo/data', body: '{"a":1}' }]);
   });
 });
+
+describe('an answer that is JSON but not an object', () => {
+  let server: Server;
+  let serverUrl = '';
+  let body = '';
+  beforeAll(async () => {
+    server = createServer((_req, res) => res.end(body));
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    serverUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+  });
+  afterAll(() => new Promise((resolve) => server.close(resolve)));
+
+  it.each(['null', '[]', '[{"sid":"x"}]', '"ok"', '42', 'true'])(
+    'fails for %s on get and post, quietly',
+    async (text) => {
+      body = text;
+      const { root } = await startRoot();
+      const log = vi.spyOn(console, 'error');
+      const answers = [
+        await BaseRequest.get('favorites', true, undefined, serverUrl),
+        await BaseRequest.post('api', {}, serverUrl),
+      ];
+      for (const answer of answers) {
+        expect(answer.success).toBeUndefined();
+        expect(answer.failure?.error).toBeInstanceOf(Error);
+      }
+      expect(log).not.toHaveBeenCalled();
+      expect(root.system.state.getCommonError()).toBeUndefined();
+    },
+  );
+
+  it('still takes an empty object as a success', async () => {
+    body = '{}';
+    await startRoot();
+    expect(await BaseRequest.get('favorites', true, undefined, serverUrl)).toEqual({ success: {} });
+  });
+});

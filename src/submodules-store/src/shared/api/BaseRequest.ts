@@ -32,7 +32,13 @@ const caught = (error: unknown): BaseResponse<never> => ({
   failure: { error: error instanceof Error ? error : new Error(String(error)) },
 });
 
-const readJson = async (response: Response): Promise<unknown> => JSON.parse(await response.text());
+/** Every answer is an object of named members; any other JSON is a failure like a broken body. */
+const readJson = async (response: Response): Promise<object> => {
+  const answer: unknown = JSON.parse(await response.text());
+  if (typeof answer !== 'object' || answer === null || Array.isArray(answer))
+    throw new TypeError('The answer is not an object');
+  return answer;
+};
 
 export class BaseRequest {
   static async get<T = BaseSuccessResponse>(
