@@ -14,6 +14,7 @@ export {
 export type { PersistenceEnvironment } from './persistence';
 export {
   createHostSecretStorage,
+  createLocalSecretStorage,
   createMemorySecretStorage,
   createWebCryptoSecretStorage,
   detectSecretStorage,
