@@ -2,8 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { reaction } from 'mobx';
 import { useNavigate } from 'react-router-dom';
 import { useStore } from '@store/app/providers';
+import type { UserStore } from '@store/entities/user';
 import { ApiErrorCodes, defineSoftid, type BaseFailure } from '@store/shared/api';
-import { awaitHeld, heldSuccess, whenWritten } from '@store/shared/persist';
+import { awaitHeld, heldSuccess } from '@store/shared/persist';
 import { AppRoutes, RoutePath } from '@/shared/config/routes';
 import { submitGoogleAnalyticEvent } from '@/shared/lib/analytics';
 import { getIsHlsStream } from '@/shared/lib/platform';
@@ -15,13 +16,13 @@ import { writeLoginCookies } from './loginCookies';
 export const LOGIN_ERROR = 'Incorrect login';
 export const PASSWORD_ERROR = 'Incorrect password';
 
-const whenSessionWritten = (): Promise<void> =>
+const whenSessionWritten = (user: UserStore): Promise<void> =>
   new Promise((resolve) => {
     const timer = setTimeout(() => {
       console.warn('The session is not stored yet; a reload may sign the viewer out.');
       resolve();
     }, SESSION_WRITE_WAIT_MS);
-    void whenWritten().then(() => {
+    void user.whenSessionStored().then(() => {
       clearTimeout(timer);
       resolve();
     });
@@ -85,7 +86,7 @@ export const useLogin = () => {
     // The session is stored encrypted, a moment after it arrives: a reload right after the
     // sign-in must still find it. The wait is bounded, so a key store that never opens does not
     // hold the viewer here.
-    void whenSessionWritten().then(() => navigate(RoutePath[AppRoutes.MAIN]));
+    void whenSessionWritten(user).then(() => navigate(RoutePath[AppRoutes.MAIN]));
   };
 
   const fail = (failure: BaseFailure, typed: { login: string; password: string }) => {
@@ -100,7 +101,7 @@ export const useLogin = () => {
     if (loginError || passwordError) return;
     setServerError('');
     const typed = { login, password };
-    const softid = defineSoftid();
+    const softid = defineSoftid(system.state.getUserAgent());
     user.actions.getUserReaction({
       login,
       pass: password,

@@ -4,8 +4,6 @@ export { StoreConfigurator } from './StoreConfigurator';
 export { clearStateHelper } from './clearStateHelper';
 export {
   createPersistenceEnvironment,
-  setPersistenceEnvironment,
-  persistenceEnvironment,
   whenRestored,
   whenWritten,
   serializeFields,

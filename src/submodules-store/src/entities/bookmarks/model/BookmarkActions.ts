@@ -88,7 +88,7 @@ export class BookmarkActions {
 
   constructor(
     readonly state: BookmarkState,
-    service: BookmarkService = new BookmarkService(),
+    service: BookmarkService,
   ) {
     this.bookmarkService = service;
   }

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+import type { StoreEnvironment } from '../../../shared/environment';
 import { PersistState, StoreConfigurator } from '../../../shared/persist';
 import type { Movie, Video } from '../../movies';
 
@@ -8,7 +9,7 @@ export class CurrentMovieStore {
   currentVideo: Video | undefined = undefined;
   currentTimeMovie: number | undefined = undefined;
 
-  constructor() {
+  constructor(env: StoreEnvironment) {
     makeObservable(this, {
       currentMovie: observable.ref,
       currentVideo: observable.ref,
@@ -19,10 +20,14 @@ export class CurrentMovieStore {
       clearCurrentVideo: action,
       setCurrentTimeMovie: action,
     });
-    new StoreConfigurator(this, {
-      name: PersistState.CurrentMovieState,
-      properties: ['currentMovie', 'currentVideo'],
-    }).configure();
+    new StoreConfigurator(
+      this,
+      {
+        name: PersistState.CurrentMovieState,
+        properties: ['currentMovie', 'currentVideo'],
+      },
+      env.persistence,
+    ).configure();
   }
 
   getCurrentMovie() {

@@ -6,7 +6,7 @@ import type { ParentalManagerState } from './ParentalManagerState';
 export class ParentalManagerActions {
   constructor(
     readonly state: ParentalManagerState,
-    private readonly service: ParentalManagerService = new ParentalManagerService(),
+    private readonly service: ParentalManagerService,
   ) {}
 
   /**
