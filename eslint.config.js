@@ -6,6 +6,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import reactRefresh from 'eslint-plugin-react-refresh';
 import prettier from 'eslint-config-prettier';
 import globals from 'globals';
+import { readdirSync } from 'node:fs';
 
 // Layers from the bottom up: each may import only the ones before it.
 const layers = [
@@ -25,6 +26,47 @@ const layerZones = layers.slice(0, -1).map((target, index) => ({
   from: layers.slice(index + 1).map((layer) => `./${layer}`),
   message: `${target} sits below the layer it imports from.`,
 }));
+
+// Layers made of slices. A slice is reached only through its index, and never from another slice
+// of its own layer: what two slices share moves down a layer.
+const slicedLayers = [
+  'src/submodules-store/src/entities',
+  'src/storeExtentions',
+  'src/features',
+  'src/widgets',
+  'src/pages',
+];
+// Everything that may import a slice from outside its layer.
+const importers = [...layers, 'src/main.tsx', 'src/test', 'e2e', 'bench'];
+
+const foldersOf = (directory) =>
+  readdirSync(directory, { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => entry.name);
+
+const sliceZones = slicedLayers.flatMap((layer) => {
+  const slices = foldersOf(layer);
+  return slices.flatMap((slice) => {
+    const others = slices.filter((other) => other !== slice).map((other) => `./${layer}/${other}`);
+    return [
+      ...(others.length > 0
+        ? [
+            {
+              target: `./${layer}/${slice}`,
+              from: others,
+              message: `${layer}/${slice} imports another slice of its layer; share through a lower layer.`,
+            },
+          ]
+        : []),
+      {
+        target: importers.filter((path) => path !== layer).map((path) => `./${path}`),
+        from: `./${layer}/${slice}`,
+        except: ['./index.ts'],
+        message: `${layer}/${slice} is imported only through its index.`,
+      },
+    ];
+  });
+});
 
 export default tseslint.config(
   {
@@ -53,7 +95,7 @@ export default tseslint.config(
       globals: { ...globals.browser, ...globals.node },
     },
     rules: {
-      'import-x/no-restricted-paths': ['error', { zones: layerZones }],
+      'import-x/no-restricted-paths': ['error', { zones: [...layerZones, ...sliceZones] }],
       'import-x/no-cycle': ['error', { maxDepth: 8 }],
       '@typescript-eslint/no-unused-vars': [
         'error',

@@ -3,8 +3,8 @@ import { programmeAt } from '../../../../../middleware-sim/src/data/schedule.ts'
 import { simulatorForThisFile } from '@/test/simulator';
 import { memoryStorage, settled, signIn, startRoot, startSignedIn } from '@/test/stores';
 import { heldSuccess } from '../../shared/persist';
-import type { MetadataChannel, MetadataMovie } from '../metadata';
-import type { Movie, Video } from '../movies';
+import type { MetadataChannel, MetadataMovie } from '../../shared/model';
+import type { Movie, Video } from '../../shared/model';
 import type { BookmarkRequestParams } from './index';
 
 const sim = simulatorForThisFile();

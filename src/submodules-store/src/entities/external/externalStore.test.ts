@@ -14,7 +14,7 @@ import {
   whenRestored,
   type SecretStorage,
 } from '../../shared/persist';
-import { CustomTvUserAgent } from '../system';
+import { CustomTvUserAgent } from '../../shared/model';
 import { ExternalStore } from './model/ExternalStore';
 import { platformBuild } from './services/ExternalService';
 import { RenewalType } from './types';

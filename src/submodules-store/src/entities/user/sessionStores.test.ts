@@ -4,7 +4,7 @@ import { DEMO_LOGIN, DEMO_PASSWORD, simulatorForThisFile } from '@/test/simulato
 import { clientOf, memoryStorage, settled, startRoot } from '@/test/stores';
 import { defineSoftid, endpoints, SoftidAgent } from '../../shared/api';
 import { createMemorySecretStorage, heldFailure, heldSuccess } from '../../shared/persist';
-import { CustomTvUserAgent } from '../system';
+import { CustomTvUserAgent } from '../../shared/model';
 
 const sim = simulatorForThisFile();
 beforeEach(() => sim.reset());

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { StoreEnvironment } from '../../../shared/environment';
 import { PersistState, StoreConfigurator } from '../../../shared/persist';
-import type { Channel } from '../../channels';
+import type { Channel } from '../../../shared/model';
 
 export class CurrentChannelStore {
   currentChannel: Channel | undefined = undefined;

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { StoreEnvironment } from '../../../shared/environment';
 import { PersistState, StoreConfigurator } from '../../../shared/persist';
-import type { Movie, Video } from '../../movies';
+import type { Movie, Video } from '../../../shared/model';
 
 /** The film and video chosen for playing, and the position a newly mounted player seeks to. */
 export class CurrentMovieStore {

@@ -1,5 +1,5 @@
 import { type BaseRequest, endpoints } from '../../../shared/api';
-import type { VodDemoResponse } from '../../movies';
+import type { VodDemoResponse } from '../../../shared/model';
 
 export class DemoService {
   constructor(protected readonly request: BaseRequest) {}

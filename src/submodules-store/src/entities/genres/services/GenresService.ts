@@ -1,5 +1,5 @@
 import { type BaseRequest, endpoints, type QueryParams } from '../../../shared/api';
-import type { MovieResponse } from '../../movies';
+import type { MovieResponse } from '../../../shared/model';
 import { ITEMS_AFTER_FIRST_PAGE, MOVIES_PER_PAGE } from '../types';
 
 export class GenresService {

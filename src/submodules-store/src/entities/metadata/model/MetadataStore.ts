@@ -2,7 +2,7 @@ import { action, makeObservable, observable, when } from 'mobx';
 import type { StoreEnvironment } from '../../../shared/environment';
 import { PersistState, StoreConfigurator } from '../../../shared/persist';
 import type { Metadata, MetadataChannel } from '../types';
-import { isMetadataChannel, withoutProtectCode } from './metadataKind';
+import { isMetadataChannel, withoutProtectCode } from '../../../shared/model';
 
 export class MetadataStore {
   metadata: Metadata | undefined = undefined;
