@@ -49,6 +49,13 @@ const openSettings = async ({
   return { root, user, view };
 };
 
+/** The endpoints of the requests sent from now on, as they leave: watched, not replaced. */
+const watchRequests = () => {
+  const fetchSpy = vi.spyOn(globalThis, 'fetch');
+  return () =>
+    fetchSpy.mock.calls.map(([address]) => new URL(String(address)).pathname.replace(/^\/+/, ''));
+};
+
 const requests = (endpoint: string) =>
   sim
     .log()
@@ -99,9 +106,11 @@ describe('Settings control panel', () => {
       expect(settingsSets()).toEqual(['var=bitrate&val=800', 'var=bitrate&val=1500']),
     );
     const settingsBefore = requests('settings').length;
+    const sent = watchRequests();
     await user.click(tab('Child Lock'));
     await settled();
-    await new Promise((done) => setTimeout(done, 50));
+    expect(sent()).not.toContain('settings');
+    expect(sent()).not.toContain('channel_list');
     expect(requests('settings')).toHaveLength(settingsBefore);
     expect(requests('channel_list')).toEqual([]);
   });
@@ -147,6 +156,7 @@ describe('Settings control panel', () => {
     // A real change is pending: leaving must still not ask for anything without a session.
     await choose(user, 'HD', 'Full HD');
     await user.click(screen.getByRole('button', { name: 'Log out' }));
+    const sent = watchRequests();
     await user.click(
       within(await screen.findByRole('dialog')).getByRole('button', { name: 'Log out' }),
     );
@@ -158,7 +168,8 @@ describe('Settings control panel', () => {
     expect(root.system.state.getUserSettings().rememberMe).toBe(true);
     expect(root.system.state.getCommonError()).toBeNull();
     // Nothing is asked for after the session is gone, so no error comes back to the login page.
-    await new Promise((done) => setTimeout(done, 50));
+    await settled();
+    expect(sent().slice(-1)).toEqual(['logout']);
     expect(
       sim
         .log()
@@ -329,8 +340,11 @@ describe('Channel visibility', () => {
   it('sends nothing when left without a choice', async () => {
     const { root, user } = await openSettings();
     await unlock(user, root);
+    const sent = watchRequests();
     await user.click(tab('Control Panel'));
-    await new Promise((done) => setTimeout(done, 50));
+    await settled();
+    expect(sent()).not.toContain('rule');
+    expect(sent()).not.toContain('channel_list');
     expect(requests('rule')).toEqual([]);
     expect(requests('channel_list')).toEqual([]);
   });

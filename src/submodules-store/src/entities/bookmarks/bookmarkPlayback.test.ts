@@ -186,12 +186,15 @@ describe('the end of a content', () => {
       before.permanent.length + before.temporary.length - 2,
     );
 
+    // A pause past the end would send a second later: nothing is due by then.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     await root.bookmarks.actions.setBookmark(filmTick(film, video, finish + 1, { isPaused: true }));
     await root.bookmarks.actions.setBookmark(filmTick(film, video, 50, { isSeek: true }));
     await root.bookmarks.actions.setBookmark(filmTick(film, video, 51));
     await root.bookmarks.actions.setBookmark(filmTick(film, video, 52, { quality: 'dvd' }));
     await root.bookmarks.actions.clearBookmarkAndSendRequest(filmTick(film, video, 53));
-    await new Promise((resolve) => setTimeout(resolve, 1100));
+    expect(vi.getTimerCount()).toBe(0);
+    vi.useRealTimers();
     expect(sets()).toHaveLength(1);
     // The middleware ended the episode too: the next list agrees.
     await root.bookmarks.actions.sendRequest({ page: 1, last: 1, count: 24 }, true);

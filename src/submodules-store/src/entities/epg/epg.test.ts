@@ -130,14 +130,16 @@ describe('guide cache freshness', () => {
     const { root } = await signedIn();
     root.epg.state.setEpgCache(day(3), TODAY, '101', Date.now() - age);
     root.epg.state.setEpgForUi(null);
+    // Watched, not replaced: every request still goes to the simulator.
+    const sent = vi.spyOn(globalThis, 'fetch');
     await root.epg.action.getEpg('101', TODAY);
     if (asks) {
       expect(root.epg.state.getEpgForUi()).toMatchObject({ state: 'pending' });
       await vi.waitFor(() => expect(guideAsked()).toHaveLength(1));
     } else {
       expect(root.epg.state.getEpgForUi()).toMatchObject({ epg: day(3).epg });
-      await new Promise((resolve) => setTimeout(resolve, 30));
-      expect(guideAsked()).toHaveLength(0);
+      await settled();
+      expect(sent).not.toHaveBeenCalled();
     }
   });
 
