@@ -36,13 +36,35 @@ const slicedLayers = [
   'src/widgets',
   'src/pages',
 ];
-// Everything that may import a slice from outside its layer.
-const importers = [...layers, 'src/main.tsx', 'src/test', 'e2e', 'bench'];
+// Folders of the shared layers that hold one component or helper each, reached through its index.
+const segmentGroups = [
+  'src/shared/ui',
+  'src/shared/lib',
+  'src/shared/config',
+  'src/submodules-store/src/shared',
+  'src/submodules-store/src/shared/helpers',
+];
 
 const foldersOf = (directory) =>
   readdirSync(directory, { withFileTypes: true })
     .filter((entry) => entry.isDirectory())
     .map((entry) => entry.name);
+
+/** Globs of every file of the checkout outside `folder`. */
+const outside = (folder) => {
+  const parts = folder.split('/');
+  return parts.flatMap((part, index) => {
+    const parent = ['.', ...parts.slice(0, index)].join('/');
+    return [`${parent}/!(${part})/**`, `${parent}/*.{ts,tsx}`];
+  });
+};
+
+const indexOnly = (folder) => ({
+  target: outside(folder),
+  from: `./${folder}`,
+  except: ['./index.ts'],
+  message: `${folder} is imported only through its index.`,
+});
 
 const sliceZones = slicedLayers.flatMap((layer) => {
   const slices = foldersOf(layer);
@@ -58,15 +80,16 @@ const sliceZones = slicedLayers.flatMap((layer) => {
             },
           ]
         : []),
-      {
-        target: importers.filter((path) => path !== layer).map((path) => `./${path}`),
-        from: `./${layer}/${slice}`,
-        except: ['./index.ts'],
-        message: `${layer}/${slice} is imported only through its index.`,
-      },
+      indexOnly(`${layer}/${slice}`),
     ];
   });
 });
+
+const segmentZones = segmentGroups.flatMap((group) =>
+  foldersOf(group)
+    .filter((folder) => !segmentGroups.includes(`${group}/${folder}`))
+    .map((folder) => indexOnly(`${group}/${folder}`)),
+);
 
 export default tseslint.config(
   {
@@ -95,7 +118,10 @@ export default tseslint.config(
       globals: { ...globals.browser, ...globals.node },
     },
     rules: {
-      'import-x/no-restricted-paths': ['error', { zones: [...layerZones, ...sliceZones] }],
+      'import-x/no-restricted-paths': [
+        'error',
+        { zones: [...layerZones, ...sliceZones, ...segmentZones] },
+      ],
       'import-x/no-cycle': ['error', { maxDepth: 8 }],
       '@typescript-eslint/no-unused-vars': [
         'error',

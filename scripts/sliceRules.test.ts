@@ -27,6 +27,12 @@ describe('slice rules of the lint', () => {
       /imported only through its index/,
     ],
     [
+      'a kit component reaching into another',
+      'src/shared/ui/Drawer/probe.ts',
+      "import { Button as value } from '../Button/Button';",
+      /imported only through its index/,
+    ],
+    [
       'one feature using another',
       'src/features/Login/probe.ts',
       "import { LogoutHelper as value } from '@/features/logout';",
@@ -47,6 +53,11 @@ describe('slice rules of the lint', () => {
       'a page using a feature through its index',
       'src/pages/SettingsPage/probe.ts',
       "import { Login as value } from '@/features/Login';",
+    ],
+    [
+      'a kit component using another through its index',
+      'src/shared/ui/Drawer/probe.ts',
+      "import { Button as value } from '../Button';",
     ],
     [
       'a slice using its own parts',
