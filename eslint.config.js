@@ -50,12 +50,16 @@ const foldersOf = (directory) =>
     .filter((entry) => entry.isDirectory())
     .map((entry) => entry.name);
 
-/** Globs of every file of the checkout outside `folder`. */
+// Build tools stand outside the front end's layers and may read one of its modules directly.
+const BUILD_TOOLS = 'scripts';
+
+/** Globs of every file of the checkout outside `folder`, but for the build tools. */
 const outside = (folder) => {
   const parts = folder.split('/');
   return parts.flatMap((part, index) => {
     const parent = ['.', ...parts.slice(0, index)].join('/');
-    return [`${parent}/!(${part})/**`, `${parent}/*.{ts,tsx}`];
+    const others = index === 0 ? `${part}|${BUILD_TOOLS}` : part;
+    return [`${parent}/!(${others})/**`, `${parent}/*.{ts,tsx}`];
   });
 };
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import postcss from 'postcss';
-import { NO_FLEX_GAP_CLASS as SET_BY_PAGE } from '../src/shared/lib/platform';
+import { NO_FLEX_GAP_CLASS as SET_BY_PAGE } from '../src/shared/lib/platform/flexGap';
 import { flexGapFallback, NO_FLEX_GAP_CLASS } from './flexGapFallback';
 
 // Whitespace of the output is postcss's business, not ours.

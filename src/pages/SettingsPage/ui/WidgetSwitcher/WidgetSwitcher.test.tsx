@@ -9,6 +9,7 @@ import { heldSuccess } from '@store/shared/persist';
 import { browserPage } from '@/shared/lib/browserPage';
 import { startTestI18n } from '@/test/i18n';
 import { DEMO_LOGIN, DEMO_PASSWORD, startTestSimulator } from '@/test/simulator';
+import { watchRequests } from '@/test/requests';
 import { settled, startSignedIn } from '@/test/stores';
 import { WidgetSwitcher } from './WidgetSwitcher';
 
@@ -47,13 +48,6 @@ const openSettings = async ({
   // The page asks for the current values; the drop-downs fill once they are here.
   if (waitForOptions) await screen.findByRole('button', { name: 'HD' });
   return { root, user, view };
-};
-
-/** The endpoints of the requests sent from now on, as they leave: watched, not replaced. */
-const watchRequests = () => {
-  const fetchSpy = vi.spyOn(globalThis, 'fetch');
-  return () =>
-    fetchSpy.mock.calls.map(([address]) => new URL(String(address)).pathname.replace(/^\/+/, ''));
 };
 
 const requests = (endpoint: string) =>
@@ -106,7 +100,7 @@ describe('Settings control panel', () => {
       expect(settingsSets()).toEqual(['var=bitrate&val=800', 'var=bitrate&val=1500']),
     );
     const settingsBefore = requests('settings').length;
-    const sent = watchRequests();
+    const sent = watchRequests().endpoints;
     await user.click(tab('Child Lock'));
     await settled();
     expect(sent()).not.toContain('settings');
@@ -156,7 +150,7 @@ describe('Settings control panel', () => {
     // A real change is pending: leaving must still not ask for anything without a session.
     await choose(user, 'HD', 'Full HD');
     await user.click(screen.getByRole('button', { name: 'Log out' }));
-    const sent = watchRequests();
+    const sent = watchRequests().endpoints;
     await user.click(
       within(await screen.findByRole('dialog')).getByRole('button', { name: 'Log out' }),
     );
@@ -340,7 +334,7 @@ describe('Channel visibility', () => {
   it('sends nothing when left without a choice', async () => {
     const { root, user } = await openSettings();
     await unlock(user, root);
-    const sent = watchRequests();
+    const sent = watchRequests().endpoints;
     await user.click(tab('Control Panel'));
     await settled();
     expect(sent()).not.toContain('rule');
