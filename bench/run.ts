@@ -10,6 +10,8 @@ import { launchBrowser } from '../e2e/support/browser.ts';
 import { serveBuild } from '../e2e/support/staticServer.ts';
 import { startSimulator } from '../middleware-sim/src/index.ts';
 import { writeBarePage } from './bare.ts';
+import { measureFocusMoves } from './focusMoves.ts';
+import { runNativePlayerBench } from './nativePlayer.ts';
 import {
   measureLargeList,
   measureStartUp,
@@ -17,7 +19,7 @@ import {
   measureZaps,
   type Figures,
 } from './figures.ts';
-import { describe } from './lib.ts';
+import { describe, newBenchPage, signInByKeys } from './lib.ts';
 
 const OUT_DIR = resolve('.cache/bench-build');
 const LARGE_LINE_UP = 10_000;
@@ -74,11 +76,17 @@ const main = async () => {
     }
     await useLineUp();
     print(rates, byRate);
+    // The focus mover on the header and the settings, each at 1× and 4×.
+    const { context, page } = await newBenchPage(browser, 1);
+    await signInByKeys(page, at);
+    await measureFocusMoves(page, at);
+    await context.close();
   } finally {
     await browser.close();
     await web.close();
     await sim.close();
   }
+  await runNativePlayerBench();
 };
 
 try {

@@ -1,11 +1,13 @@
 import { createRoot } from 'react-dom/client';
-import { initI18n, rootStore } from '@store/app/providers';
-import { whenRestored } from '@store/shared/persist';
+import { createRootStore, initI18n } from '@store/app/providers';
+import { createPersistenceEnvironment, idleWrites, whenRestored } from '@store/shared/persist';
 import {
+  customWindow,
   markFlexGapSupport,
   useSetUserAgentAndTvKeyCodes as detectPlatformOnce,
 } from '@/shared/lib/platform';
 import { whenIdle } from '@/shared/lib/idle';
+import { markFocusVisibleSupport } from '@/shared/ui/FocusLook';
 import { preloadLoaderMark } from '@/shared/ui/LoaderAnimated';
 import { App, preloadAllPages, preloadPageFor } from '@/app';
 import '@/app/styles/index.css';
@@ -18,22 +20,30 @@ const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 const start = async () => {
   // Not awaited: screens show their keys until the texts arrive, then draw again.
   void initI18n();
+  // The page's one root store, built here and handed down; nothing else builds or reaches it.
+  // Its clear entries are written when the page is idle, never inside the key press that
+  // changed them.
+  const persistence = createPersistenceEnvironment(undefined, undefined, idleWrites());
+  const root = createRootStore(persistence);
   // Once, before any key press can arrive; a plain function despite its name.
-  detectPlatformOnce();
+  detectPlatformOnce(navigator.userAgent, customWindow, (kind) =>
+    root.system.state.setUserAgent(kind),
+  );
   // Before the first layout, so old engines never draw unspaced rows.
   markFlexGapSupport();
+  markFocusVisibleSupport();
   // Stores restore their protected entries asynchronously; screens read them from the first render.
   // The first page's module loads meanwhile: drawn with it at hand, the page shows no fallback,
   // which React would hold on screen for at least 300 ms. A slow module waits no longer than that.
   await Promise.all([
-    whenRestored(),
+    whenRestored(persistence),
     Promise.race([preloadPageFor(window.location.pathname), delay(FIRST_PAGE_WAIT)]),
   ]);
   // Only a build made for the playback benchmark lets its driver reach the stores.
   if (import.meta.env.VITE_BENCH_HOOKS === '1') {
-    (window as Window & { __brivoBench?: unknown }).__brivoBench = rootStore;
+    (window as Window & { __brivoBench?: unknown }).__brivoBench = root;
   }
-  createRoot(document.getElementById('root')!).render(<App />);
+  createRoot(document.getElementById('root')!).render(<App root={root} />);
   // The other pages follow once the first one is up, so moving between them shows no fallback;
   // the loading animation's engine after them, when the page is quiet.
   setTimeout(() => {

@@ -1,5 +1,6 @@
-export { useWatchChannel } from './useWatchChannel';
-export type { UseWatchChannelInputs, WatchChannelArgs } from './useWatchChannel';
+// Starting a channel is shared by features, widgets and pages: it lives in the shared layer.
+export { useWatchChannel } from '@/shared/lib/watchChannel';
+export type { UseWatchChannelInputs, WatchChannelArgs } from '@/shared/lib/watchChannel';
 export {
   constructAndSetMetadataForArchive,
   constructAndSetMetadataForLive,
@@ -7,7 +8,11 @@ export {
   getMetadataForLive,
   isBookmarkItem,
   parseFullDateFromEpgId,
-} from './metadataBuilders';
-export type { ProgramItem, SearchCard } from './metadataBuilders';
-export { canLoadChannelStream, heldBitrate, requestStreamEarly } from './earlyStream';
-export { useDropEarlyStream } from './useDropEarlyStream';
+} from '@/shared/lib/watchChannel';
+export type { ProgramItem, SearchCard } from '@/shared/lib/watchChannel';
+export {
+  canLoadChannelStream,
+  heldBitrate,
+  requestStreamEarly,
+  useDropEarlyStream,
+} from '@/shared/lib/watchChannel';

@@ -1,9 +1,12 @@
-import { rootStore } from '@store/app/providers';
 import { CustomTvUserAgent } from '@store/entities/system';
 import { customWindow, type WindowType } from './customWindow';
 import { keyCodesHisense, keyCodesTizen, keyCodesWebOs, type TvKeyCodes } from './keyCodes';
 
-/** Keys Tizen delivers to the page only once asked for, in the order they are asked. */
+/**
+ * Keys Tizen delivers to the page only once asked for, in the order they are asked: every key the
+ * front end reacts to beyond arrows, OK and Back. The yellow key is the favourite key of the
+ * Tizen table (405).
+ */
 export const TIZEN_KEYS = [
   'MediaPause',
   'MediaPlay',
@@ -19,6 +22,7 @@ export const TIZEN_KEYS = [
   '7',
   '8',
   '9',
+  'ColorF2Yellow',
 ] as const;
 
 export const registerTizenKeys = (scope: Pick<WindowType, 'tizen'> = customWindow): void => {
@@ -44,8 +48,8 @@ export const detectPlatform = (
 export const useSetUserAgentAndTvKeyCodes = (
   userAgent: string = navigator.userAgent,
   scope: WindowType = customWindow,
-  setUserAgent: (kind: CustomTvUserAgent) => void = (kind) =>
-    rootStore.system.state.setUserAgent(kind),
+  // The root store's system store, handed in: the platform kind belongs to one root store.
+  setUserAgent: (kind: CustomTvUserAgent) => void,
 ): void => {
   const { kind, keyCodes } = detectPlatform(userAgent);
   if (keyCodes) scope.tvKeyCodes = keyCodes;

@@ -7,6 +7,7 @@ import type { AppRouteProps } from '../config/routeConfig';
 import { isHeaderRoute } from '../lib/headerRoutes';
 import { useForgetChannelOutsideTv } from '../lib/useForgetChannelOutsideTv';
 import { usePreloadPlayerOnTv } from '../lib/usePreloadPlayerOnTv';
+import { useRouteBack } from '../lib/useRouteBack';
 import { useSmallPlaceholderShow } from '../lib/useSmallPlaceholderShow';
 import { PageLoader } from './PageLoader';
 import { RequireAuth } from './RequireAuth';
@@ -28,6 +29,7 @@ const guarded = ({ path, element }: AppRouteProps) => (
 export const AppRouter = ({ config }: { config: Record<AppRoutes, AppRouteProps> }) => {
   const { isSmallPlaceholderShow } = useSmallPlaceholderShow();
   useForgetChannelOutsideTv();
+  useRouteBack();
   useDropEarlyStream();
   usePreloadPlayerOnTv();
   const routes = Object.values(config);

@@ -1,6 +1,6 @@
 export { MetadataStore } from './model/MetadataStore';
 export { channelStreamStart, codeOf, seconds } from './model/channelStreamStart';
-export { isMetadataChannel, isMetadataMovie, withoutProtectCode } from './model/metadataKind';
+export { isMetadataChannel, isMetadataMovie, withoutProtectCode } from '../../shared/model';
 export type {
   Metadata,
   MetadataChannel,

@@ -4,8 +4,6 @@ export { StoreConfigurator } from './StoreConfigurator';
 export { clearStateHelper } from './clearStateHelper';
 export {
   createPersistenceEnvironment,
-  setPersistenceEnvironment,
-  persistenceEnvironment,
   whenRestored,
   whenWritten,
   serializeFields,
@@ -21,6 +19,7 @@ export {
 export type { WriteScheduler } from './writeScheduler';
 export {
   createHostSecretStorage,
+  createLocalSecretStorage,
   createMemorySecretStorage,
   createWebCryptoSecretStorage,
   detectSecretStorage,

@@ -17,7 +17,7 @@ export class StreamActions {
 
   constructor(
     readonly state: StreamState,
-    private readonly service: StreamService = new StreamService(),
+    private readonly service: StreamService,
   ) {}
 
   getCurrentStreamReaction(channelId: string, startTime?: StreamStartTime, code?: string) {
