@@ -13,7 +13,7 @@ import { VolumeButton } from './VolumeButton';
 import styles from './BottomControllers.module.css';
 
 /** Play and sound on the left, scrolling in the middle, panel, settings and full screen right. */
-export const BottomControllers = observer(() => {
+export const BottomControllers = observer(function BottomControllers() {
   const context = useContext(BottomControllersContext);
   if (!context) throw new Error('BottomControllers is drawn outside the player');
   const {
@@ -40,9 +40,8 @@ export const BottomControllers = observer(() => {
   const isChannel = Boolean(metadataChannel);
   const showScroll = useMemo(() => isChannel && !isFullScreen, [isChannel, isFullScreen]);
 
-  let panelIcon = null;
-  if (isChannel) panelIcon = <BurgerSVG />;
-  else if (isSerial) panelIcon = <BoxedSVG />;
+  // A single film has no panel to open, so it gets no button for one.
+  const hasPanel = isChannel || isSerial;
 
   return (
     <div className={styles.bottomControllers} data-testid="bottom-controllers">
@@ -63,14 +62,16 @@ export const BottomControllers = observer(() => {
         {showScroll && <BottomScrollButton onClick={bottomScrollClick} />}
       </div>
       <div className={styles.group}>
-        <EmptyButton
-          className={styles.control}
-          aria-label={isSerial && !isChannel ? t('Episodes') : t('Programme guide')}
-          data-testid="side-panel-button"
-          onClick={onWidgetClick}
-        >
-          {panelIcon}
-        </EmptyButton>
+        {hasPanel && (
+          <EmptyButton
+            className={styles.control}
+            aria-label={isChannel ? t('Programme guide') : t('Episodes')}
+            data-testid="side-panel-button"
+            onClick={onWidgetClick}
+          >
+            {isChannel ? <BurgerSVG /> : <BoxedSVG />}
+          </EmptyButton>
+        )}
         <PlayerSettingsButton
           qualityOptions={qualityOptions ?? []}
           currentBitrate={currentBitrate}
