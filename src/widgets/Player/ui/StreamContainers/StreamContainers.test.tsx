@@ -79,6 +79,37 @@ describe('channel watch area', () => {
     expect(document.querySelector('#video')).not.toBeNull();
   });
 
+  it.each([
+    ['never asked for', 'none'],
+    ['failed', 'failed'],
+    ['still on their way', 'late'],
+  ] as const)(
+    'with the settings %s, the stream is asked for once with the account quality',
+    async (_name, settings) => {
+      const { root } = await startSignedIn();
+      if (settings === 'failed') {
+        sim.inject('settings', { kind: 'error', code: 5 });
+        root.settings.actions.fetchUserSettings();
+        await when(() => root.settings.state.getSettings()?.state === 'fulfilled');
+        expect(root.settings.state.getSettings()?.value?.failure).toBeDefined();
+      }
+      if (settings === 'late') {
+        sim.inject('settings', { kind: 'delay', ms: 150 });
+        root.settings.actions.fetchUserSettings();
+      }
+      sim.clearLog();
+      root.metadata.setMetadata(description({ isLive: true }));
+      draw(root);
+      await when(() => root.currentStream.state.getCurrentStream()?.state === 'fulfilled');
+      if (settings === 'late') {
+        await when(() => root.settings.state.getSettings()?.state === 'fulfilled');
+      }
+      await settled();
+      expect(streamQueries('get_url')).toHaveLength(1);
+      expect(document.querySelector('#video')).not.toBeNull();
+    },
+  );
+
   it('a description written by the advance asks for no new stream', async () => {
     const root = await startWithSettings();
     root.metadata.setMetadata(description({ needLoadStream: false }));

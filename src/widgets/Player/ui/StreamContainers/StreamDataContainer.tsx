@@ -14,21 +14,30 @@ export const StreamDataContainer = observer(() => {
 
   useEffect(() => {
     const bitrate = () => heldSuccess(settings.state.getSettings())?.settings?.bitrate?.value;
+    // Settings on their way are waited for; failed or never asked for, the account's own
+    // quality plays, rather than a blank player with nothing to retry.
+    const settingsPending = () => settings.state.getSettings()?.state === 'pending';
     const canLoad = (description: MetadataChannel) =>
-      description.needLoadStream !== false && bitrate() !== undefined;
+      description.needLoadStream !== false && !settingsPending();
+    // The description whose stream waits for the settings to settle.
+    let waiting: MetadataChannel | undefined;
+
+    const load = (description: MetadataChannel) => {
+      waiting = undefined;
+      currentStream.actions.getCurrentStreamReaction(
+        description.channel.id,
+        channelStreamStart(description, player.currentVideoTime),
+        codeOf(description),
+      );
+    };
 
     const onDescription = reaction(
       () => metadata.getMetadata(),
       (description) => {
+        waiting = undefined;
         if (!description || !isMetadataChannel(description)) return;
-        if (canLoad(description)) {
-          const start = channelStreamStart(description, player.currentVideoTime);
-          currentStream.actions.getCurrentStreamReaction(
-            description.channel.id,
-            start,
-            codeOf(description),
-          );
-        }
+        if (canLoad(description)) load(description);
+        else if (description.needLoadStream !== false) waiting = description;
         if (!description.channel.isRadio) {
           const day =
             description.epgListDate || toDayKey(seconds(description.epg?.epg_start) * 1000);
@@ -38,12 +47,16 @@ export const StreamDataContainer = observer(() => {
       { fireImmediately: true },
     );
 
+    const onSettled = reaction(settingsPending, (pending) => {
+      if (!pending && waiting && waiting === metadata.getMetadata()) load(waiting);
+    });
+
     // A quality change asks again at the clock's position, which already holds the resume point.
-    const onBitrate = reaction(bitrate, () => {
+    const onBitrate = reaction(bitrate, (_value, previous) => {
       const description = metadata.getMetadata();
-      if (!player.currentVideoTime || !isMetadataChannel(description) || !canLoad(description)) {
-        return;
-      }
+      // The first value to arrive is no change of quality.
+      if (previous === undefined || !player.currentVideoTime) return;
+      if (!isMetadataChannel(description) || !canLoad(description)) return;
       currentStream.actions.getCurrentStreamReaction(
         description.channel.id,
         channelStreamStart(description, player.currentVideoTime, false),
@@ -52,6 +65,7 @@ export const StreamDataContainer = observer(() => {
     });
     return () => {
       onDescription();
+      onSettled();
       onBitrate();
     };
   }, [metadata, currentStream, settings, player, epg]);
