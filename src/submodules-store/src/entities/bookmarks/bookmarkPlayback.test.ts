@@ -110,6 +110,20 @@ describe('counting playback ticks', () => {
     expect(root.bookmarks.actions.timeWatching).toBe(0);
   });
 
+  it('the closing send, which carries no player time, leaves the row at the position sent', async () => {
+    const { root, film } = await startWatching();
+    const video = watchFilm(root, film);
+    const last = await play(root, 31, (p) => filmTick(film, video, p));
+    await root.bookmarks.actions.clearBookmarkAndSendRequest({
+      dataForRequest: last.dataForRequest,
+      typeBookmark: 'Movie',
+    });
+    expect(sets()).toHaveLength(1);
+    const row = filmRows(root).permanent.find((entry) => entry.video_id === video.id);
+    expect(row?.position).toBe(last.dataForRequest.position);
+    expect(row?.position).toBeGreaterThan(0);
+  });
+
   it('sends one position a second after a pause, also when playback resumes within it', async () => {
     const { root, film } = await startWatching();
     const video = watchFilm(root, film);
