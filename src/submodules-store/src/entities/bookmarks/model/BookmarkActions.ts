@@ -1,6 +1,7 @@
 import { reaction } from 'mobx';
 import type { BaseResponse } from '../../../shared/api';
 import { toDayKey } from '../../../shared/helpers/date';
+import { getEpgDayOfProgram } from '../../../shared/helpers/epgDay';
 import { awaitHeld, heldSuccess, holdRequest, type HeldRequest } from '../../../shared/persist';
 import type { Channel, ChannelListResponse } from '../../channels';
 import type { CacheEpgChannel, EpgResult } from '../../epg';
@@ -268,17 +269,23 @@ export class BookmarkActions {
   }
 
   /**
-   * The programme id a channel tick carries: the description's, else that of today's cached
-   * guide programme starting with the description's programme, else 1.
+   * The programme id a channel tick carries: the description's, else that of the cached guide
+   * programme starting with the description's programme, else 1. A guide day runs from 01:00 to
+   * 01:00, so the programme is looked for under its own guide day before the described and
+   * today's.
    */
   getEpgIdForTick(metadata: MetadataChannel): number | string {
     if (metadata.epg.epg_id !== undefined) return metadata.epg.epg_id;
     const entries = this.bindings.getEpgCache()[metadata.channel.id] ?? [];
-    const today = toDayKey(Date.now());
-    const day = entries.find((entry) => today in entry) as Record<string, EpgResult> | undefined;
     const start = Number(metadata.epg.epg_start);
-    const programme = day?.[today]?.epg?.find((item) => Number(item.ut24_start) === start);
-    return programme?.epg_id ?? 1;
+    const days = [getEpgDayOfProgram(metadata), metadata.epgListDate, toDayKey(Date.now())];
+    for (const key of days) {
+      if (!key) continue;
+      const day = entries.find((entry) => key in entry) as Record<string, EpgResult> | undefined;
+      const programme = day?.[key]?.epg?.find((item) => Number(item.ut24_start) === start);
+      if (programme) return programme.epg_id;
+    }
+    return 1;
   }
 
   /** The edited list of a sent position, in the settled shape; nothing without a description. */
