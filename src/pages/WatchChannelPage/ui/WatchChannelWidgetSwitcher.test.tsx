@@ -46,4 +46,43 @@ describe('the overlay over the channel player', () => {
     expect(root.widgetSwitcherStore.getCurrentWidget()).toBeNull();
     expect(screen.queryByTestId('epg')).toBeNull();
   });
+
+  it.each([
+    ['the playing channel', '102'],
+    ["another channel's guide, opened from the panel", '103'],
+  ])(
+    'closing the guide of %s leaves the playing channel current, so the player can move on',
+    async (_name, shownId) => {
+      const all = root.channels.state.getAllChannels() ?? [];
+      const record = (id: string) => all.find((item) => item.id === id)!;
+      root.metadata.setMetadata({
+        channel: { id: '102', icon: '', isProtected: false, isHidden: false },
+        epg: {
+          epg_start: 1,
+          epg_end: 2,
+          epg_progname: '',
+          have_archive: '1',
+          hide: 0,
+          is_video: '1',
+          icon: '',
+        },
+        isLive: true,
+      });
+      root.currentChannel.setCurrentChannel(record(shownId));
+      render(
+        <StoreProvider value={root}>
+          <MemoryRouter initialEntries={['/Watch_channel/102']}>
+            <Routes>
+              <Route path="/Watch_channel/:id" element={<WatchChannelWidgetSwitcher />} />
+            </Routes>
+          </MemoryRouter>
+        </StoreProvider>,
+      );
+      act(() => root.widgetSwitcherStore.setCurrentWidget(WidgetType.EPG));
+      await waitFor(() => expect(document.querySelector('[data-epg-card]')).not.toBeNull());
+      fireEvent.click(within(screen.getByTestId('epg')).getByRole('button', { name: 'Close' }));
+      expect(root.widgetSwitcherStore.getCurrentWidget()).toBeNull();
+      expect(root.currentChannel.getCurrentChannel()?.id).toBe('102');
+    },
+  );
 });

@@ -38,7 +38,13 @@ export const EpgList = observer(
     currentChannel,
   }: EpgListProps) => {
     const { t } = useTranslation('other');
-    const { widgetSwitcherStore, metadata, epg, currentChannel: currentChannelStore } = useStore();
+    const {
+      widgetSwitcherStore,
+      metadata,
+      epg,
+      channels,
+      currentChannel: currentChannelStore,
+    } = useStore();
     const rootRef = useRef<HTMLDivElement>(null);
     const columnRef = useRef<HTMLDivElement>(null);
     const registry = useRef(new Map<string, HTMLElement | null>());
@@ -152,7 +158,12 @@ export const EpgList = observer(
                 return;
               }
               widgetSwitcherStore.setCurrentWidget(null);
-              currentChannelStore.setCurrentChannel(undefined);
+              // The playing channel stays current: the player's move to the next programme and
+              // the next guide opened over it go by it.
+              const playing = isMetadataChannel(described)
+                ? channels.state.getAllChannels()?.find((item) => item.id === described.channel.id)
+                : undefined;
+              if (playing) currentChannelStore.setCurrentChannel(playing);
             }}
           >
             <RoundedCloseIconSVG />

@@ -3,6 +3,7 @@ import { when } from 'mobx';
 import { act, render, screen } from '@testing-library/react';
 import { MemoryRouter } from 'react-router-dom';
 import { StoreProvider } from '@store/app/providers';
+import { heldFailure } from '@store/shared/persist';
 import type { MetadataChannel } from '@store/entities/metadata';
 import { simulatorForThisFile } from '@/test/simulator';
 import { settled, startSignedIn } from '@/test/stores';
@@ -91,7 +92,7 @@ describe('channel watch area', () => {
         sim.inject('settings', { kind: 'error', code: 5 });
         root.settings.actions.fetchUserSettings();
         await when(() => root.settings.state.getSettings()?.state === 'fulfilled');
-        expect(root.settings.state.getSettings()?.value?.failure).toBeDefined();
+        expect(heldFailure(root.settings.state.getSettings())).toBeDefined();
       }
       if (settings === 'late') {
         sim.inject('settings', { kind: 'delay', ms: 150 });
