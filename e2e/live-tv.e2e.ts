@@ -41,6 +41,19 @@ const isInView = (page: Page, marker: string) =>
   });
 
 describe('the TV page', () => {
+  it('shows the favourites group on the first visit, with none held before', async () => {
+    const page = await newPage(browser);
+    await signIn(page);
+    await page.evaluate(() => localStorage.removeItem('FavoritesState'));
+    await page.goto(appUrl('/TV'));
+    await card(page, '101_1').waitFor();
+    // Long before the list's first refresh, which is at least half a minute away.
+    await page.locator('[data-group-id="0"]').waitFor({ timeout: 5000 });
+    const favorites = (await simulator.log()).filter((entry) => entry.endpoint === 'favorites');
+    expect(favorites).toHaveLength(1);
+    await page.close();
+  });
+
   it('moves between groups and cards with the arrow keys', async () => {
     const page = await openTv();
     await expect.poll(async () => (await focused(page)).channel).toBeTruthy();

@@ -1,5 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { when } from 'mobx';
 import { MemoryRouter } from 'react-router-dom';
 import { StoreProvider, type RootStore } from '@store/app/providers';
 import { WidgetType } from '@store/entities/widgetSwitcher';
@@ -38,8 +39,10 @@ describe('the TV page', () => {
   it("opens a channel's guide over the list, which stays mounted, and closes it again", async () => {
     draw();
     const list = await screen.findByTestId('channel-list');
+    // The favourites asked for at the first visit add their group first.
+    await when(() => root.favorites.state.getFavorites() !== undefined);
     const card = await waitFor(() => {
-      const found = list.querySelector<HTMLElement>('[data-channel-id="101_1"]');
+      const found = list.querySelector<HTMLElement>('[data-id="0"] button[data-channel-id]');
       if (!found) throw new Error('no card yet');
       return found;
     });
@@ -56,8 +59,10 @@ describe('the TV page', () => {
   it("reaches a card's guide button by remote: Right to it, Left back, Right again to the next card", async () => {
     draw();
     const list = await screen.findByTestId('channel-list');
+    // The favourites asked for at the first visit add their group first.
+    await when(() => root.favorites.state.getFavorites() !== undefined);
     const card = await waitFor(() => {
-      const found = list.querySelector<HTMLElement>('[data-channel-id="101_1"]');
+      const found = list.querySelector<HTMLElement>('[data-id="0"] button[data-channel-id]');
       if (!found) throw new Error('no card yet');
       return found;
     });
@@ -76,6 +81,6 @@ describe('the TV page', () => {
     // Enter on a focused button is the browser's own click.
     fireEvent.click(guideButton);
     await waitFor(() => expect(document.querySelector('[data-epg-card]')).not.toBeNull());
-    expect(root.currentChannel.getCurrentChannel()?.id).toBe('101');
+    expect(root.currentChannel.getCurrentChannel()?.id).toBe(card.dataset.channelId?.split('_')[0]);
   });
 });

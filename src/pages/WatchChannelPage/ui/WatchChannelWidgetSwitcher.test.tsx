@@ -1,8 +1,9 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { when } from 'mobx';
-import { MemoryRouter, Route, Routes } from 'react-router-dom';
+import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
 import { StoreProvider, type RootStore } from '@store/app/providers';
+import { isMetadataChannel } from '@store/entities/metadata';
 import { WidgetType } from '@store/entities/widgetSwitcher';
 import { startTestI18n } from '@/test/i18n';
 import { simulatorForThisFile } from '@/test/simulator';
@@ -85,4 +86,67 @@ describe('the overlay over the channel player', () => {
       expect(root.currentChannel.getCurrentChannel()?.id).toBe('102');
     },
   );
+
+  it('the channel panel: groups and cards over the player, a card starts its channel, its buttons switch and close, Back closes', async () => {
+    const Where = () => <p data-testid="where">{useLocation().pathname}</p>;
+    render(
+      <StoreProvider value={root}>
+        <MemoryRouter initialEntries={['/Watch_channel/101']}>
+          <Routes>
+            <Route
+              path="/Watch_channel/:id"
+              element={
+                <>
+                  <WatchChannelWidgetSwitcher />
+                  <Where />
+                </>
+              }
+            />
+          </Routes>
+        </MemoryRouter>
+      </StoreProvider>,
+    );
+    act(() => root.widgetSwitcherStore.setCurrentWidget(WidgetType.CHANNELS));
+    const panel = await screen.findByTestId('channels-panel');
+    await waitFor(() => expect(panel.querySelector('[data-group-id]')).not.toBeNull());
+    const card = await waitFor(() => {
+      const found = panel.querySelector<HTMLElement>('button[data-channel-id]');
+      expect(found).not.toBeNull();
+      return found!;
+    });
+
+    fireEvent.click(within(panel).getByRole('button', { name: 'Programme guide' }));
+    expect(root.widgetSwitcherStore.getCurrentWidget()).toBe(WidgetType.EPG);
+    act(() => root.widgetSwitcherStore.setCurrentWidget(WidgetType.CHANNELS));
+    fireEvent.click(
+      within(await screen.findByTestId('channels-panel')).getByRole('button', { name: 'Close' }),
+    );
+    expect(root.widgetSwitcherStore.getCurrentWidget()).toBeNull();
+
+    act(() => root.widgetSwitcherStore.setCurrentWidget(WidgetType.CHANNELS));
+    await screen.findByTestId('channels-panel');
+    fireEvent.keyDown(screen.getByTestId('channels-panel'), {
+      key: 'Backspace',
+      code: 'Backspace',
+      keyCode: 8,
+    });
+    expect(root.widgetSwitcherStore.getCurrentWidget()).toBeNull();
+    expect(screen.getByTestId('where').textContent).toBe('/Watch_channel/101');
+
+    act(() => root.widgetSwitcherStore.setCurrentWidget(WidgetType.CHANNELS));
+    const again = await screen.findByTestId('channels-panel');
+    const target = await waitFor(() => {
+      const found = again.querySelector<HTMLElement>('button[data-channel-id]');
+      expect(found).not.toBeNull();
+      return found!;
+    });
+    expect(card.dataset.channelId).toBeTruthy();
+    fireEvent.click(target);
+    const chosen = target.dataset.channelId!.split('_')[0];
+    const described = root.metadata.getMetadata();
+    expect(isMetadataChannel(described) && described.channel.id).toBe(chosen);
+    expect(root.widgetSwitcherStore.getCurrentWidget()).toBeNull();
+    expect(screen.getByTestId('where').textContent).toBe(`/Watch_channel/${chosen}`);
+    expect(root.viewStore.specialRoute?.exitFromPlayer).toBe('/TV');
+  });
 });

@@ -1,34 +1,36 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
+import { useCallback } from 'react';
 import { useStore } from '@store/app/providers';
 import { WidgetType } from '@store/entities/widgetSwitcher';
-import { RoundedCloseIconSVG } from '@/shared/ui/Icons';
+import { useNavigationHandler } from '@/shared/lib/navigation';
 import { Epg } from '@/widgets/Epg';
 import { watchPageStyles as styles } from '@/widgets/Player';
+import { ChannelsWrapperEpg } from './ChannelsWrapperEpg';
+
+/** Nothing else on the channel page hears Back while a panel covers the player: it closes it. */
+const PanelBack = () => {
+  useNavigationHandler();
+  return null;
+};
 
 /** The panel over the channel player while the overlay widget names one. */
-export const WatchChannelWidgetSwitcher = observer(() => {
-  const { t } = useTranslation('other');
+export const WatchChannelWidgetSwitcher = observer(function WatchChannelWidgetSwitcher() {
   const { widgetSwitcherStore } = useStore();
   const widget = widgetSwitcherStore.getCurrentWidget();
-  if (widget === WidgetType.EPG) {
-    return (
-      <div className={styles.overlay} data-widget={widget}>
-        <Epg />
-      </div>
-    );
-  }
-  if (widget !== WidgetType.CHANNELS) return null;
+  const openGuide = useCallback(
+    () => widgetSwitcherStore.setCurrentWidget(WidgetType.EPG),
+    [widgetSwitcherStore],
+  );
+  const close = useCallback(() => widgetSwitcherStore.resetCurrentWidget(), [widgetSwitcherStore]);
+  if (widget !== WidgetType.EPG && widget !== WidgetType.CHANNELS) return null;
   return (
     <div className={styles.overlay} data-widget={widget}>
-      <button
-        type="button"
-        className={styles.close}
-        aria-label={t('Close')}
-        onClick={() => widgetSwitcherStore.resetCurrentWidget()}
-      >
-        <RoundedCloseIconSVG />
-      </button>
+      <PanelBack />
+      {widget === WidgetType.EPG ? (
+        <Epg />
+      ) : (
+        <ChannelsWrapperEpg onSwitch={openGuide} onClose={close} />
+      )}
     </div>
   );
 });

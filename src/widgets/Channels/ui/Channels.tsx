@@ -29,9 +29,14 @@ interface SelectedItem {
 
 const isFocusFree = () => !document.activeElement || document.activeElement === document.body;
 
+export interface ChannelsProps {
+  /** Drawn over the player: Back belongs to the overlay, which closes. */
+  isOverlay?: boolean;
+}
+
 /** The live channel list: the group column beside the blocks of channel cards. */
-export const Channels = observer(() => {
-  const { channels, epg, parentalManager, widgetSwitcherStore, viewStore } = useStore();
+export const Channels = observer(function Channels({ isOverlay = false }: ChannelsProps) {
+  const { channels, epg, parentalManager, widgetSwitcherStore, viewStore, favorites } = useStore();
   const list = channels.state.getList();
   const listSuccess = heldSuccess(list);
   const allChannels = channels.state.getAllChannels();
@@ -69,6 +74,14 @@ export const Channels = observer(() => {
   );
   const { watchChannel } = useWatchChannel({ isLiveMetadata: true, currentCategory: categoryName });
   useUpdateChannels(updateFavoriteList);
+
+  // A first visit holds no favourites yet: they are asked for now, not at the first refresh.
+  const askedFavorites = useRef(false);
+  useEffect(() => {
+    if (askedFavorites.current || favorites.state.getFavorites()) return;
+    askedFavorites.current = true;
+    void updateFavoriteList();
+  }, [favorites, updateFavoriteList]);
 
   useEffect(() => {
     const next = buildGroups(listSuccess, allChannels, favoriteList);
@@ -190,6 +203,7 @@ export const Channels = observer(() => {
     jumpToGroup,
     toggleFavorite,
     revealNeighbour,
+    !isOverlay,
   );
 
   const isPending = isLiveHeldRequest(list) && list.state === 'pending';

@@ -41,6 +41,8 @@ export const useChannelsKeys = (
   toggleFavorite: (channelId: string) => void,
   /** Draws the neighbouring block at once; false when there is none. */
   revealNeighbour: (groupId: string, step: 1 | -1) => boolean,
+  /** False over the player, where Back closes the overlay instead. */
+  handlesBack = true,
 ) => {
   const navigate = useNavigate();
 
@@ -101,12 +103,12 @@ export const useChannelsKeys = (
         toggleFavorite((card.dataset.channelId ?? '').split('_')[0] ?? '');
         return;
       }
-      if (isBackKey(event.nativeEvent)) {
+      if (handlesBack && isBackKey(event.nativeEvent)) {
         event.preventDefault();
         focusSavedGroup();
       }
     },
-    [listRef, focusSavedGroup, toggleFavorite, revealNeighbour],
+    [listRef, focusSavedGroup, toggleFavorite, revealNeighbour, handlesBack],
   );
 
   const onGroupsKey = useCallback(
@@ -134,12 +136,12 @@ export const useChannelsKeys = (
         event.preventDefault();
         return;
       }
-      if (isBackKey(event.nativeEvent)) {
+      if (handlesBack && isBackKey(event.nativeEvent)) {
         event.preventDefault();
         navigate(RoutePath[AppRoutes.MAIN]);
       }
     },
-    [groupButtons, jumpToGroup, listRef, firstCardOfGroup, navigate],
+    [groupButtons, jumpToGroup, listRef, firstCardOfGroup, navigate, handlesBack],
   );
 
   return useCallback(
