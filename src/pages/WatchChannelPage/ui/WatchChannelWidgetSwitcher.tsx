@@ -2,16 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { useStore } from '@store/app/providers';
 import { WidgetType } from '@store/entities/widgetSwitcher';
-import { useNavigationHandler } from '@/shared/lib/navigation';
 import { Epg } from '@/widgets/Epg';
 import { watchPageStyles as styles } from '@/widgets/Player';
 import { ChannelsWrapperEpg } from './ChannelsWrapperEpg';
-
-/** Nothing else on the channel page hears Back while a panel covers the player: it closes it. */
-const PanelBack = () => {
-  useNavigationHandler();
-  return null;
-};
+import { PanelBack } from './PanelBack';
 
 /** The panel over the channel player while the overlay widget names one. */
 export const WatchChannelWidgetSwitcher = observer(function WatchChannelWidgetSwitcher() {
