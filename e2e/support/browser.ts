@@ -49,6 +49,9 @@ export const simulator = {
     }),
   log: async (): Promise<{ endpoint: string; query: string }[]> =>
     (await fetch(simUrl('__sim/log'))).json(),
+  /** Playlist and segment requests, which an engine's own HLS makes outside the page's sight. */
+  streams: async (): Promise<{ endpoint: string; query: string }[]> =>
+    (await fetch(simUrl('__sim/streams'))).json(),
   reset: () => fetch(simUrl('__sim/reset'), { method: 'POST' }),
 };
 

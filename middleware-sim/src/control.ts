@@ -7,6 +7,7 @@ export const CONTROL_PREFIX = '/__sim/';
 export interface ControlTargets {
   faults: FaultBook;
   log: RequestLog;
+  streamLog: RequestLog;
   reset: () => void;
 }
 
@@ -27,6 +28,8 @@ export async function handleControl(
       return sendJson(req, res, 200, { ok: true });
     case 'GET log':
       return sendJson(req, res, 200, targets.log.list());
+    case 'GET streams':
+      return sendJson(req, res, 200, targets.streamLog.list());
     case 'DELETE log':
       targets.log.clear();
       return sendJson(req, res, 200, { ok: true });

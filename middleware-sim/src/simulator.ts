@@ -39,6 +39,8 @@ export async function startSimulator(options: SimOptions = {}): Promise<Simulato
   const sessions = new SessionStore(options.parentalCode ?? DEFAULT_PARENTAL_CODE);
   const faults = new FaultBook();
   const log = new RequestLog();
+  // Playlists and segments go to a log of their own, so the middleware's log stays readable.
+  const streamLog = new RequestLog();
   const timers = new Set<NodeJS.Timeout>();
   let port = 0;
 
@@ -46,6 +48,7 @@ export async function startSimulator(options: SimOptions = {}): Promise<Simulato
     sessions.clear();
     faults.clear();
     log.clear();
+    streamLog.clear();
   };
 
   const sleep = (ms: number): Promise<void> =>
@@ -124,7 +127,7 @@ export async function startSimulator(options: SimOptions = {}): Promise<Simulato
 
     if (req.method === 'OPTIONS') return sendPreflight(req, res);
     if (path.startsWith(CONTROL_PREFIX)) {
-      return handleControl(req, res, path, { faults, log, reset });
+      return handleControl(req, res, path, { faults, log, streamLog, reset });
     }
     if (path === '/help' || path.startsWith('/help/')) {
       return sendText(req, res, 200, 'text/html; charset=utf-8', helpPage);
@@ -141,6 +144,7 @@ export async function startSimulator(options: SimOptions = {}): Promise<Simulato
         : sendText(req, res, 200, 'image/svg+xml', picture, 3600);
     }
     if (isStreamPath(path)) {
+      streamLog.add(path.slice(1), rawQuery);
       return handleStream(req, res, path, rawQuery, Math.floor(now() / 1000), faults);
     }
     if (isPortalPath(path)) {
@@ -182,6 +186,7 @@ export async function startSimulator(options: SimOptions = {}): Promise<Simulato
     port,
     inject: (endpoint, fault, times) => faults.inject(endpoint, fault, times),
     log: () => log.list(),
+    streamLog: () => streamLog.list(),
     clearLog: () => log.clear(),
     reset,
     close,

@@ -38,6 +38,8 @@ export interface Simulator {
   port: number;
   inject(endpoint: string, fault: SimFault, times?: number): void;
   log(): SimLogEntry[];
+  /** Playlist and segment requests of the stream route, in order. */
+  streamLog(): SimLogEntry[];
   clearLog(): void;
   reset(): void;
   close(): Promise<void>;

@@ -89,6 +89,7 @@ export const HlsJs = ({ handleRef, style }: HlsJsProps) => {
       Boolean(contextRef.current?.isMovie),
       video.canPlayType(HLS_MIME),
       Hls.isSupported(),
+      Boolean(contextRef.current?.isBehindLive),
     );
     if (mode === 'none') return setErrorText('not supported');
     if (mode === 'element') {

@@ -22,6 +22,7 @@ import {
   TopControllersContext,
   type TopControllersContextValue,
 } from '../../model/TopControllersContext';
+import { startsBehindLive } from '../../lib/chooseMode';
 import { channelPayload, moviePayload } from '../../lib/payloads';
 import { useMoviesAndSeasonsHandlers } from '../../lib/useMoviesAndSeasonsHandlers';
 import { usePlayerControls } from '../../lib/usePlayerControls';
@@ -71,6 +72,10 @@ export const Player = observer(
     const startPosition = currentVideo?.is_bookmark ? currentVideo.position : undefined;
 
     const isMovie = Boolean(metadataMovie?.movie);
+    // Read once per instance, before the programme start clears the saved time.
+    const [isBehindLive] = useState(() =>
+      startsBehindLive(metadataChannel, widgetSwitcherStore.getCurrentSaveTime(), Date.now()),
+    );
     const isVlcPlayer = Platform.current === 'desktop' && !isMovie;
     const isRadio = Boolean(metadataChannel?.channel?.isRadio);
     const userSettings = heldSuccess(settings.state.getSettings())?.settings;
@@ -135,10 +140,20 @@ export const Player = observer(
         onBufferingPercent,
         volume: player.volume,
         startPosition,
+        isBehindLive,
       }),
       // The back end reads the volume when it mounts or creates a player.
       // eslint-disable-next-line react-hooks/exhaustive-deps
-      [isMovie, paused, onTimeUpdateMovie, onVideoEnded, cashSize, bufferingPercent, startPosition],
+      [
+        isMovie,
+        paused,
+        onTimeUpdateMovie,
+        onVideoEnded,
+        cashSize,
+        bufferingPercent,
+        startPosition,
+        isBehindLive,
+      ],
     );
 
     // Resume positions, film.
