@@ -123,6 +123,37 @@ describe('playback in the browser', () => {
     await page.close();
   }, 75_000);
 
+  it("a single film's controls have no side-panel button, and play and pause keep working", async () => {
+    const page = await openWatchPage(
+      { CurrentMovieState: { currentMovie: film, currentVideo: film.videos[0] } },
+      '/Watch_movie/77',
+    );
+    await waitForPlayback(page, 1);
+    const label = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+    // The first key shows the controls, Down walks their buttons.
+    await page.keyboard.press('ArrowDown');
+    await page.getByTestId('bottom-controllers').waitFor();
+    const stops: string[] = [];
+    for (let step = 0; step < 10; step += 1) {
+      await page.keyboard.press('ArrowDown');
+      const now = (await label()) ?? '';
+      if (stops.at(-1) === now) break;
+      stops.push(now);
+    }
+    expect(stops).toContain('Full screen');
+    expect(stops).not.toContain('Programme guide');
+    expect(stops).not.toContain('Episodes');
+    expect(await page.getByTestId('side-panel-button').count()).toBe(0);
+    for (let step = 0; step < 10 && (await label()) !== 'Pause'; step += 1) {
+      await page.keyboard.press('ArrowUp');
+    }
+    await page.keyboard.press('Enter');
+    await expect
+      .poll(() => page.locator('#video').evaluate((video) => (video as HTMLVideoElement).paused))
+      .toBe(true);
+    await page.close();
+  }, 40_000);
+
   it('an error answer shows the error page, and its retry asks again', async () => {
     await simulator.inject('get_url', { kind: 'error', code: 8, message: 'No stream' });
     const page = await openWatchPage(

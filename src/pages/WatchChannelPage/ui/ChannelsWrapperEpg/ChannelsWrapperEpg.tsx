@@ -1,5 +1,6 @@
 import { memo, useEffect, useRef, type KeyboardEvent } from 'react';
 import { useTranslation } from 'react-i18next';
+import { useStore } from '@store/app/providers';
 import { arrowOf } from '@/shared/lib/platform';
 import { EmptyButton } from '@/shared/ui/EmptyButton';
 import { RoundedCloseIconSVG, RoundedPlayBackSVG } from '@/shared/ui/Icons';
@@ -18,6 +19,7 @@ export const ChannelsWrapperEpg = memo(function ChannelsWrapperEpg({
   onClose,
 }: ChannelsWrapperEpgProps) {
   const { t } = useTranslation('other');
+  const { widgetSwitcherStore } = useStore();
   const sideRef = useRef<HTMLDivElement>(null);
 
   // The list takes the focus to the playing channel only where nothing else holds it.
@@ -26,33 +28,55 @@ export const ChannelsWrapperEpg = memo(function ChannelsWrapperEpg({
     if (active && active !== document.body) active.blur();
   }, []);
 
-  // A remote has no pointer: Right where the list has no further stop reaches the buttons,
-  // Up and Down walk them and Left leads back into the list.
+  const sideButtons = () =>
+    Array.from(sideRef.current?.querySelectorAll<HTMLElement>('button') ?? []);
+
+  // A remote has no pointer: Right from the last stop of a row of cards reaches the buttons,
+  // before the list would carry it on to the next row.
+  const onKeyDownCapture = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (arrowOf(event) !== 'right') return;
+    const target = event.target as HTMLElement;
+    const card = target.closest<HTMLElement>('button[data-channel-id]');
+    if (!card) return;
+    const guideButton = card.querySelector('[data-guide-button]');
+    if (guideButton && target !== guideButton) return;
+    const cards = Array.from(
+      event.currentTarget.querySelectorAll<HTMLElement>('button[data-channel-id]'),
+    );
+    const next = cards[cards.indexOf(card) + 1];
+    const top = (element: HTMLElement) => element.getBoundingClientRect().top;
+    if (next && Math.abs(top(next) - top(card)) <= 1) return;
+    event.preventDefault();
+    event.stopPropagation();
+    sideButtons()[0]?.focus();
+  };
+
+  // Up and Down walk the buttons, Left leads back to the playing channel's card.
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     const direction = arrowOf(event);
-    if (!direction) return;
-    const buttons = Array.from(sideRef.current?.querySelectorAll<HTMLElement>('button') ?? []);
-    const target = event.target as HTMLElement;
-    const index = buttons.indexOf(target);
-    if (index < 0) {
-      if (direction === 'right' && document.activeElement === target) {
-        event.preventDefault();
-        buttons[0]?.focus();
-      }
-      return;
-    }
+    const buttons = sideButtons();
+    const index = buttons.indexOf(event.target as HTMLElement);
+    if (!direction || index < 0) return;
     event.preventDefault();
     if (direction === 'down') buttons[index + 1]?.focus();
     else if (direction === 'up') buttons[index - 1]?.focus();
     else if (direction === 'left') {
-      event.currentTarget
-        .querySelector<HTMLElement>('[aria-pressed="true"][data-group-id], [data-group-id]')
-        ?.focus();
+      const marker = widgetSwitcherStore.getSaveChannelId();
+      const cards = event.currentTarget;
+      (
+        (marker && cards.querySelector<HTMLElement>(`[data-channel-id="${CSS.escape(marker)}"]`)) ||
+        cards.querySelector<HTMLElement>('button[data-channel-id]')
+      )?.focus();
     }
   };
 
   return (
-    <div className={styles.wrapper} data-testid="channels-panel" onKeyDown={onKeyDown}>
+    <div
+      className={styles.wrapper}
+      data-testid="channels-panel"
+      onKeyDown={onKeyDown}
+      onKeyDownCapture={onKeyDownCapture}
+    >
       <Channels isOverlay />
       <div className={styles.side} ref={sideRef}>
         <EmptyButton
