@@ -4,10 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { useStore } from '@store/app/providers';
 import type { AspectRatio } from '@store/entities/player';
 import { WidgetType } from '@store/entities/widgetSwitcher';
-import type { BookmarkRequestParams, SetBookmarkParams } from '@store/entities/bookmarks';
+import type { SetBookmarkParams } from '@store/entities/bookmarks';
 import type { MetadataChannel, MetadataMovie } from '@store/entities/metadata';
 import { heldSuccess } from '@store/shared/persist';
-import { computeProgress, getProgress, sendGAEvent } from '@/shared/lib/analytics';
 import { isTvKey, Platform } from '@/shared/lib/platform';
 import { LoaderAnimated } from '@/shared/ui/LoaderAnimated';
 import { RADIO_PICTURE, STREAM_DEAD_ZONE_TIME } from '../../model/constants';
@@ -23,9 +22,10 @@ import {
   type TopControllersContextValue,
 } from '../../model/TopControllersContext';
 import { startsBehindLive } from '../../lib/chooseMode';
-import { channelPayload, moviePayload } from '../../lib/payloads';
+import { useAnalyticsFeed } from '../../lib/useAnalyticsFeed';
 import { useMoviesAndSeasonsHandlers } from '../../lib/useMoviesAndSeasonsHandlers';
 import { usePlayerControls } from '../../lib/usePlayerControls';
+import { useResumePositionFeed } from '../../lib/useResumePositionFeed';
 import { BottomControllers } from '../BottomControllers';
 import { getCurrentQualitiesForMovie } from '../PlayerSettings';
 import { PlayerHeader } from '../PlayerHeader';
@@ -49,15 +49,12 @@ export const Player = observer(
       widgetSwitcherStore,
       parentalManager,
       currentMovie,
-      bookmarks,
       settings,
       viewStore,
     } = useStore();
     const handleRef = useRef<HlsJsRef | null>(null);
     const isSeekingRef = useRef(false);
-    const lastReportedPause = useRef(false);
     const [blockedAutoPlay, setBlockedAutoPlay] = useState(false);
-    const [isMounted, setIsMounted] = useState(false);
     const [bufferingPercent, setBufferingPercent] = useState(0);
     const [showBufferingPercent, setShowBufferingPercent] = useState(false);
     const onBufferingPercent = useCallback((percent: number) => {
@@ -110,8 +107,6 @@ export const Player = observer(
     } = controls;
     const { onVideoEnded } = useMoviesAndSeasonsHandlers(metadataMovie);
 
-    // The flag as this render sees it: the feeds run again when a seek starts or ends.
-    const isSeeking = isSeekingRef.current;
     const widget = widgetSwitcherStore.getCurrentWidget();
     const isShowHeader =
       Boolean(metadataChannel?.channel?.id || metadataMovie?.movie) && isControlsVisible;
@@ -156,60 +151,33 @@ export const Player = observer(
       ],
     );
 
-    // Resume positions, film.
-    const filmPayload = metadataMovie
-      ? moviePayload(metadataMovie, currentTime, movieDuration)
-      : undefined;
     const quality = metadataMovie?.currentVideo?.format;
-    useEffect(() => {
-      if (!filmPayload) return;
-      dataForBookmarkRequestRef.current = filmPayload;
-      const tick: BookmarkRequestParams = {
-        dataForRequest: filmPayload,
-        isSeek: isSeeking,
-        isPaused: paused,
-        currentVideoTime: player.currentVideoTime,
-        quality,
-        typeBookmark: 'Movie',
-      };
-      void bookmarks.actions.setBookmark(tick);
-      // Fed once per change of what the payload says.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [JSON.stringify(filmPayload), paused, quality, isSeeking]);
-
-    // Resume positions, channel.
-    const epgId = metadataChannel ? bookmarks.actions.getEpgIdForTick(metadataChannel) : undefined;
-    useEffect(() => {
-      if (!metadataChannel || epgId === undefined) return;
-      const payload = channelPayload(metadataChannel, currentTime, epgId);
-      dataForBookmarkRequestRef.current = payload;
-      void bookmarks.actions.setBookmark({
-        dataForRequest: payload,
-        isSeek: isSeeking,
-        isPaused: paused,
-        currentVideoTime: currentTime,
-        quality: currentBitrate,
-        typeBookmark: 'Channel',
-      });
-    }, [
+    useResumePositionFeed({
+      metadataMovie,
       metadataChannel,
-      isSeeking,
-      paused,
       currentTime,
+      movieDuration,
+      paused,
+      isSeekingRef,
       currentBitrate,
-      epgId,
-      bookmarks,
-      dataForBookmarkRequestRef,
-    ]);
+      finalResumeRef: dataForBookmarkRequestRef,
+    });
+    useAnalyticsFeed({
+      metadataMovie,
+      metadataChannel,
+      movieDuration,
+      currentTime,
+      paused,
+      isSeekingRef,
+      streamUrl,
+    });
 
     // Mount: the resume position of a film, then load.
     useEffect(() => {
-      setIsMounted(true);
       if (isMovie) {
         continueWatch(resumePosition);
         currentMovie.setCurrentTimeMovie(undefined);
       }
-      return () => setIsMounted(false);
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
 
@@ -260,48 +228,6 @@ export const Player = observer(
       window.addEventListener('keydown', onKey);
       return () => window.removeEventListener('keydown', onKey);
     }, [widget, isSeekRejected, showAndHideControlsAndHeader, updateRewindArrowAndSeek]);
-
-    // Analytics: one report per burst of changes, on a zero-delay timer.
-    const seasonNum = metadataMovie?.movie?.seazon_num;
-    useEffect(() => {
-      if (!isMounted || (!metadataChannel && !metadataMovie)) return;
-      const timer = setTimeout(() => {
-        const progress =
-          computeProgress(metadataMovie?.movie?.id, metadataChannel, movieDuration, currentTime) ??
-          0;
-        if (progress > 0 && paused !== lastReportedPause.current) {
-          const kind = metadataMovie ? 'video' : 'tv';
-          sendGAEvent({
-            event: `${paused ? 'pause' : 'play'}_${kind}`,
-            metadataMovie,
-            metadataChannel,
-            seasonNum,
-            movieDuration,
-          });
-          lastReportedPause.current = paused;
-        }
-        getProgress({
-          metadataMovie,
-          metadataChannel,
-          seasonNum,
-          movieDuration,
-          progressPercentage: progress,
-          isSeeking,
-          streamUrl,
-        });
-      }, 0);
-      return () => clearTimeout(timer);
-    }, [
-      isMounted,
-      metadataChannel,
-      metadataMovie,
-      movieDuration,
-      currentTime,
-      paused,
-      isSeeking,
-      streamUrl,
-      seasonNum,
-    ]);
 
     const epgStart = Number(metadataChannel?.epg?.epg_start) || 0;
     const epgEnd = Number(metadataChannel?.epg?.epg_end) || 0;
