@@ -79,16 +79,16 @@ describe('the resume-position feed', () => {
   });
 
   it.each([
-    ['a pause', { paused: true }, { isPaused: true, isSeek: false }],
-    ['a seek press', { currentTime: 3010 }, { isPaused: false, isSeek: true }],
+    ['a pause', { paused: true, currentTime: 3000 }, { isPaused: true, isSeek: false }],
+    ['a seek press', { paused: false, currentTime: 3010 }, { isPaused: false, isSeek: true }],
   ])('feeds a channel tick on %s, with the marks as they are then', (_name, change, marks) => {
     const view = mount({ metadataChannel: channel, currentTime: 3000, currentBitrate: '1500' });
-    if ('currentTime' in change) view.seeking.current = true;
+    view.seeking.current = marks.isSeek;
     view.rerender(change);
     expect(fed).toHaveLength(2);
     expect(fed[1]).toMatchObject({
       dataForRequest: { temporary: 1, cid: '101', epg_id: 55, duration: 3600 },
-      currentVideoTime: change.currentTime ?? 3000,
+      currentVideoTime: change.currentTime,
       quality: '1500',
       typeBookmark: 'Channel',
       ...marks,
