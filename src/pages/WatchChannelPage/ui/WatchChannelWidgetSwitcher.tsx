@@ -8,7 +8,9 @@ import { ChannelsWrapperEpg } from './ChannelsWrapperEpg';
 import { PanelBack } from './PanelBack';
 
 /** The panel over the channel player while the overlay widget names one. */
-export const WatchChannelWidgetSwitcher = observer(function WatchChannelWidgetSwitcher() {
+export const WatchChannelWidgetSwitcher = observer(WatchChannelWidgetSwitcherView);
+
+function WatchChannelWidgetSwitcherView() {
   const { widgetSwitcherStore } = useStore();
   const widget = widgetSwitcherStore.getCurrentWidget();
   const openGuide = useCallback(
@@ -27,4 +29,4 @@ export const WatchChannelWidgetSwitcher = observer(function WatchChannelWidgetSw
       )}
     </div>
   );
-});
+}

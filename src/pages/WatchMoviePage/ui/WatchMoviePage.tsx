@@ -4,7 +4,9 @@ import { useWatchMovieNavigationHandler } from '../lib/useWatchMovieNavigationHa
 import { WatchMovieWidgetSwitcher } from './WatchMovieWidgetSwitcher';
 
 /** Films and episodes; plays the current film and video, not the id in the route. */
-export const WatchMoviePage = observer(() => {
+export const WatchMoviePage = observer(WatchMoviePageView);
+
+function WatchMoviePageView() {
   useWatchMovieNavigationHandler();
   return (
     <div className={styles.page} data-testid="watch-movie-page">
@@ -12,4 +14,4 @@ export const WatchMoviePage = observer(() => {
       <WatchMovieWidgetSwitcher />
     </div>
   );
-});
+}

@@ -9,7 +9,9 @@ import { CloseSVG } from '@/shared/ui/Icons';
 import { useFullScreen, watchPageStyles as styles } from '@/widgets/Player';
 
 /** The seasons panel over the film player; full screen ends when the film player is left. */
-export const WatchMovieWidgetSwitcher = observer(() => {
+export const WatchMovieWidgetSwitcher = observer(WatchMovieWidgetSwitcherView);
+
+function WatchMovieWidgetSwitcherView() {
   const { t } = useTranslation('other');
   const { widgetSwitcherStore, player } = useStore();
   const { pathname } = useLocation();
@@ -42,4 +44,4 @@ export const WatchMovieWidgetSwitcher = observer(() => {
       </button>
     </div>
   );
-});
+}

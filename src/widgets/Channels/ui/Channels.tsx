@@ -35,7 +35,9 @@ export interface ChannelsProps {
 }
 
 /** The live channel list: the group column beside the blocks of channel cards. */
-export const Channels = observer(function Channels({ isOverlay = false }: ChannelsProps) {
+export const Channels = observer(ChannelsView);
+
+function ChannelsView({ isOverlay = false }: ChannelsProps) {
   const { channels, epg, parentalManager, widgetSwitcherStore, viewStore, favorites } = useStore();
   const list = channels.state.getList();
   const listSuccess = heldSuccess(list);
@@ -83,18 +85,23 @@ export const Channels = observer(function Channels({ isOverlay = false }: Channe
     void updateFavoriteList();
   }, [favorites, updateFavoriteList]);
 
-  useEffect(() => {
+  // The groups follow the list, the channels and the favourites as they change; a change of the
+  // inputs rebuilds them during the render, without a pass with the old groups.
+  const [builtFrom, setBuiltFrom] = useState<readonly unknown[]>([]);
+  const inputs = [listSuccess, allChannels, favoriteList] as const;
+  if (inputs.some((input, index) => input !== builtFrom[index])) {
+    setBuiltFrom(inputs);
     const next = buildGroups(listSuccess, allChannels, favoriteList);
     if (next) setGroups(next);
-  }, [listSuccess, allChannels, favoriteList]);
+  }
 
-  useEffect(() => {
-    if (groups.length === 0) return;
+  // Only a new number of groups renames the category.
+  const [namedAtCount, setNamedAtCount] = useState(0);
+  if (groups.length !== namedAtCount) {
+    setNamedAtCount(groups.length);
     const group = groups.find((item) => item.id === savedGroup);
     if (group) setCategoryName(group.name);
-    // Only a new number of groups renames the category.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [groups.length]);
+  }
 
   // After every rebuild, back to the channel that was started last.
   useEffect(() => {
@@ -267,4 +274,4 @@ export const Channels = observer(function Channels({ isOverlay = false }: Channe
       )}
     </ConditionalComponentWrapper>
   );
-});
+}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useParams } from 'react-router-dom';
 import { useTranslation } from 'react-i18next';
@@ -38,7 +38,9 @@ const isCachedDay = (shown: unknown): shown is EpgResult =>
 const NO_PROGRAMMES: EPGItem[] = [];
 
 /** The programme guide of the current channel for the chosen day. */
-export const Epg = observer(({ isChannelsPage = false, isVisible = false }: EpgProps) => {
+export const Epg = observer(EpgView);
+
+function EpgView({ isChannelsPage = false, isVisible = false }: EpgProps) {
   const { t } = useTranslation('messages');
   const { epg, channels, currentChannel, metadata, parentalManager, widgetSwitcherStore } =
     useStore();
@@ -62,15 +64,12 @@ export const Epg = observer(({ isChannelsPage = false, isVisible = false }: EpgP
     ? (shown.epg ?? NO_PROGRAMMES)
     : (heldSuccess(isLiveHeldRequest(shown) ? shown : null)?.result?.epg ?? NO_PROGRAMMES);
   // The day shown last may be another channel's until this channel's answer replaces it.
-  const programmes = useMemo(
-    () =>
-      shownProgrammes.some(
-        (item) => item.channel_id !== undefined && String(item.channel_id) !== channelId,
-      )
-        ? NO_PROGRAMMES
-        : shownProgrammes,
-    [shownProgrammes, channelId],
-  );
+  // Either list is held elsewhere, so the cards see the same array from render to render.
+  const programmes = shownProgrammes.some(
+    (item) => item.channel_id !== undefined && String(item.channel_id) !== channelId,
+  )
+    ? NO_PROGRAMMES
+    : shownProgrammes;
   const failure = isLiveHeldRequest(shown) ? heldFailure(shown) : undefined;
 
   const [refusal, setRefusal] = useState({ message: '', serial: 0 });
@@ -190,4 +189,4 @@ export const Epg = observer(({ isChannelsPage = false, isVisible = false }: EpgP
       )}
     </div>
   );
-});
+}

@@ -13,7 +13,9 @@ import { VolumeButton } from './VolumeButton';
 import styles from './BottomControllers.module.css';
 
 /** Play and sound on the left, scrolling in the middle, panel, settings and full screen right. */
-export const BottomControllers = observer(function BottomControllers() {
+export const BottomControllers = observer(BottomControllersView);
+
+function BottomControllersView() {
   const context = useContext(BottomControllersContext);
   if (!context) throw new Error('BottomControllers is drawn outside the player');
   const {
@@ -87,4 +89,4 @@ export const BottomControllers = observer(function BottomControllers() {
       </div>
     </div>
   );
-});
+}

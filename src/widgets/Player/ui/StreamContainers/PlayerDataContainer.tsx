@@ -8,7 +8,9 @@ import { StreamDataContainer } from './StreamDataContainer';
 import styles from './StreamContainers.module.css';
 
 /** The channel watch area: the stream and, below it, the programme that plays. */
-export const PlayerDataContainer = observer(() => {
+export const PlayerDataContainer = observer(PlayerDataContainerView);
+
+function PlayerDataContainerView() {
   const { metadata, player, channels } = useStore();
   const description = metadata.getMetadata();
   // The places come from the store as the channel list left them; a toggle fetches them if none.
@@ -22,6 +24,7 @@ export const PlayerDataContainer = observer(() => {
       <StreamDataContainer />
       {channelDescription && !player.isFullScreen && (
         <CurrentProgramDescription
+          key={`${channelDescription.channel?.id}_${channelDescription.epg?.epg_start}`}
           metadata={channelDescription}
           isFavorite={checkIsFavorite(channelDescription.channel?.id)}
           favoritesHandler={favoriteHandlerByChannelId}
@@ -29,4 +32,4 @@ export const PlayerDataContainer = observer(() => {
       )}
     </div>
   );
-});
+}

@@ -9,7 +9,9 @@ import { channelStreamStart, codeOf, seconds } from '../../lib/channelStreamStar
 import { StreamDisplay } from './StreamDisplay';
 
 /** Asks for the channel stream and the guide day whenever the stored description changes. */
-export const StreamDataContainer = observer(() => {
+export const StreamDataContainer = observer(StreamDataContainerView);
+
+function StreamDataContainerView() {
   const { metadata, currentStream, settings, player, epg } = useStore();
 
   useEffect(() => {
@@ -71,4 +73,4 @@ export const StreamDataContainer = observer(() => {
   }, [metadata, currentStream, settings, player, epg]);
 
   return <StreamDisplay />;
-});
+}
