@@ -29,6 +29,23 @@ const walkTo = async (page: Page, key: string, label: string, steps = 12) => {
   expect(await focusedLabel(page)).toBe(label);
 };
 
+/** From the player: Down to the bar, its guide button, then the guide's channel-list button. */
+const openPanel = async (page: Page) => {
+  await page.keyboard.press('ArrowDown');
+  await walkTo(page, 'ArrowDown', 'Programme guide');
+  await page.keyboard.press('Enter');
+  await page.locator('[data-epg-card]').first().waitFor();
+  await expect.poll(() => focusedLabel(page)).not.toBe('Programme guide');
+  await page.keyboard.press('ArrowRight');
+  expect(await focusedLabel(page)).toBe('Back');
+  await page.keyboard.press('Enter');
+  const panel = page.getByTestId('channels-panel');
+  await panel.waitFor();
+  // The focus comes to the playing channel's card.
+  await expect.poll(() => focusedLabel(page)).toBe('101_1');
+  return panel;
+};
+
 describe('the channel panel over the channel player', () => {
   it('opens from the guide by remote, starts a chosen channel, switches to the guide, and Back closes it', async () => {
     const page = await newPage(browser);
@@ -40,20 +57,8 @@ describe('the channel panel over the channel player', () => {
     await page.locator('#video').waitFor();
 
     // The guide's first side button leads to the channel list.
-    await page.keyboard.press('ArrowDown');
-    await walkTo(page, 'ArrowDown', 'Programme guide');
-    await page.keyboard.press('Enter');
-    await page.locator('[data-epg-card]').first().waitFor();
-    await expect.poll(() => focusedLabel(page)).not.toBe('Programme guide');
-    await page.keyboard.press('ArrowRight');
-    expect(await focusedLabel(page)).toBe('Back');
-    await page.keyboard.press('Enter');
-
-    const panel = page.getByTestId('channels-panel');
-    await panel.waitFor();
+    const panel = await openPanel(page);
     expect(await panel.locator('[data-group-id]').count()).toBeGreaterThan(1);
-    // The focus comes to the playing channel's card.
-    await expect.poll(() => focusedLabel(page)).toBe('101_1');
 
     // Right past the last stop of a row reaches the panel's buttons; the first opens the guide.
     await walkTo(page, 'ArrowRight', 'Programme guide', 8);
@@ -73,14 +78,7 @@ describe('the channel panel over the channel player', () => {
     expect(new URL(page.url()).pathname).toBe('/Watch_channel/101');
 
     // Opened again, another card starts its channel as the TV page would.
-    await page.keyboard.press('ArrowDown');
-    await walkTo(page, 'ArrowDown', 'Programme guide');
-    await page.keyboard.press('Enter');
-    await page.locator('[data-epg-card]').first().waitFor();
-    await page.keyboard.press('ArrowRight');
-    await page.keyboard.press('Enter');
-    await panel.waitFor();
-    await expect.poll(() => focusedLabel(page)).toBe('101_1');
+    await openPanel(page);
     await page.keyboard.press('ArrowDown');
     const chosen = (await focusedLabel(page)).split('_')[0];
     expect(chosen).not.toBe('101');

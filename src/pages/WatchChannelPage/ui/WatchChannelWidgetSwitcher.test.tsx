@@ -21,17 +21,31 @@ beforeEach(async () => {
   await when(() => (root.channels.state.getAllChannels()?.length ?? 0) > 0);
 });
 
+const Where = () => <p data-testid="where">{useLocation().pathname}</p>;
+
+/** The switcher on the watch page of `channelId`, with the path it is on below it. */
+const draw = (channelId: string) =>
+  render(
+    <StoreProvider value={root}>
+      <MemoryRouter initialEntries={[`/Watch_channel/${channelId}`]}>
+        <Routes>
+          <Route
+            path="/Watch_channel/:id"
+            element={
+              <>
+                <WatchChannelWidgetSwitcher />
+                <Where />
+              </>
+            }
+          />
+        </Routes>
+      </MemoryRouter>
+    </StoreProvider>,
+  );
+
 describe('the overlay over the channel player', () => {
   it("shows the guide of the route's channel, whose buttons switch to the list or close it", async () => {
-    render(
-      <StoreProvider value={root}>
-        <MemoryRouter initialEntries={['/Watch_channel/102']}>
-          <Routes>
-            <Route path="/Watch_channel/:id" element={<WatchChannelWidgetSwitcher />} />
-          </Routes>
-        </MemoryRouter>
-      </StoreProvider>,
-    );
+    draw('102');
     expect(screen.queryByTestId('epg')).toBeNull();
     act(() => root.widgetSwitcherStore.setCurrentWidget(WidgetType.EPG));
     await waitFor(() => expect(document.querySelector('[data-epg-card]')).not.toBeNull());
@@ -70,15 +84,7 @@ describe('the overlay over the channel player', () => {
         isLive: true,
       });
       root.currentChannel.setCurrentChannel(record(shownId));
-      render(
-        <StoreProvider value={root}>
-          <MemoryRouter initialEntries={['/Watch_channel/102']}>
-            <Routes>
-              <Route path="/Watch_channel/:id" element={<WatchChannelWidgetSwitcher />} />
-            </Routes>
-          </MemoryRouter>
-        </StoreProvider>,
-      );
+      draw('102');
       act(() => root.widgetSwitcherStore.setCurrentWidget(WidgetType.EPG));
       await waitFor(() => expect(document.querySelector('[data-epg-card]')).not.toBeNull());
       fireEvent.click(within(screen.getByTestId('epg')).getByRole('button', { name: 'Close' }));
@@ -88,24 +94,7 @@ describe('the overlay over the channel player', () => {
   );
 
   it('the channel panel: groups and cards over the player, a card starts its channel, its buttons switch and close, Back closes', async () => {
-    const Where = () => <p data-testid="where">{useLocation().pathname}</p>;
-    render(
-      <StoreProvider value={root}>
-        <MemoryRouter initialEntries={['/Watch_channel/101']}>
-          <Routes>
-            <Route
-              path="/Watch_channel/:id"
-              element={
-                <>
-                  <WatchChannelWidgetSwitcher />
-                  <Where />
-                </>
-              }
-            />
-          </Routes>
-        </MemoryRouter>
-      </StoreProvider>,
-    );
+    draw('101');
     act(() => root.widgetSwitcherStore.setCurrentWidget(WidgetType.CHANNELS));
     const panel = await screen.findByTestId('channels-panel');
     await waitFor(() => expect(panel.querySelector('[data-group-id]')).not.toBeNull());
