@@ -4,6 +4,7 @@ import { act, render, screen } from '@testing-library/react';
 import { MemoryRouter } from 'react-router-dom';
 import { StoreProvider } from '@store/app/providers';
 import { heldFailure } from '@store/shared/persist';
+import { SettingsType } from '@store/entities/settings';
 import type { MetadataChannel } from '@store/entities/metadata';
 import { simulatorForThisFile } from '@/test/simulator';
 import { settled, startSignedIn } from '@/test/stores';
@@ -110,6 +111,21 @@ describe('channel watch area', () => {
       expect(document.querySelector('#video')).not.toBeNull();
     },
   );
+
+  it('a quality change asks again once at the clock position, though the settings are re-read', async () => {
+    const root = await startWithSettings();
+    root.metadata.setMetadata(description());
+    draw(root);
+    await when(() => root.currentStream.state.getCurrentStream()?.state === 'fulfilled');
+    act(() => root.player.setCurrentVideoTime(600));
+    await root.settings.actions.setSettings({ var: SettingsType.Bitrate, val: '3000' });
+    root.settings.actions.fetchUserSettings();
+    await when(() => root.settings.state.getSettings()?.state === 'fulfilled');
+    await settled();
+    const asked = streamQueries('get_url');
+    expect(asked).toHaveLength(2);
+    expect(asked[1]?.get('gmt')).toBe(String(START + 600));
+  });
 
   it('a description written by the advance asks for no new stream', async () => {
     const root = await startWithSettings();

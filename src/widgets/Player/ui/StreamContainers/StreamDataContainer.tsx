@@ -54,11 +54,18 @@ function StreamDataContainerView() {
     });
 
     // A quality change asks again at the clock's position, which already holds the resume point.
-    const onBitrate = reaction(bitrate, (_value, previous) => {
+    // The settings are asked for again after a change, so the value is absent for a moment; the
+    // first value ever held is the account's own quality, no change.
+    let heldBitrate = bitrate();
+    const onBitrate = reaction(bitrate, (value) => {
+      if (value === undefined) return;
+      const previous = heldBitrate;
+      heldBitrate = value;
+      if (previous === undefined || previous === value) return;
       const description = metadata.getMetadata();
-      // The first value to arrive is no change of quality.
-      if (previous === undefined || !player.currentVideoTime) return;
-      if (!isMetadataChannel(description) || !canLoad(description)) return;
+      if (!player.currentVideoTime || !isMetadataChannel(description) || !canLoad(description)) {
+        return;
+      }
       currentStream.actions.getCurrentStreamReaction(
         description.channel.id,
         channelStreamStart(description, player.currentVideoTime, false),
