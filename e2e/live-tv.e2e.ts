@@ -85,21 +85,23 @@ describe('the TV page', () => {
 
   it('adds and removes a favourite with the favourite key; both survive a reload', async () => {
     const page = await openTv();
+    const fetches = async () =>
+      (await simulator.log()).filter((entry) => entry.endpoint === 'favorites').length;
+    // Each change is followed by a fetch of the places, which the reload then shows.
+    await expect.poll(fetches).toBeGreaterThan(0);
+    let before = await fetches();
     await card(page, '105_1').focus();
     await page.keyboard.press('f');
     await card(page, '105_0').waitFor();
-    await expect
-      .poll(async () => (await simulator.log()).filter((e) => e.endpoint === 'favorites').length)
-      .toBeGreaterThan(0);
+    await expect.poll(fetches).toBeGreaterThan(before);
     await page.reload();
     await card(page, '105_0').waitFor();
 
+    before = await fetches();
     await card(page, '105_0').focus();
     await page.keyboard.press('f');
     await card(page, '105_0').waitFor({ state: 'detached' });
-    await expect
-      .poll(async () => (await simulator.log()).filter((e) => e.endpoint === 'favorites').length)
-      .toBeGreaterThan(1);
+    await expect.poll(fetches).toBeGreaterThan(before);
     await page.reload();
     await card(page, '101_0').waitFor();
     expect(await card(page, '105_0').count()).toBe(0);
