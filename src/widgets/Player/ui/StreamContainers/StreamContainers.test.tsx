@@ -101,14 +101,15 @@ describe('channel watch area', () => {
         root.settings.actions.fetchUserSettings();
       }
       sim.clearLog();
+      const sent = watchRequests();
       root.metadata.setMetadata(description({ isLive: true }));
       draw(root);
       await when(() => root.currentStream.state.getCurrentStream()?.state === 'fulfilled');
       if (settings === 'late') {
         await when(() => root.settings.state.getSettings()?.state === 'fulfilled');
       }
-      await settled();
-      expect(streamQueries('get_url')).toHaveLength(1);
+      await sent.answered();
+      expect(sent.endpoints().filter((endpoint) => endpoint === 'get_url')).toHaveLength(1);
       expect(document.querySelector('#video')).not.toBeNull();
     },
   );
@@ -119,10 +120,11 @@ describe('channel watch area', () => {
     draw(root);
     await when(() => root.currentStream.state.getCurrentStream()?.state === 'fulfilled');
     act(() => root.player.setCurrentVideoTime(600));
+    const sent = watchRequests();
     await root.settings.actions.setSettings({ var: SettingsType.Bitrate, val: '3000' });
     root.settings.actions.fetchUserSettings();
     await when(() => root.settings.state.getSettings()?.state === 'fulfilled');
-    await settled();
+    await sent.answered();
     const asked = streamQueries('get_url');
     expect(asked).toHaveLength(2);
     expect(asked[1]?.get('gmt')).toBe(String(START + 600));
