@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import { useStore } from '@store/app/providers';
 import { isMetadataChannel } from '@store/entities/metadata';
 import { heldSuccess } from '@store/shared/persist';
@@ -12,9 +13,13 @@ export const PlayerDataContainer = observer(() => {
   const { metadata, player, channels } = useStore();
   const description = metadata.getMetadata();
   // The places come from the store as the channel list left them; a toggle fetches them if none.
-  const { checkIsFavorite, favoriteHandlerByChannelId } = useFavorites(
+  const { checkIsFavorite, favoriteHandlerByChannelId, updateFavoriteList } = useFavorites(
     heldSuccess(channels.state.getList()),
   );
+  // With no places held yet the toggle would show a favourite as missing: ask for them once.
+  useEffect(() => {
+    void updateFavoriteList();
+  }, [updateFavoriteList]);
 
   const channelDescription = isMetadataChannel(description) ? description : undefined;
   return (
