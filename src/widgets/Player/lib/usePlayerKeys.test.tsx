@@ -168,13 +168,18 @@ describe('the block below the player', () => {
     delete (Element.prototype as Partial<Element>).scrollIntoView;
   });
   const block = () => document.querySelector(`[${BELOW_PLAYER_ATTRIBUTE}]`)!;
-
-  it('Down past the bar reaches its button, scrolled into view; Up returns to the button left', () => {
+  /** Up into the bar, Right to its second button, Down past the bar onto the block. */
+  const fromMuteDown = () => {
     const player = draw({ below: true });
     press('ArrowUp');
     press('ArrowRight');
     press('ArrowDown');
     expect(focusedName()).toBe('Favourite');
+    return player;
+  };
+
+  it('Down past the bar reaches its button, scrolled into view; Up returns to the button left', () => {
+    const player = fromMuteDown();
     expect(scrolled).toContain(block());
     calls.show.mockReset();
     press('ArrowUp');
@@ -241,11 +246,7 @@ describe('the block below the player', () => {
   });
 
   it('Up with the bar gone returns to the picture', () => {
-    const player = draw({ below: true });
-    press('ArrowUp');
-    press('ArrowRight');
-    press('ArrowDown');
-    expect(focusedName()).toBe('Favourite');
+    const player = fromMuteDown();
     player.view.rerender(
       <RemoteProvider>
         <Player isControlsVisible={false} />
