@@ -195,11 +195,12 @@ describe('Settings failures', () => {
 
   it('shows the error page in the child lock when the settings channel list fails', async () => {
     const { user } = await openSettings();
-    sim.inject('channel_list', { kind: 'drop' });
+    // The list is asked twice: once, and once more after the connection dropped.
+    sim.inject('channel_list', { kind: 'drop' }, 2);
     await user.click(tab('Child Lock'));
     await user.type(screen.getByPlaceholderText('Password'), DEMO_PARENTAL_CODE);
     await user.click(screen.getByRole('button', { name: 'Confirm' }));
-    await screen.findByText('Something Went Wrong');
+    await screen.findByText('Something Went Wrong', {}, { timeout: 4000 });
   });
 });
 

@@ -28,6 +28,7 @@ import { WebPlayerStore } from '@/storeExtentions/player';
 import { WebSearchStore } from '@/storeExtentions/search';
 import { WebSystemStore } from '@/storeExtentions/system';
 import { WebVodFavoriteStore } from '@/storeExtentions/vodFavorites';
+import { storedEntrySchemas } from './storedEntries';
 
 /**
  * The film card reads the film favourites and the resume positions of a film; both are built
@@ -85,6 +86,8 @@ export type RootStore = ReturnType<typeof buildMembers>;
 export const createRootStore = (
   environment: PersistenceEnvironment = createPersistenceEnvironment(),
 ): RootStore => {
+  // Stored entries are checked as they come back: a wrong shape never reaches a store.
+  environment.schemas ??= storedEntrySchemas;
   setPersistenceEnvironment(environment);
   const root = buildMembers();
   bindClient({

@@ -94,7 +94,7 @@ describe('settings store', () => {
   it('keeps a failed request until the retry clears it, also across a restart', async () => {
     const local = memoryStorage();
     const { root } = await signIn(local);
-    sim.inject('settings', { kind: 'drop' });
+    sim.inject('settings', { kind: 'drop' }, 2);
     await fetched(root);
     expect(heldFailure(root.settings.state.getSettings())?.error.message).toEqual(
       expect.any(String),

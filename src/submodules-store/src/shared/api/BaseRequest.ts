@@ -1,6 +1,7 @@
 import { isLogoutCode } from './ApiErrorCodes';
 import { clientBindings } from './clientBindings';
 import { config } from './environment';
+import { fetchTextWithRetry, isRepeatableRead } from './requestDeadline';
 import type {
   BaseErrorResponse,
   BaseResponse,
@@ -45,7 +46,9 @@ export class BaseRequest {
     const address = `${domain ?? config.baseURL}${endpoint}${query === undefined ? '' : `?${query}`}`;
     try {
       // The status is never looked at: the middleware speaks through the body.
-      const answer = await readJson(await fetch(address));
+      const answer: unknown = JSON.parse(
+        await fetchTextWithRetry(address, isRepeatableRead(endpoint)),
+      );
       if (hasError(answer)) {
         // The error answer only: the address carries the session identifier and secrets.
         console.error('json error', answer);

@@ -17,3 +17,17 @@ export type {
   QueryParams,
   QueryValue,
 } from './types';
+export {
+  AnswerShapeError,
+  channelListShape,
+  channelShape,
+  checkAnswer,
+  epgGuideShape,
+  favoritesShape,
+  failureShape,
+  goodItems,
+  idText,
+  loginShape,
+  settingsShape,
+  streamShape,
+} from './answerShapes';

@@ -1,6 +1,8 @@
 export { PersistState, SECRET_ENTRIES, MILLISECONDS_IN_DAY } from './PersistState';
 export type { PersistParams, PersistConfigs, PersistStorage } from './PersistState';
 export { StoreConfigurator } from './StoreConfigurator';
+export { parseField } from './entrySchema';
+export type { EntrySchema, EntrySchemas } from './entrySchema';
 export { clearStateHelper } from './clearStateHelper';
 export {
   createPersistenceEnvironment,

@@ -2,6 +2,7 @@ import { reaction, runInAction } from 'mobx';
 import { isLiveHeldRequest } from './heldRequest';
 import { SECRET_ENTRIES, type PersistStorage } from './PersistState';
 import { detectSecretStorage, type SecretStorage } from './secretStorage';
+import { parseField, type EntrySchema, type EntrySchemas } from './entrySchema';
 
 export interface PersistenceEnvironment {
   local: PersistStorage;
@@ -10,6 +11,10 @@ export interface PersistenceEnvironment {
   pending: Promise<void>[];
   /** Protected writes still running (they are encrypted first). */
   writing: Set<Promise<void>>;
+  /** Shapes a restored field must have; what does not fit stays at its default. */
+  schemas?: EntrySchemas;
+  /** Told of every write the storage refused (a full storage, a failed encryption). */
+  onWriteError?: (key: string, error: unknown) => void;
 }
 
 const memoryStorage = (): PersistStorage => {
@@ -80,10 +85,33 @@ const isStalePending = (value: unknown): boolean =>
   (value as { state?: unknown }).state === 'pending' &&
   (value as { value?: unknown }).value === undefined;
 
+/** One field back from storage; a value of the wrong shape, or one its setter refuses, is dropped. */
+const restoreField = (
+  fields: Record<string, unknown>,
+  name: string,
+  value: unknown,
+  schema: EntrySchema | undefined,
+  key: string | undefined,
+): void => {
+  const where = `${key ?? 'stored entry'}.${name}`;
+  const fitting = parseField(schema, name, value, fields[name]);
+  if (!fitting) {
+    console.warn(`Stored ${where} has an unexpected shape and was dropped`);
+    return;
+  }
+  try {
+    fields[name] = fitting.value;
+  } catch (error) {
+    console.warn(`Stored ${where} could not be restored and was dropped`, error);
+  }
+};
+
 export const restoreFields = (
   target: object,
   properties: readonly string[],
   text: string | null,
+  schema?: EntrySchema,
+  key?: string,
 ): void => {
   const entry = parseEntry(text);
   if (!entry) return;
@@ -92,9 +120,39 @@ export const restoreFields = (
     for (const name of properties) {
       if (!(name in entry) || !(name in fields)) continue;
       if (isStalePending(entry[name])) continue;
-      fields[name] = entry[name];
+      restoreField(fields, name, entry[name], schema, key);
     }
   });
+};
+
+/** Storage that is full or broken refuses a write; the page goes on and the owner is told. */
+const guardedWrite = (
+  storage: PersistStorage | SecretStorage,
+  key: string,
+  text: string,
+  env: PersistenceEnvironment,
+): Promise<void> | undefined => {
+  const refused = (error: unknown) => {
+    console.warn(`Writing ${key} failed`, error);
+    env.onWriteError?.(key, error);
+  };
+  try {
+    const written = storage.setItem(key, text);
+    return written ? written.catch(refused) : undefined;
+  } catch (error) {
+    refused(error);
+    return undefined;
+  }
+};
+
+/** A storage that refuses even to be read counts as empty. */
+const readEntry = (storage: PersistStorage | SecretStorage, key: string) => {
+  try {
+    return storage.getItem(key);
+  } catch (error) {
+    console.warn(`Reading ${key} failed`, error);
+    return null;
+  }
 };
 
 /**
@@ -109,8 +167,9 @@ export const persistFields = (
 ): void => {
   if (properties.length === 0) return;
   const storage = SECRET_ENTRIES.has(key) ? env.secret : env.local;
+  const schema = env.schemas?.[key];
   const write = (text: string) => {
-    const written = storage.setItem(key, text);
+    const written = guardedWrite(storage, key, text, env);
     if (!written) return;
     env.writing.add(written);
     const done = () => void env.writing.delete(written);
@@ -119,16 +178,16 @@ export const persistFields = (
   const watch = () => {
     reaction(() => serializeFields(target, properties), write);
   };
-  const stored = storage.getItem(key);
+  const stored = readEntry(storage, key);
   if (typeof stored === 'string' || stored === null) {
-    restoreFields(target, properties, stored);
+    restoreFields(target, properties, stored, schema, key);
     watch();
     return;
   }
   env.pending.push(
     stored.then(
       (text) => {
-        restoreFields(target, properties, text);
+        restoreFields(target, properties, text, schema, key);
         watch();
       },
       () => watch(),

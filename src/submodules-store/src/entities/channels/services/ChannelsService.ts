@@ -1,4 +1,11 @@
-import { BaseRequest, endpoints, type BaseResponse, type QueryParams } from '../../../shared/api';
+import {
+  BaseRequest,
+  channelListShape,
+  checkAnswer,
+  endpoints,
+  type BaseResponse,
+  type QueryParams,
+} from '../../../shared/api';
 import {
   TIME_ONE_DAY_IN_SECONDS,
   type ChannelIconsResponse,
@@ -52,10 +59,10 @@ export class ChannelsService {
     const params: QueryParams = { extra: 1 };
     if (show !== undefined) params.show = show;
     if (code !== undefined && String(code) !== '') params.protect_code = code;
-    const answer = await BaseRequest.get<ChannelListResponse>(
+    const answer = checkAnswer<ChannelListResponse>(
+      await BaseRequest.get<ChannelListResponse>(endpoints.v1.channelList, true, params),
+      channelListShape,
       endpoints.v1.channelList,
-      true,
-      params,
     );
     let icons = heldIcons;
     if (isOld(heldIcons)) {

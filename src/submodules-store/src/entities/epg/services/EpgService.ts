@@ -1,4 +1,4 @@
-import { BaseRequest, endpoints } from '../../../shared/api';
+import { BaseRequest, checkAnswer, endpoints, epgGuideShape } from '../../../shared/api';
 import type { EpgGuideResponse } from '../types';
 
 /** UTC minus the device's local time in hours, at this moment: -2 at UTC+2, -5.5 at UTC+5:30. */
@@ -12,6 +12,6 @@ export class EpgService {
       timeshift,
       extended: 1,
       shift: deviceShiftHours(),
-    });
+    }).then((answer) => checkAnswer<EpgGuideResponse>(answer, epgGuideShape, endpoints.v2.epg));
   }
 }

@@ -1,9 +1,11 @@
-import { BaseRequest, endpoints } from '../../../shared/api';
+import { BaseRequest, checkAnswer, endpoints, loginShape } from '../../../shared/api';
 import type { UserRequest, UserResponse } from '../types';
 
 export class UserService {
-  login(request: UserRequest) {
-    return BaseRequest.get<UserResponse>(endpoints.v1.login, false, request);
+  /** An answer without a session identifier is no sign-in. */
+  async login(request: UserRequest) {
+    const answer = await BaseRequest.get<UserResponse>(endpoints.v1.login, false, request);
+    return checkAnswer<UserResponse>(answer, loginShape, endpoints.v1.login);
   }
 
   account() {
