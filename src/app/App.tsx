@@ -6,8 +6,7 @@ import { ErrorBoundary } from './providers/ErrorBoundary';
 import { AppRouter, routeConfig } from './providers/router';
 import { ThemeProvider } from './providers/ThemeProvider';
 
-/** The root component: stores, theme, router, error boundary, then the route tree. */
-export const App = observer(() => {
+const AppShell = observer(function AppShell() {
   useWindowSize();
   useViewportUnits();
   return (
@@ -22,3 +21,13 @@ export const App = observer(() => {
     </StoreProvider>
   );
 });
+
+/**
+ * The root component: stores, theme, router, error boundary, then the route tree. A second
+ * boundary around all of it catches what fails outside the routes, so no error blanks the page.
+ */
+export const App = () => (
+  <ErrorBoundary>
+    <AppShell />
+  </ErrorBoundary>
+);

@@ -12,10 +12,12 @@ export interface IErrorPageProps {
   onClick?: () => void;
   /** Passed by callers for their own logs; never shown. */
   errorInfo?: string;
+  /** Offers a third button that forgets what the page stored before it reloads. */
+  onForgetStoredState?: () => void;
 }
 
 /** The one generic error screen; both buttons start the front end again. */
-export const ErrorPage = memo(({ onClick }: IErrorPageProps) => {
+export const ErrorPage = memo(({ onClick, onForgetStoredState }: IErrorPageProps) => {
   const { t } = useTranslation('messages');
 
   const reload = () => {
@@ -26,6 +28,12 @@ export const ErrorPage = memo(({ onClick }: IErrorPageProps) => {
   const goHome = () => {
     onClick?.();
     browserPage.open(RoutePath[AppRoutes.MAIN]);
+  };
+
+  const forgetAndReload = () => {
+    onClick?.();
+    onForgetStoredState?.();
+    browserPage.reload();
   };
 
   return (
@@ -41,6 +49,11 @@ export const ErrorPage = memo(({ onClick }: IErrorPageProps) => {
           <Button size={ButtonSize.MEDIUM} onClick={goHome}>
             {t('Home')}
           </Button>
+          {onForgetStoredState && (
+            <Button theme={ButtonTheme.BORDER} size={ButtonSize.MEDIUM} onClick={forgetAndReload}>
+              {t('Forget stored data')}
+            </Button>
+          )}
         </div>
       </div>
     </div>

@@ -49,3 +49,17 @@ export interface PersistStorage {
   getItem(key: string): string | null | Promise<string | null>;
   setItem(key: string, value: string): void | Promise<void>;
 }
+
+/**
+ * Removes every store entry from the page's storage (protected entries keep their envelopes
+ * there too), so the next start begins from the defaults. Other keys stay.
+ */
+export const forgetStoredEntries = (storage: Pick<Storage, 'removeItem'> = localStorage): void => {
+  for (const key of Object.values(PersistState)) {
+    try {
+      storage.removeItem(key);
+    } catch {
+      // A storage that refuses has nothing to forget.
+    }
+  }
+};

@@ -1,4 +1,9 @@
-export { PersistState, SECRET_ENTRIES, MILLISECONDS_IN_DAY } from './PersistState';
+export {
+  PersistState,
+  SECRET_ENTRIES,
+  MILLISECONDS_IN_DAY,
+  forgetStoredEntries,
+} from './PersistState';
 export type { PersistParams, PersistConfigs, PersistStorage } from './PersistState';
 export { StoreConfigurator } from './StoreConfigurator';
 export { parseField } from './entrySchema';
