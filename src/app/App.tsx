@@ -4,6 +4,7 @@ import { StoreProvider, rootStore } from '@store/app/providers';
 import { useViewportUnits, useWindowSize } from '@/shared/lib/hooks';
 import { ErrorBoundary } from './providers/ErrorBoundary';
 import { AppRouter, routeConfig } from './providers/router';
+import { StorageNotice } from './providers/StorageNotice';
 import { ThemeProvider } from './providers/ThemeProvider';
 
 const AppShell = observer(function AppShell() {
@@ -15,6 +16,7 @@ const AppShell = observer(function AppShell() {
         <BrowserRouter>
           <ErrorBoundary>
             <AppRouter config={routeConfig} />
+            <StorageNotice />
           </ErrorBoundary>
         </BrowserRouter>
       </ThemeProvider>

@@ -3,6 +3,7 @@ import { bindClient } from '../../shared/api';
 import {
   createPersistenceEnvironment,
   heldSuccess,
+  PersistState,
   setPersistenceEnvironment,
   type PersistenceEnvironment,
 } from '../../shared/persist';
@@ -88,6 +89,10 @@ export const createRootStore = (
 ): RootStore => {
   // Stored entries are checked as they come back: a wrong shape never reaches a store.
   environment.schemas ??= storedEntrySchemas;
+  // A session the device cannot store would be lost at the next start: the viewer is told.
+  environment.onWriteError ??= (key) => {
+    if (key === PersistState.UserState) root.system.state.setSessionNotKept(true);
+  };
   setPersistenceEnvironment(environment);
   const root = buildMembers();
   bindClient({

@@ -48,7 +48,28 @@ export interface PersistConfigs extends PersistParams {
 export interface PersistStorage {
   getItem(key: string): string | null | Promise<string | null>;
   setItem(key: string, value: string): void | Promise<void>;
+  removeItem?(key: string): void;
 }
+
+/** Entries nobody can ask the middleware for again: when storage is full they go first. */
+export const KEPT_FIRST: ReadonlySet<string> = new Set([
+  PersistState.UserState,
+  PersistState.SystemState,
+  PersistState.ParentalManagerState,
+  PersistState.BookmarkState,
+]);
+
+/** Entries the next screens fetch again; dropped to make room for the ones above. */
+export const REFETCHABLE: readonly string[] = [
+  PersistState.ChannelsState,
+  PersistState.EpgState,
+  PersistState.MoviesState,
+  PersistState.InfoMoviesState,
+  PersistState.GenresCache,
+  PersistState.SearchState,
+  PersistState.DemoState,
+  PersistState.MoviesGenresState,
+];
 
 /**
  * Removes every store entry from the page's storage (protected entries keep their envelopes

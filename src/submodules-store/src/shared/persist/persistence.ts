@@ -1,6 +1,6 @@
 import { reaction, runInAction } from 'mobx';
 import { isLiveHeldRequest } from './heldRequest';
-import { SECRET_ENTRIES, type PersistStorage } from './PersistState';
+import { KEPT_FIRST, REFETCHABLE, SECRET_ENTRIES, type PersistStorage } from './PersistState';
 import { detectSecretStorage, type SecretStorage } from './secretStorage';
 import { parseField, type EntrySchema, type EntrySchemas } from './entrySchema';
 
@@ -125,7 +125,31 @@ export const restoreFields = (
   });
 };
 
-/** Storage that is full or broken refuses a write; the page goes on and the owner is told. */
+/** Makes room for a small entry that must be kept: what can be fetched again goes. */
+const makeRoom = (env: PersistenceEnvironment): void => {
+  for (const key of REFETCHABLE) {
+    try {
+      env.local.removeItem?.(key);
+    } catch {
+      // Nothing more to free here.
+    }
+  }
+};
+
+/** One write; a refusal comes back as a rejected promise whether the storage threw or rejected. */
+const writeOnce = (storage: PersistStorage | SecretStorage, key: string, text: string) => {
+  try {
+    const written = storage.setItem(key, text);
+    return written ? written : undefined;
+  } catch (error) {
+    return Promise.reject(error);
+  }
+};
+
+/**
+ * Storage that is full or broken refuses a write: the page goes on, an entry that must be kept
+ * is tried once more after the refetchable ones made room, and the owner is told.
+ */
 const guardedWrite = (
   storage: PersistStorage | SecretStorage,
   key: string,
@@ -136,13 +160,14 @@ const guardedWrite = (
     console.warn(`Writing ${key} failed`, error);
     env.onWriteError?.(key, error);
   };
-  try {
-    const written = storage.setItem(key, text);
-    return written ? written.catch(refused) : undefined;
-  } catch (error) {
-    refused(error);
-    return undefined;
-  }
+  const retry = () => {
+    makeRoom(env);
+    return writeOnce(storage, key, text);
+  };
+  const first = writeOnce(storage, key, text);
+  if (!first) return undefined;
+  const second = KEPT_FIRST.has(key) ? first.catch(retry) : first;
+  return second.catch(refused);
 };
 
 /** A storage that refuses even to be read counts as empty. */
