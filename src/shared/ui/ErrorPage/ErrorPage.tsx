@@ -43,7 +43,8 @@ export const ErrorPage = memo(({ onClick, onForgetStoredState }: IErrorPageProps
       <div className={styles.content}>
         <p className={styles.message}>{t('Something Went Wrong')}</p>
         <div className={styles.buttons}>
-          <Button theme={ButtonTheme.BORDER} size={ButtonSize.MEDIUM} onClick={reload}>
+          {/* The focus starts on the retry, so OK on the remote tries again at once. */}
+          <Button theme={ButtonTheme.BORDER} size={ButtonSize.MEDIUM} onClick={reload} autoFocus>
             {t('Reload')}
           </Button>
           <Button size={ButtonSize.MEDIUM} onClick={goHome}>

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useStore } from '@store/app/providers';
 import { ConditionalComponentWrapper } from '@store/app/ConditionalComponentWrapper';
 import type { Channel, ChannelGroup } from '@store/entities/channels';
-import { heldFailure, heldSuccess, isLiveHeldRequest } from '@store/shared/persist';
+import { heldFailure, heldSuccess } from '@store/shared/persist';
 import { AppRoutes, RoutePath } from '@/shared/config/routes';
 import { StateOfProgram } from '@/shared/lib/programState';
 import { scrollToCenter } from '@/shared/lib/scroll';
@@ -16,6 +16,7 @@ import { ParentalCodeModal } from '@/features/parentalCode';
 import { useUpdateChannels } from '@/features/updateChannels';
 import { useWatchChannel } from '@/features/watchChannel';
 import { buildGroups, findActiveGroup } from '../lib/buildGroups';
+import { listScreen } from '../lib/listScreen';
 import { cardsIn } from '../lib/remoteKeys';
 import { ChannelBlock } from './ChannelBlock';
 import { RenderGroupList, type BehaviorForScroll } from './RenderGroupList';
@@ -192,8 +193,7 @@ export const Channels = observer(() => {
     revealNeighbour,
   );
 
-  const isPending = isLiveHeldRequest(list) && list.state === 'pending';
-  const isEmpty = Array.isArray(allChannels) && allChannels.length === 0;
+  const screen = listScreen(list, allChannels);
 
   return (
     <ConditionalComponentWrapper
@@ -201,7 +201,7 @@ export const Channels = observer(() => {
       states={[channels.state]}
       errorComponent={ErrorPage}
     >
-      {isEmpty ? (
+      {screen === 'allHidden' ? (
         <AllCategoryEmpty />
       ) : (
         <div className={styles.channels} data-testid="channels">
@@ -246,7 +246,7 @@ export const Channels = observer(() => {
           />
           <Skeleton
             src={skeletonPictures.channels}
-            isOpen={isPending}
+            isOpen={screen === 'loading'}
             className={styles.skeleton}
           />
         </div>
