@@ -31,3 +31,5 @@ export {
   settingsShape,
   streamShape,
 } from './answerShapes';
+export { failureKind } from './failureKind';
+export type { FailureKind } from './failureKind';
