@@ -13,7 +13,7 @@ export type SimFault =
    * The real answer with members removed or given other values, each named by a dotted path
    * ("groups", "groups.0.channels.1", "url"): a malformed answer.
    */
-  | { kind: 'alter'; remove?: string[]; set?: Record<string, unknown> };
+  | { kind: 'alter'; remove?: readonly string[]; set?: Readonly<Record<string, unknown>> };
 
 export interface SimOptions {
   /** 0 picks a free port. */
