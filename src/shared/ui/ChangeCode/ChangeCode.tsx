@@ -16,11 +16,18 @@ export interface ChangeCodeProps {
   onChangeParentalCode: (newCode: string, confirmedCode: string) => void;
   isError: boolean;
   setIsError: (isError: boolean) => void;
+  /** The toast's text while the error flag is on; the wrong-code text by default. */
+  errorMessage?: string;
 }
 
 const keepPage = (event: FormEvent) => event.preventDefault();
 
-export const ChangeCode = ({ onChangeParentalCode, isError, setIsError }: ChangeCodeProps) => {
+export const ChangeCode = ({
+  onChangeParentalCode,
+  isError,
+  setIsError,
+  errorMessage,
+}: ChangeCodeProps) => {
   const { t } = useTranslation('settings');
   const form = useChangeCode(onChangeParentalCode, isError, setIsError);
   const fieldMessage = useCodeFieldMessage();
@@ -52,7 +59,7 @@ export const ChangeCode = ({ onChangeParentalCode, isError, setIsError }: Change
       {isError && (
         <ContainerServerError
           error={isError}
-          message={t('Wrong code')}
+          message={errorMessage ?? t('Wrong code')}
           isFixed
           clearError={() => setIsError(false)}
         />
