@@ -11,7 +11,7 @@ import { scrollToCenter } from '@/shared/lib/scroll';
 import { AllCategoryEmpty } from '@/shared/ui/AllCategoryEmpty';
 import { ErrorPage } from '@/shared/ui/ErrorPage';
 import { Skeleton, skeletonPictures } from '@/shared/ui/Skeleton';
-import { useFavorites } from '@/features/favorites';
+import { FavoriteNotSaved, useFavorites } from '@/features/favorites';
 import { ParentalCodeModal } from '@/features/parentalCode';
 import { useUpdateChannels } from '@/features/updateChannels';
 import { useWatchChannel } from '@/features/watchChannel';
@@ -64,10 +64,13 @@ export const Channels = observer(() => {
   }, []);
   const savedMarkerGroup = widgetSwitcherStore.getSaveChannelId()?.split('_')[1];
 
-  const { favoriteList, updateFavoriteList, favoriteHandlerByChannelId } = useFavorites(
-    listSuccess,
-    setGroups,
-  );
+  const {
+    favoriteList,
+    updateFavoriteList,
+    favoriteHandlerByChannelId,
+    isNotSaved,
+    clearNotSaved,
+  } = useFavorites(listSuccess, setGroups);
   const { watchChannel } = useWatchChannel({ isLiveMetadata: true, currentCategory: categoryName });
   useUpdateChannels(updateFavoriteList);
 
@@ -244,6 +247,7 @@ export const Channels = observer(() => {
             onCorrectParentalCode={onCorrectParentalCode}
             onClose={closeModal}
           />
+          <FavoriteNotSaved isShown={isNotSaved} onEnd={clearNotSaved} />
           <Skeleton
             src={skeletonPictures.channels}
             isOpen={screen === 'loading'}

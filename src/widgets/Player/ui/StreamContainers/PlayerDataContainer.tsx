@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useStore } from '@store/app/providers';
 import { isMetadataChannel } from '@store/entities/metadata';
 import { heldSuccess } from '@store/shared/persist';
-import { useFavorites } from '@/features/favorites';
+import { FavoriteNotSaved, useFavorites } from '@/features/favorites';
 import { CurrentProgramDescription } from '../CurrentProgramDescription';
 import { StreamDataContainer } from './StreamDataContainer';
 import styles from './StreamContainers.module.css';
@@ -12,7 +12,7 @@ export const PlayerDataContainer = observer(() => {
   const { metadata, player, channels } = useStore();
   const description = metadata.getMetadata();
   // The places come from the store as the channel list left them; a toggle fetches them if none.
-  const { checkIsFavorite, favoriteHandlerByChannelId } = useFavorites(
+  const { checkIsFavorite, favoriteHandlerByChannelId, isNotSaved, clearNotSaved } = useFavorites(
     heldSuccess(channels.state.getList()),
   );
 
@@ -27,6 +27,7 @@ export const PlayerDataContainer = observer(() => {
           favoritesHandler={favoriteHandlerByChannelId}
         />
       )}
+      <FavoriteNotSaved isShown={isNotSaved} onEnd={clearNotSaved} />
     </div>
   );
 });
