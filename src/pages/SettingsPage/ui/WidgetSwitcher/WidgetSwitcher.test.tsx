@@ -72,6 +72,23 @@ describe('Settings control panel', () => {
     expect(root.settings.state.getSettings()).toBe(held);
   });
 
+  it.each([
+    ['code 5', { kind: 'error', code: 5, message: 'Wrong value' }],
+    ['a body that is not JSON', { kind: 'notJson' }],
+    ['a dropped connection', { kind: 'drop' }],
+  ] as const)(
+    'after a quality change refused with %s shows the quality the middleware holds, and says so',
+    async (_name, fault) => {
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+      const { user } = await openSettings();
+      sim.inject('settings_set', fault);
+      await choose(user, 'HD', 'Full HD');
+      expect(await screen.findByRole('alert')).toHaveTextContent('The setting could not be saved');
+      expect(await screen.findByRole('button', { name: 'HD' })).toBeInTheDocument();
+      expect(screen.queryByRole('button', { name: 'Full HD' })).toBeNull();
+    },
+  );
+
   it('shows the buffer in seconds but, in a browser, does not let it be opened', async () => {
     await openSettings();
     const buffer = screen.getByRole('button', { name: '3s' });
