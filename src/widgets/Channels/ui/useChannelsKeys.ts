@@ -70,7 +70,9 @@ export const useChannelsKeys = (
       if (direction) {
         event.preventDefault();
         // The remote has no pointer: the guide button is a stop between a card and the next.
-        const guideButton = card.querySelector<HTMLElement>('[data-guide-button]');
+        const guideButton = (card.parentElement ?? card).querySelector<HTMLElement>(
+          '[data-guide-button]',
+        );
         const onGuideButton = Boolean(guideButton) && event.target === guideButton;
         if (direction === 'right' && guideButton && !onGuideButton) {
           guideButton.focus({ preventScroll: true });
@@ -150,7 +152,13 @@ export const useChannelsKeys = (
         target.click();
         return;
       }
-      const card = target.closest<HTMLElement>('button[data-channel-id]');
+      // The guide button stands beside its card, in the card's frame.
+      const card =
+        target.closest<HTMLElement>('button[data-channel-id]') ??
+        target
+          .closest<HTMLElement>('[data-card-frame]')
+          ?.querySelector<HTMLElement>('button[data-channel-id]') ??
+        null;
       if (card) {
         onCardsKey(event, card);
         return;
