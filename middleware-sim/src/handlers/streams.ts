@@ -1,3 +1,4 @@
+import type { StreamAnswer } from '../../../src/submodules-store/src/shared/api/answerShapes';
 import { channelById } from '../data/channels';
 import { findFilm, findVideo } from '../data/films';
 import { ErrorCode } from '../errors';
@@ -45,7 +46,9 @@ export const streamEndpoints: EndpointTable = {
         }
       }
       params.set('bitrate', session.settings.bitrate);
-      return ok({ url: `${origin}/${liveStreamPath(channel.id)}?${params.toString()}` });
+      return ok({
+        url: `${origin}/${liveStreamPath(channel.id)}?${params.toString()}`,
+      } satisfies StreamAnswer);
     },
   },
   vod_geturl: {
@@ -58,7 +61,9 @@ export const streamEndpoints: EndpointTable = {
         throw new AnswerError(ErrorCode.filmIsProtected);
       }
       const params = new URLSearchParams({ bitrate: session.settings.bitrate });
-      return ok({ url: `${origin}/${vodStreamPath(fileId)}?${params.toString()}` });
+      return ok({
+        url: `${origin}/${vodStreamPath(fileId)}?${params.toString()}`,
+      } satisfies StreamAnswer);
     },
   },
 };

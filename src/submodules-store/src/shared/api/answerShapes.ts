@@ -84,3 +84,14 @@ export const checkAnswer = <T>(
   console.warn(`Unexpected answer of ${endpoint}`, v.flatten(checked.issues).nested);
   return { failure: { error: new AnswerShapeError(`Unexpected answer of ${endpoint}`) } };
 };
+
+/**
+ * The answers as the client reads them, shared with the middleware simulator: a member the
+ * client relies on that drifts in the simulator fails its typecheck.
+ */
+export type LoginAnswer = v.InferInput<typeof loginShape>;
+export type ChannelListAnswer = v.InferInput<typeof channelListShape>;
+export type StreamAnswer = v.InferInput<typeof streamShape>;
+export type SettingsAnswer = v.InferInput<typeof settingsShape>;
+export type FavoritesAnswer = v.InferInput<typeof favoritesShape>;
+export type EpgGuideAnswer = v.InferInput<typeof epgGuideShape>;
