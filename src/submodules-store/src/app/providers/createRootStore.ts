@@ -29,6 +29,7 @@ import { WebPlayerStore } from '@/storeExtentions/player';
 import { WebSearchStore } from '@/storeExtentions/search';
 import { WebSystemStore } from '@/storeExtentions/system';
 import { WebVodFavoriteStore } from '@/storeExtentions/vodFavorites';
+import { compactChannelsEntry } from './compactLineUp';
 import { storedEntrySchemas } from './storedEntries';
 
 /**
@@ -89,12 +90,15 @@ export const createRootStore = (
 ): RootStore => {
   // Stored entries are checked as they come back: a wrong shape never reaches a store.
   environment.schemas ??= storedEntrySchemas;
+  environment.compactors ??= { [PersistState.ChannelsState]: compactChannelsEntry };
   // A session the device cannot store would be lost at the next start: the viewer is told.
   environment.onWriteError ??= (key) => {
     if (key === PersistState.UserState) root.system.state.setSessionNotKept(true);
   };
   setPersistenceEnvironment(environment);
   const root = buildMembers();
+  // The stored line-up leaves out the flat list of all channels: it is rebuilt from the list.
+  if (heldSuccess(root.channels.state.getList())) root.channels.actions.createArrayAllChannels();
   bindClient({
     getSessionId: () => heldSuccess(root.user.state.getUser())?.sid,
     setCommonError: (error) => root.system.state.setCommonError(error),

@@ -18,7 +18,7 @@ export {
   serializeFields,
   restoreFields,
 } from './persistence';
-export type { PersistenceEnvironment } from './persistence';
+export type { EntryCompactor, PersistenceEnvironment } from './persistence';
 export {
   createHostSecretStorage,
   createMemorySecretStorage,

@@ -15,7 +15,11 @@ export interface PersistenceEnvironment {
   schemas?: EntrySchemas;
   /** Told of every write the storage refused (a full storage, a failed encryption). */
   onWriteError?: (key: string, error: unknown) => void;
+  /** Makes an entry smaller before it is written: what can be rebuilt, or is never read, goes. */
+  compactors?: Readonly<Partial<Record<string, EntryCompactor>>>;
 }
+
+export type EntryCompactor = (entry: Record<string, unknown>) => Record<string, unknown>;
 
 const memoryStorage = (): PersistStorage => {
   const items = new Map<string, string>();
@@ -56,13 +60,17 @@ const replacer = (_key: string, value: unknown): unknown => {
   return value;
 };
 
-export const serializeFields = (target: object, properties: readonly string[]): string => {
+export const serializeFields = (
+  target: object,
+  properties: readonly string[],
+  compact?: EntryCompactor,
+): string => {
   const fields = target as Record<string, unknown>;
   const entry: Record<string, unknown> = {};
   for (const name of properties) {
     if (name in fields && fields[name] !== undefined) entry[name] = fields[name];
   }
-  return JSON.stringify(entry, replacer);
+  return JSON.stringify(compact ? compact(entry) : entry, replacer);
 };
 
 const parseEntry = (text: string | null): Record<string, unknown> | undefined => {
@@ -201,7 +209,8 @@ export const persistFields = (
     written.then(done, done);
   };
   const watch = () => {
-    reaction(() => serializeFields(target, properties), write);
+    const compact = env.compactors?.[key];
+    reaction(() => serializeFields(target, properties, compact), write);
   };
   const stored = readEntry(storage, key);
   if (typeof stored === 'string' || stored === null) {
