@@ -1,35 +1,37 @@
 import { observer } from 'mobx-react-lite';
 import { BrowserRouter } from 'react-router-dom';
-import { StoreProvider, rootStore } from '@store/app/providers';
+import { StoreProvider, type RootStore } from '@store/app/providers';
 import { useViewportUnits, useWindowSize } from '@/shared/lib/hooks';
 import { ErrorBoundary } from './providers/ErrorBoundary';
 import { AppRouter, routeConfig } from './providers/router';
 import { StorageNotice } from './providers/StorageNotice';
 import { ThemeProvider } from './providers/ThemeProvider';
 
+/** Inside the provider, so the window size reaches the root store the page built. */
 const AppShell = observer(function AppShell() {
   useWindowSize();
   useViewportUnits();
   return (
-    <StoreProvider value={rootStore}>
-      <ThemeProvider>
-        <BrowserRouter>
-          <ErrorBoundary>
-            <AppRouter config={routeConfig} />
-            <StorageNotice />
-          </ErrorBoundary>
-        </BrowserRouter>
-      </ThemeProvider>
-    </StoreProvider>
+    <ThemeProvider>
+      <BrowserRouter>
+        <ErrorBoundary>
+          <AppRouter config={routeConfig} />
+          <StorageNotice />
+        </ErrorBoundary>
+      </BrowserRouter>
+    </ThemeProvider>
   );
 });
 
 /**
  * The root component: stores, theme, router, error boundary, then the route tree. A second
- * boundary around all of it catches what fails outside the routes, so no error blanks the page.
+ * boundary around all but the stores catches what fails outside the routes, so no error blanks
+ * the page.
  */
-export const App = () => (
-  <ErrorBoundary>
-    <AppShell />
-  </ErrorBoundary>
+export const App = ({ root }: { root: RootStore }) => (
+  <StoreProvider value={root}>
+    <ErrorBoundary>
+      <AppShell />
+    </ErrorBoundary>
+  </StoreProvider>
 );

@@ -1,4 +1,4 @@
-import type { LoginAnswer } from '../../../src/submodules-store/src/shared/api/answerShapes';
+import type { LoginAnswer } from '../../../src/submodules-store/src/shared/answers';
 import { ErrorCode } from '../errors';
 import { ok, refused, type Answer, type EndpointTable } from '../router';
 import type { Session } from '../sessions';

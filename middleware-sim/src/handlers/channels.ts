@@ -1,4 +1,4 @@
-import type { ChannelListAnswer } from '../../../src/submodules-store/src/shared/api/answerShapes';
+import type { ChannelListAnswer } from '../../../src/submodules-store/src/shared/answers';
 import { allChannels, channelById, channelGroups, type ChannelDef } from '../data/channels';
 import { programmeAt } from '../data/schedule';
 import { ErrorCode } from '../errors';

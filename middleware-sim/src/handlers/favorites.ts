@@ -1,4 +1,4 @@
-import type { FavoritesAnswer } from '../../../src/submodules-store/src/shared/api/answerShapes';
+import type { FavoritesAnswer } from '../../../src/submodules-store/src/shared/answers';
 import { channelById } from '../data/channels';
 import { ErrorCode } from '../errors';
 import { AnswerError, ok, type EndpointTable } from '../router';

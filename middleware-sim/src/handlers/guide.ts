@@ -1,4 +1,4 @@
-import type { EpgGuideAnswer } from '../../../src/submodules-store/src/shared/api/answerShapes';
+import type { EpgGuideAnswer } from '../../../src/submodules-store/src/shared/answers';
 import { channelById, type ChannelDef } from '../data/channels';
 import { programmesBetween, type Programme } from '../data/schedule';
 import { ErrorCode } from '../errors';

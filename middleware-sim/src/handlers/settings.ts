@@ -1,4 +1,4 @@
-import type { SettingsAnswer } from '../../../src/submodules-store/src/shared/api/answerShapes';
+import type { SettingsAnswer } from '../../../src/submodules-store/src/shared/answers';
 import {
   applySetting,
   isSettingName,

@@ -157,7 +157,7 @@ describe('the whole page', () => {
       if (name === '--vh') throw new Error('Broken outside the routes');
       setProperty.call(this, name, ...rest);
     });
-    render(<App />);
+    render(<App root={root} />);
     expect(await screen.findByRole('alert')).toHaveTextContent('Something Went Wrong');
   });
 });

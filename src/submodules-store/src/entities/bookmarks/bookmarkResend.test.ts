@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { simulatorForThisFile } from '@/test/simulator';
 import { startRoot, startSignedIn } from '@/test/stores';
 import { heldSuccess } from '../../shared/persist';
-import type { Movie } from '../movies';
 import { RESEND_DELAYS_MS, type BookmarkRequestParams } from './index';
 
 const sim = simulatorForThisFile();
@@ -23,7 +22,7 @@ const sent = () => sim.log().filter((entry) => entry.endpoint === SET);
 /** A film watched for 31 ticks, whose player then closes: its last position is due. */
 const watchAndClose = async (root: Root) => {
   await root.infoMovies.action.fetchAndSaveInfoMovie(1, '1020');
-  const film = heldSuccess(root.infoMovies.state.getMoviesInfo())!.film as Movie;
+  const film = heldSuccess(root.infoMovies.state.getMoviesInfo())!.film;
   const video = film.videos![0]!;
   root.metadata.setMetadata({ movie: film, currentVideo: video });
   let last: BookmarkRequestParams | undefined;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AnswerShapeError } from './answerShapes';
+import { AnswerShapeError } from './checkAnswer';
 import { failureKind } from './failureKind';
 import { DeadlineError } from './requestDeadline';
 

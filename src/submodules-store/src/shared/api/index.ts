@@ -3,7 +3,6 @@ export { endpoints } from './endpoints';
 export { ApiErrorCodes, isLogoutCode } from './ApiErrorCodes';
 export { config, getAppVersion, getDotEnvironmentPath } from './environment';
 export type { DotEnvironment } from './environment';
-export { bindClient, clientBindings } from './clientBindings';
 export type { ClientBindings } from './clientBindings';
 export { SoftidAgent, defineSoftid } from './SoftidAgent';
 export { getWrapResult } from './getWrapResult';
@@ -17,19 +16,18 @@ export type {
   QueryParams,
   QueryValue,
 } from './types';
+export { AnswerShapeError, checkAnswer } from './checkAnswer';
 export {
-  AnswerShapeError,
   channelListShape,
   channelShape,
-  checkAnswer,
   epgGuideShape,
-  favoritesShape,
   failureShape,
+  favoritesShape,
   goodItems,
   idText,
   loginShape,
   settingsShape,
   streamShape,
-} from './answerShapes';
+} from '../answers';
 export { failureKind } from './failureKind';
 export type { FailureKind } from './failureKind';

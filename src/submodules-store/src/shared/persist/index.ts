@@ -11,8 +11,6 @@ export type { EntrySchema, EntrySchemas } from './entrySchema';
 export { clearStateHelper } from './clearStateHelper';
 export {
   createPersistenceEnvironment,
-  setPersistenceEnvironment,
-  persistenceEnvironment,
   whenRestored,
   whenWritten,
   serializeFields,
@@ -21,6 +19,7 @@ export {
 export type { EntryCompactor, PersistenceEnvironment } from './persistence';
 export {
   createHostSecretStorage,
+  createLocalSecretStorage,
   createMemorySecretStorage,
   createWebCryptoSecretStorage,
   detectSecretStorage,

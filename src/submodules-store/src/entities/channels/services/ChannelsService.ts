@@ -1,5 +1,5 @@
 import {
-  BaseRequest,
+  type BaseRequest,
   channelListShape,
   checkAnswer,
   endpoints,
@@ -49,6 +49,8 @@ export const numberChannelList = (
 };
 
 export class ChannelsService {
+  constructor(protected readonly request: BaseRequest) {}
+
   async fetchChannelList(
     show?: string,
     code?: string,
@@ -60,7 +62,7 @@ export class ChannelsService {
     if (show !== undefined) params.show = show;
     if (code !== undefined && String(code) !== '') params.protect_code = code;
     const answer = checkAnswer<ChannelListResponse>(
-      await BaseRequest.get<ChannelListResponse>(endpoints.v1.channelList, true, params),
+      await this.request.get<ChannelListResponse>(endpoints.v1.channelList, true, params),
       channelListShape,
       endpoints.v1.channelList,
     );
@@ -75,7 +77,7 @@ export class ChannelsService {
   }
 
   fetchHideOrShowChannels(command: TypeToRequest, code: string | undefined, ids: CidArray) {
-    return BaseRequest.get<HideOrShowChannelResponse>(endpoints.v1.rule, true, {
+    return this.request.get<HideOrShowChannelResponse>(endpoints.v1.rule, true, {
       cmd: command,
       protect_code: code,
       cid: ids,
@@ -83,7 +85,7 @@ export class ChannelsService {
   }
 
   fetchIconsForChannelsSettings() {
-    return BaseRequest.get<ChannelIconsResponse>(endpoints.v2.channelIconsSettings, true, {
+    return this.request.get<ChannelIconsResponse>(endpoints.v2.channelIconsSettings, true, {
       object: 1,
     });
   }

@@ -1,5 +1,5 @@
 import {
-  BaseRequest,
+  type BaseRequest,
   checkAnswer,
   endpoints,
   streamShape,
@@ -10,6 +10,8 @@ import type { StreamResponse, StreamStartTime } from '../types';
 const hasCode = (code: string | undefined): code is string => code !== undefined && code !== '';
 
 export class StreamService {
+  constructor(protected readonly request: BaseRequest) {}
+
   /** Without a start time (or with 0) the middleware gives the live stream. */
   fetchGetUrl(channelId: string, startTime?: StreamStartTime, code?: string) {
     const params: QueryParams = { cid: channelId };
@@ -17,16 +19,16 @@ export class StreamService {
       params.gmt = startTime;
     }
     if (hasCode(code)) params.protect_code = code;
-    return BaseRequest.get<StreamResponse>(endpoints.v1.getUrl, true, params).then((answer) =>
-      checkAnswer<StreamResponse>(answer, streamShape, endpoints.v1.getUrl),
-    );
+    return this.request
+      .get<StreamResponse>(endpoints.v1.getUrl, true, params)
+      .then((answer) => checkAnswer<StreamResponse>(answer, streamShape, endpoints.v1.getUrl));
   }
 
   fetchGetVodUrl(videoId: string, code?: string) {
     const params: QueryParams = { fileid: videoId };
     if (hasCode(code)) params.protect_code = code;
-    return BaseRequest.get<StreamResponse>(endpoints.v1.vodGetUrl, true, params).then((answer) =>
-      checkAnswer<StreamResponse>(answer, streamShape, endpoints.v1.vodGetUrl),
-    );
+    return this.request
+      .get<StreamResponse>(endpoints.v1.vodGetUrl, true, params)
+      .then((answer) => checkAnswer<StreamResponse>(answer, streamShape, endpoints.v1.vodGetUrl));
   }
 }
