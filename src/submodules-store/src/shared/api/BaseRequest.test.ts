@@ -3,7 +3,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { Simulator } from '../../../../../middleware-sim/src/index.ts';
 import { startTestSimulator, DEMO_LOGIN, DEMO_PASSWORD } from '@/test/simulator';
-import { clientOf, startRoot } from '@/test/stores';
+import { attemptSignIn, clientOf, startRoot } from '@/test/stores';
 import { when } from 'mobx';
 import { heldFailure, heldSuccess } from '../persist';
 import { endpoints } from './endpoints';
@@ -160,14 +160,7 @@ describe('BaseRequest.get against the middleware', () => {
     sim.inject(endpoint, { kind: 'alter', ...change });
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     if (endpoint === 'login') {
-      root.user.actions.getUserReaction({
-        login: DEMO_LOGIN,
-        pass: DEMO_PASSWORD,
-        softid: SoftidAgent.OTHER,
-        userAgent: 'other',
-        device: null,
-      });
-      await when(() => root.user.state.getUser()?.state === 'fulfilled');
+      await attemptSignIn(root);
       expect(heldFailure(root.user.state.getUser())?.error).toMatchObject({
         name: 'AnswerShapeError',
       });
