@@ -133,7 +133,7 @@ describe('the TV page', () => {
     await page.evaluate(() => localStorage.removeItem('ChannelsState'));
     await simulator.inject('channel_list', { kind: 'hang' }, 2);
     await page.goto(appUrl('/TV'));
-    await page.locator('[aria-busy="true"]').waitFor();
+    await page.locator('[aria-busy="true"]').first().waitFor();
     expect(await page.getByText('Unlock full channel list in Settings > Child Lock').count()).toBe(
       0,
     );

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { BrowserRouter } from 'react-router-dom';
 import { StoreProvider, type RootStore } from '@store/app/providers';
 import { useViewportUnits, useWindowSize } from '@/shared/lib/hooks';
+import { RemoteProvider } from '@/shared/lib/remote';
 import { ErrorBoundary } from './providers/ErrorBoundary';
 import { AppRouter, routeConfig } from './providers/router';
 import { StorageNotice } from './providers/StorageNotice';
@@ -14,17 +15,19 @@ const AppShell = observer(function AppShell() {
   return (
     <ThemeProvider>
       <BrowserRouter>
-        <ErrorBoundary>
-          <AppRouter config={routeConfig} />
-          <StorageNotice />
-        </ErrorBoundary>
+        <RemoteProvider>
+          <ErrorBoundary>
+            <AppRouter config={routeConfig} />
+            <StorageNotice />
+          </ErrorBoundary>
+        </RemoteProvider>
       </BrowserRouter>
     </ThemeProvider>
   );
 });
 
 /**
- * The root component: stores, theme, router, error boundary, then the route tree. A second
+ * The root component: stores, theme, router, the remote's key owner, error boundary, routes. A second
  * boundary around all but the stores catches what fails outside the routes, so no error blanks
  * the page.
  */
