@@ -157,4 +157,45 @@ describe('playback in the browser', () => {
     },
     40_000,
   );
+
+  it.each(MODES)(
+    'three failing segments during playback are retried and the picture goes on (%s)',
+    async (mode) => {
+      const page = await openWatchPage(
+        { MetadataState: { metadata: channelDescription(true, nowSeconds() - 600) } },
+        '/Watch_channel/101',
+        mode,
+      );
+      await waitForPlayback(page, 1);
+      await simulator.inject('streams/segment', { kind: 'http500' }, 3);
+      await page.evaluate(() => delete (window as { firstPosition?: number }).firstPosition);
+      await waitForPlayback(page, 8);
+      expect(await page.getByTestId('player-error').count()).toBe(0);
+      await page.close();
+    },
+    60_000,
+  );
+
+  it.each(MODES)(
+    'after giving up, the retry reached with OK plays again once the service is back (%s)',
+    async (mode) => {
+      await simulator.inject('streams/segment', { kind: 'http500' }, 1000);
+      const page = await openWatchPage(
+        { MetadataState: { metadata: channelDescription(true, nowSeconds() - 600) } },
+        '/Watch_channel/101',
+        mode,
+      );
+      await page.getByTestId('player-error').waitFor({ timeout: 30_000 });
+      await simulator.heal();
+      // The retry holds the focus: OK on the remote presses it.
+      await expect
+        .poll(() => page.evaluate(() => document.activeElement?.textContent))
+        .toBe('Try again');
+      await page.keyboard.press('Enter');
+      await waitForPlayback(page, 2);
+      expect(await page.getByTestId('player-error').count()).toBe(0);
+      await page.close();
+    },
+    70_000,
+  );
 });

@@ -50,6 +50,8 @@ export const simulator = {
   log: async (): Promise<{ endpoint: string; query: string }[]> =>
     (await fetch(simUrl('__sim/log'))).json(),
   reset: () => fetch(simUrl('__sim/reset'), { method: 'POST' }),
+  /** Drops the waiting faults only: the service is healthy again, the sessions stay. */
+  heal: () => fetch(simUrl('__sim/faults'), { method: 'DELETE' }),
 };
 
 /** A page whose interface speaks `language` (the viewer's stored choice; Polish otherwise). */

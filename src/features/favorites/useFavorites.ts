@@ -18,6 +18,9 @@ export const useFavorites = (
   const [favoriteList, setFavoriteList] = useState<FavoriteItem[] | undefined>(
     () => favorites.state.getFavorites()?.success?.favorites,
   );
+  // A toggle the middleware did not take leaves the places as they were, and says so.
+  const [isNotSaved, setIsNotSaved] = useState(false);
+  const clearNotSaved = useCallback(() => setIsNotSaved(false), []);
 
   const updateFavoriteList = useCallback(async () => {
     if (!favorites.state.getFavorites()) await favorites.actions.fetchAndSaveFavList();
@@ -55,7 +58,7 @@ export const useFavorites = (
         });
         if (saved) {
           setFavoriteList((list) => list?.filter((item) => item.channel_id !== channelId));
-        }
+        } else setIsNotSaved(true);
         void favorites.actions.fetchAndSaveFavList();
         return saved ? 'removed' : undefined;
       } else {
@@ -64,7 +67,7 @@ export const useFavorites = (
         if (saved) {
           // With all places held the middleware replaces place 12; the next copy shows it.
           setFavoriteList((list) => [{ place, channel_id: channelId }, ...(list ?? [])]);
-        }
+        } else setIsNotSaved(true);
         void favorites.actions.fetchAndSaveFavList();
         return saved ? 'added' : undefined;
       }
@@ -72,5 +75,12 @@ export const useFavorites = (
     [favorites, favoriteList],
   );
 
-  return { favoriteList, updateFavoriteList, checkIsFavorite, favoriteHandlerByChannelId };
+  return {
+    favoriteList,
+    updateFavoriteList,
+    checkIsFavorite,
+    favoriteHandlerByChannelId,
+    isNotSaved,
+    clearNotSaved,
+  };
 };

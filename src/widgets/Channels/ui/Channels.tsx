@@ -12,7 +12,7 @@ import { observer } from 'mobx-react-lite';
 import { useStore } from '@store/app/providers';
 import { ConditionalComponentWrapper } from '@store/app/ConditionalComponentWrapper';
 import type { Channel, ChannelGroup } from '@store/entities/channels';
-import { heldFailure, heldSuccess, isLiveHeldRequest } from '@store/shared/persist';
+import { heldFailure, heldSuccess } from '@store/shared/persist';
 import { AppRoutes, RoutePath } from '@/shared/config/routes';
 import { StateOfProgram } from '@/shared/lib/programState';
 import { AUTOFOCUS_ATTRIBUTE } from '@/shared/lib/remote';
@@ -20,11 +20,12 @@ import { scrollToCenter } from '@/shared/lib/scroll';
 import { AllCategoryEmpty } from '@/shared/ui/AllCategoryEmpty';
 import { ErrorPage } from '@/shared/ui/ErrorPage';
 import { Skeleton, skeletonPictures } from '@/shared/ui/Skeleton';
-import { useFavorites } from '@/features/favorites';
+import { FavoriteNotSaved, useFavorites } from '@/features/favorites';
 import { ParentalCodeModal } from '@/features/parentalCode';
 import { useUpdateChannels } from '@/features/updateChannels';
 import { useWatchChannel } from '@/features/watchChannel';
 import { buildGroups, findActiveGroup } from '../lib/buildGroups';
+import { listScreen } from '../lib/listScreen';
 import { cardsIn } from '../lib/remoteKeys';
 import { ChannelBlock } from './ChannelBlock';
 import { RenderGroupList, type BehaviorForScroll } from './RenderGroupList';
@@ -77,10 +78,13 @@ export const Channels = observer(() => {
   }, []);
   const savedMarkerGroup = widgetSwitcherStore.getSaveChannelId()?.split('_')[1];
 
-  const { favoriteList, updateFavoriteList, favoriteHandlerByChannelId } = useFavorites(
-    listSuccess,
-    setGroups,
-  );
+  const {
+    favoriteList,
+    updateFavoriteList,
+    favoriteHandlerByChannelId,
+    isNotSaved,
+    clearNotSaved,
+  } = useFavorites(listSuccess, setGroups);
   const { watchChannel } = useWatchChannel({ isLiveMetadata: true, currentCategory: categoryName });
   useUpdateChannels(updateFavoriteList);
 
@@ -234,8 +238,7 @@ export const Channels = observer(() => {
     [hold, onListKeyDown],
   );
 
-  const isPending = isLiveHeldRequest(list) && list.state === 'pending';
-  const isEmpty = Array.isArray(allChannels) && allChannels.length === 0;
+  const screen = listScreen(list, allChannels);
 
   return (
     <ConditionalComponentWrapper
@@ -243,13 +246,13 @@ export const Channels = observer(() => {
       states={[channels.state]}
       errorComponent={ErrorPage}
     >
-      {isEmpty ? (
+      {screen === 'allHidden' ? (
         <AllCategoryEmpty />
       ) : (
         <div
           className={styles.channels}
           data-testid="channels"
-          aria-busy={isPending || !isPlaced ? true : undefined}
+          aria-busy={screen === 'loading' || !isPlaced ? true : undefined}
         >
           <div className={styles.body} onKeyDown={onKeyDown} onKeyUp={hold.onKeyUp}>
             {groups.length > 0 && (
@@ -301,9 +304,10 @@ export const Channels = observer(() => {
             onCorrectParentalCode={onCorrectParentalCode}
             onClose={closeModal}
           />
+          <FavoriteNotSaved isShown={isNotSaved} onEnd={clearNotSaved} />
           <Skeleton
             src={skeletonPictures.channels}
-            isOpen={isPending}
+            isOpen={screen === 'loading'}
             className={styles.skeleton}
           />
         </div>

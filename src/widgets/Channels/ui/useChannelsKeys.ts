@@ -61,7 +61,9 @@ export const useChannelsKeys = (
       const direction = arrowOf(event);
       if (direction) {
         // The remote has no pointer: the guide button is a stop between a card and the next.
-        const guideButton = card.querySelector<HTMLElement>('[data-guide-button]');
+        const guideButton = (card.parentElement ?? card).querySelector<HTMLElement>(
+          '[data-guide-button]',
+        );
         const onGuideButton = Boolean(guideButton) && event.target === guideButton;
         if (direction === 'right' && guideButton && !onGuideButton) {
           event.preventDefault();
@@ -144,7 +146,13 @@ export const useChannelsKeys = (
         target.click();
         return;
       }
-      const card = target.closest<HTMLElement>('button[data-channel-id]');
+      // The guide button stands beside its card, in the card's frame.
+      const card =
+        target.closest<HTMLElement>('button[data-channel-id]') ??
+        target
+          .closest<HTMLElement>('[data-card-frame]')
+          ?.querySelector<HTMLElement>('button[data-channel-id]') ??
+        null;
       if (card) {
         onCardsKey(event, card);
         return;

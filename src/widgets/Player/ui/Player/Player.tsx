@@ -30,6 +30,7 @@ import { usePlayerKeys } from '../../lib/usePlayerKeys';
 import { BottomControllers } from '../BottomControllers';
 import { getCurrentQualitiesForMovie } from '../PlayerSettings';
 import { PlayerHeader } from '../PlayerHeader';
+import { PlaybackError } from '../PlaybackError';
 import { TopControllers } from '../TopControllers';
 import { VideoComponent } from '../VideoComponent';
 import styles from './Player.module.css';
@@ -382,6 +383,10 @@ export const Player = observer(
 
     const onRadioClick = useCallback(() => togglePlayPause(), [togglePlayPause]);
     const errorText = streamUrl === '' ? t('Stream address not playable') : playbackError;
+    const retryPlayback = () => {
+      setPlaybackError('');
+      handleRef.current?.load(streamUrl, false);
+    };
 
     return (
       <div
@@ -418,9 +423,7 @@ export const Player = observer(
           />
         </VideoContext.Provider>
         {errorText !== '' && (
-          <h2 className={styles.error} role="alert" data-testid="player-error">
-            {errorText}
-          </h2>
+          <PlaybackError message={errorText} onRetry={streamUrl ? retryPlayback : undefined} />
         )}
         {isShowPlayerControllers && (
           <div className={styles.controls} data-testid="player-controls">

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { useStore } from '@store/app/providers';
 import { isMetadataChannel } from '@store/entities/metadata';
 import { heldSuccess } from '@store/shared/persist';
-import { useFavorites } from '@/features/favorites';
+import { FavoriteNotSaved, useFavorites } from '@/features/favorites';
 import { CurrentProgramDescription } from '../CurrentProgramDescription';
 import { StreamDataContainer } from './StreamDataContainer';
 import styles from './StreamContainers.module.css';
@@ -13,9 +13,13 @@ export const PlayerDataContainer = observer(() => {
   const { metadata, player, channels } = useStore();
   const description = metadata.getMetadata();
   // The places come from the store as the channel list left them; a toggle fetches them if none.
-  const { checkIsFavorite, favoriteHandlerByChannelId, updateFavoriteList } = useFavorites(
-    heldSuccess(channels.state.getList()),
-  );
+  const {
+    checkIsFavorite,
+    favoriteHandlerByChannelId,
+    updateFavoriteList,
+    isNotSaved,
+    clearNotSaved,
+  } = useFavorites(heldSuccess(channels.state.getList()));
   // With no places held yet the toggle would show a favourite as missing: ask for them once.
   useEffect(() => {
     void updateFavoriteList();
@@ -34,6 +38,7 @@ export const PlayerDataContainer = observer(() => {
           }}
         />
       )}
+      <FavoriteNotSaved isShown={isNotSaved} onEnd={clearNotSaved} />
     </div>
   );
 });
