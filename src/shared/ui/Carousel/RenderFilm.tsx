@@ -1,9 +1,8 @@
 import { memo } from 'react';
 import type { Movie } from '@store/entities/movies';
-import { MoviePrefix } from '@/shared/config/carousel';
-import { getMiniImg } from '@/shared/lib/images';
 import { useCarouselScroll } from '@/shared/lib/scroll';
 import { MovieItem } from '@/shared/ui/MovieItem';
+import { filmElementId, filmThumbnail } from './filmEntry';
 import type { OnClickMovie, PositionProps } from './types';
 
 export interface RenderFilmProps extends PositionProps {
@@ -11,14 +10,6 @@ export interface RenderFilmProps extends PositionProps {
   onClick?: OnClickMovie;
   prefixForMovieId?: string;
 }
-
-/** The element id of a film entry: its row's prefix, else "movie_", and the film id. */
-export const filmElementId = (filmId: string | number, prefix?: string) =>
-  `${prefix || MoviePrefix}${filmId}`;
-
-/** A resumed film shows the landscape thumbnail, any other the portrait one. */
-export const filmThumbnail = (film: Pick<Movie, 'poster' | 'id_bookmark'>) =>
-  getMiniImg(film.poster, Boolean(film.id_bookmark));
 
 export const RenderFilm = memo(
   ({
