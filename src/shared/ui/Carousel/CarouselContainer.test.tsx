@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useEffect } from 'react';
 import { MemoryRouter, useLocation } from 'react-router-dom';
 import { StoreProvider, type RootStore } from '@store/app/providers';
 import type { Channel } from '@store/entities/channels';
@@ -39,10 +40,12 @@ const film = (id: number, extra: Partial<Movie> = {}) =>
     ...extra,
   }) as Movie;
 
-let location = '';
+const seen = { location: '' };
 const Where = () => {
   const here = useLocation();
-  location = `${here.pathname}|${JSON.stringify(here.state)}`;
+  useEffect(() => {
+    seen.location = `${here.pathname}|${JSON.stringify(here.state)}`;
+  });
   return null;
 };
 
@@ -150,7 +153,7 @@ describe('CarouselContainer', () => {
   it('"Show more" saves the row and opens the selection of its category at page 2', async () => {
     draw({ title: 'Latest Release', itemType: ItemType.NewRelease, isRenderShowMoreButton: true });
     await userEvent.click(screen.getByRole('button', { name: /Load More/ }));
-    expect(location).toBe(
+    expect(seen.location).toBe(
       `/Films/Latest_Release|${JSON.stringify({ categoryType: CategoryType.LAST, initialPage: 2 })}`,
     );
     expect(root.movies.state.getSaveElementForScroll()).toBe('NewRelease_');
@@ -166,7 +169,7 @@ describe('CarouselContainer', () => {
       response: [{ id: '6', name: 'Sci/Fi' }],
     });
     await userEvent.click(screen.getByRole('button', { name: 'Sci/Fi' }));
-    expect(location).toBe(
+    expect(seen.location).toBe(
       `/Films/Sci%2FFi|${JSON.stringify({ id: '6', categoryType: 'others', initialPage: page })}`,
     );
     expect(root.movies.state.getSaveElementForScroll()).toBe('Genres_');
