@@ -134,7 +134,7 @@ describe('CarouselContainer', () => {
     expect(dimmed()).toEqual(['movie_1', 'movie_2', 'movie_9', 'movie_10']);
   });
 
-  it.each([
+  it.each<[string, Partial<Movie>, string, string]>([
     [
       '',
       { id_bookmark: 5, position: 40, duration: 100 },
