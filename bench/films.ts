@@ -8,7 +8,7 @@
 import { resolve } from 'node:path';
 import type { CDPSession, Page } from 'playwright-core';
 import { buildAgainst } from '../e2e/support/buildApp.ts';
-import { launchBrowser } from '../e2e/support/browser.ts';
+import { launchBrowser, signIn } from '../e2e/support/browser.ts';
 import { serveBuild } from '../e2e/support/staticServer.ts';
 import { startSimulator } from '../middleware-sim/src/index.ts';
 
@@ -149,12 +149,7 @@ export const runFilmsBench = async () => {
     page.setDefaultTimeout(20_000);
     await page.addInitScript(() => localStorage.setItem('i18nextLng', 'en'));
     await tenSlides(page);
-    await page.goto(at('/Login'));
-    await page.getByLabel('Subscription number').fill('12345678');
-    await page.getByLabel('Password').fill('123456');
-    await page.getByRole('button', { name: 'Log in' }).click();
-    await page.waitForURL(at('/Home'));
-    await page.waitForFunction(() => (localStorage.getItem('UserState') ?? '').length > 300);
+    await signIn(page, at);
     const cdp: CDPSession = await page.context().newCDPSession(page);
 
     for (const rate of SLOWDOWNS) {

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { appUrl, launchBrowser, newPage, signIn, simulator } from './support/browser';
+import { waitForPlayback } from './support/playback';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -57,19 +58,6 @@ const requests = async (endpoint: string) =>
   (await simulator.log())
     .filter((entry) => entry.endpoint === endpoint)
     .map((entry) => new URLSearchParams(entry.query));
-
-const waitForPlayback = (page: Page, seconds: number) =>
-  page.waitForFunction(
-    (span) => {
-      const video = document.querySelector<HTMLVideoElement>('#video');
-      const marked = window as { firstPosition?: number };
-      if (!video || video.readyState < 2) return false;
-      marked.firstPosition ??= video.currentTime;
-      return video.currentTime - marked.firstPosition > span;
-    },
-    seconds,
-    { timeout: 20_000 + seconds * 1000 },
-  );
 
 describe('film rows, the slider and the film card by remote', () => {
   it('scrolls a row with the arrow keys, keeping the focus in view and dimming the edges', async () => {

@@ -1,10 +1,11 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useEffect } from 'react';
-import { MemoryRouter, useLocation } from 'react-router-dom';
+import { MemoryRouter } from 'react-router-dom';
 import { StoreProvider, type RootStore } from '@store/app/providers';
 import { startTestI18n } from '@/test/i18n';
+import { LocationProbe } from '@/test/router';
+import { routerSeen } from '@/test/routerSeen';
 import { simulatorForThisFile } from '@/test/simulator';
 import { startSignedIn } from '@/test/stores';
 import { MovieDetailModal } from './MovieDetailModal';
@@ -18,22 +19,13 @@ beforeEach(async () => {
   root.movies.action.fetchAndSaveMovies(1, 'last', undefined, 24);
 });
 
-const seen = { path: '' };
-const Where = () => {
-  const { pathname } = useLocation();
-  useEffect(() => {
-    seen.path = pathname;
-  });
-  return null;
-};
-
 const open = (id: string, currentPrefix?: string) => {
   const onClose = vi.fn();
   const view = render(
     <StoreProvider value={root}>
       <MemoryRouter initialEntries={['/Home']}>
         <MovieDetailModal id={id} isVisible onClose={onClose} currentPrefix={currentPrefix} />
-        <Where />
+        <LocationProbe />
       </MemoryRouter>
     </StoreProvider>,
   );
@@ -86,7 +78,7 @@ describe('MovieDetailModal', () => {
     const shown = await head();
     expect(within(shown).getByRole('heading')).toHaveTextContent(/./);
     await userEvent.click(within(shown).getByTestId('movie-play'));
-    expect(seen.path).toBe('/Watch_movie/10031');
+    expect(routerSeen.path).toBe('/Watch_movie/10031');
     expect(root.currentMovie.getCurrentMovie()?.id).toBe('1003');
   });
 

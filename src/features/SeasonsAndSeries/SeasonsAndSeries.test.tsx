@@ -1,11 +1,12 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useEffect } from 'react';
-import { MemoryRouter, useLocation } from 'react-router-dom';
+import { MemoryRouter } from 'react-router-dom';
 import { StoreProvider, type RootStore } from '@store/app/providers';
 import { heldSuccess } from '@store/shared/persist';
 import { startTestI18n } from '@/test/i18n';
+import { LocationProbe } from '@/test/router';
+import { routerSeen } from '@/test/routerSeen';
 import { simulatorForThisFile } from '@/test/simulator';
 import { startSignedIn } from '@/test/stores';
 import { SeasonsAndSeries } from './SeasonsAndSeries';
@@ -18,22 +19,13 @@ beforeEach(async () => {
   ({ root } = await startSignedIn());
 });
 
-const seen = { path: '' };
-const Where = () => {
-  const { pathname } = useLocation();
-  useEffect(() => {
-    seen.path = pathname;
-  });
-  return null;
-};
-
 const showSeason = async (id: string, code?: string) => {
   await root.infoMovies.action.getInfoMovie(id, 1, code);
   render(
     <StoreProvider value={root}>
       <MemoryRouter initialEntries={['/Home']}>
         <SeasonsAndSeries currentPrefix="best_" />
-        <Where />
+        <LocationProbe />
       </MemoryRouter>
     </StoreProvider>,
   );
@@ -89,7 +81,7 @@ describe('SeasonsAndSeries', () => {
     await waitFor(() => expect(bars('200101')).toBe(1));
     expect(bars('200103')).toBe(0);
     await userEvent.click(document.getElementById('episode_200102')!);
-    expect(seen.path).toBe('/Watch_movie/200102');
+    expect(routerSeen.path).toBe('/Watch_movie/200102');
     expect(root.currentMovie.getCurrentVideo()?.id).toBe('200102');
     expect(root.viewStore.specialRoute).toEqual({
       exitFromPlayer: '/Films',

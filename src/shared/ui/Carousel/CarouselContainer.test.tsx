@@ -1,14 +1,15 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useEffect } from 'react';
-import { MemoryRouter, useLocation } from 'react-router-dom';
+import { MemoryRouter } from 'react-router-dom';
 import { StoreProvider, type RootStore } from '@store/app/providers';
 import type { Channel } from '@store/entities/channels';
 import type { Movie } from '@store/entities/movies';
 import { CategoryType } from '@/shared/config/categories';
 import { ItemType } from '@/shared/config/carousel';
 import { startTestI18n } from '@/test/i18n';
+import { LocationProbe } from '@/test/router';
+import { routerSeen } from '@/test/routerSeen';
 import { startRoot } from '@/test/stores';
 import { CarouselContainer } from './CarouselContainer';
 import type { ContinueWatchCarouselProps } from './types';
@@ -40,14 +41,7 @@ const film = (id: number, extra: Partial<Movie> = {}) =>
     ...extra,
   }) as Movie;
 
-const seen = { location: '' };
-const Where = () => {
-  const here = useLocation();
-  useEffect(() => {
-    seen.location = `${here.pathname}|${JSON.stringify(here.state)}`;
-  });
-  return null;
-};
+const location = () => `${routerSeen.path}|${JSON.stringify(routerSeen.state)}`;
 
 const draw = (props: Partial<ContinueWatchCarouselProps> = {}) =>
   render(
@@ -60,7 +54,7 @@ const draw = (props: Partial<ContinueWatchCarouselProps> = {}) =>
           windowSize={WINDOW}
           {...props}
         />
-        <Where />
+        <LocationProbe />
       </MemoryRouter>
     </StoreProvider>,
   );
@@ -153,7 +147,7 @@ describe('CarouselContainer', () => {
   it('"Show more" saves the row and opens the selection of its category at page 2', async () => {
     draw({ title: 'Latest Release', itemType: ItemType.NewRelease, isRenderShowMoreButton: true });
     await userEvent.click(screen.getByRole('button', { name: /Load More/ }));
-    expect(seen.location).toBe(
+    expect(location()).toBe(
       `/Films/Latest_Release|${JSON.stringify({ categoryType: CategoryType.LAST, initialPage: 2 })}`,
     );
     expect(root.movies.state.getSaveElementForScroll()).toBe('NewRelease_');
@@ -169,7 +163,7 @@ describe('CarouselContainer', () => {
       response: [{ id: '6', name: 'Sci/Fi' }],
     });
     await userEvent.click(screen.getByRole('button', { name: 'Sci/Fi' }));
-    expect(seen.location).toBe(
+    expect(location()).toBe(
       `/Films/Sci%2FFi|${JSON.stringify({ id: '6', categoryType: 'others', initialPage: page })}`,
     );
     expect(root.movies.state.getSaveElementForScroll()).toBe('Genres_');
