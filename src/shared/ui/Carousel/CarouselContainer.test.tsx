@@ -144,6 +144,20 @@ describe('CarouselContainer', () => {
     expect(Boolean(entry.querySelector('[role="progressbar"]'))).toBe(Boolean(extra.position));
   });
 
+  it('asks for the pictures of entries within a window width of the edges only, more as it scrolls', () => {
+    const { container } = draw({ response: Array.from({ length: 24 }, (_, i) => film(i + 1)) });
+    const asked = () =>
+      Array.from(container.querySelectorAll('button[id] img')).filter((img) =>
+        img.hasAttribute('src'),
+      ).length;
+    // Entry 13 starts at 60 + 12 × 314 = 3828, just inside two window widths; 14 lies past.
+    expect(asked()).toBe(13);
+    scrollTo(strip(container), 314 * 5);
+    expect(asked()).toBe(18);
+    scrollTo(strip(container), 0);
+    expect(asked()).toBe(18);
+  });
+
   it('"Show more" saves the row and opens the selection of its category at page 2', async () => {
     draw({ title: 'Latest Release', itemType: ItemType.NewRelease, isRenderShowMoreButton: true });
     await userEvent.click(screen.getByRole('button', { name: /Load More/ }));
