@@ -1,4 +1,5 @@
 import { runFilmsBench } from './films.ts';
+import { runNativePlayerBench } from './nativePlayer.ts';
 import { runPlaybackBench } from './playback.ts';
 import { runTvPageBench } from './tvPage.ts';
 
@@ -6,6 +7,7 @@ import { runTvPageBench } from './tvPage.ts';
 try {
   await runTvPageBench();
   await runPlaybackBench();
+  await runNativePlayerBench();
   await runFilmsBench();
 } catch (error) {
   console.error(error);
