@@ -13,7 +13,7 @@ import { sendChannelChanges } from '../model/sendChannelChanges';
 import styles from './ChannelsSettings.module.css';
 
 /** Hides and shows channels group by group; the choices are sent when the view is left. */
-export const ChannelsSettings = observer(() => {
+export const ChannelsSettings = observer(function ChannelsSettings() {
   const { channels, parentalManager } = useStore();
   const [code] = useState(() => parentalManager.state.getParentalCode());
   const [changes] = useState(() => new ChannelVisibilityChanges());
