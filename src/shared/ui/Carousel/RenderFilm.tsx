@@ -20,6 +20,7 @@ export const RenderFilm = memo(
     scrollX,
     windowWidth,
     setWidthItem,
+    isRowNear = true,
   }: RenderFilmProps) => {
     const { itemRef, isHiddenItem } = useCarouselScroll<HTMLButtonElement>({
       currentScroll: scrollX,
@@ -37,7 +38,7 @@ export const RenderFilm = memo(
         currentVideoPosition={filmItem.position}
         itemRef={itemRef}
         isHiddenItem={isHiddenItem}
-        isPictureDeferred={!isNear}
+        isPictureDeferred={!isNear || !isRowNear}
         onClick={() => onClick?.(filmItem)}
       />
     );
