@@ -140,4 +140,53 @@ describe('the TV page', () => {
     await page.waitForURL(appUrl('/Watch_channel/228'));
     await page.close();
   });
+
+  it('a channel list that never answers shows its loading state, then the error, whose retry by OK loads it', async () => {
+    const page = await newPage(browser);
+    await signIn(page);
+    // No list held: the TV page asks for one, and the answer never ends (twice: it is tried again).
+    await page.evaluate(() => localStorage.removeItem('ChannelsState'));
+    await simulator.inject('channel_list', { kind: 'hang' }, 2);
+    await page.goto(appUrl('/TV'));
+    await page.locator('[aria-busy="true"]').first().waitFor();
+    expect(await page.getByText('Unlock full channel list in Settings > Child Lock').count()).toBe(
+      0,
+    );
+    await page.getByText('Something Went Wrong').waitFor({ timeout: 30_000 });
+    await expect
+      .poll(() => page.evaluate(() => document.activeElement?.textContent))
+      .toBe('Reload Page');
+    await page.keyboard.press('Enter');
+    await card(page, '101_1').waitFor({ timeout: 15_000 });
+    const asked = (await simulator.log()).filter((entry) => entry.endpoint === 'channel_list');
+    expect(asked.length).toBeGreaterThanOrEqual(3);
+    await page.close();
+  }, 70_000);
+
+  it('a line-up whose every channel is hidden says so, and only then', async () => {
+    const page = await newPage(browser);
+    await signIn(page);
+    await page.evaluate(() => localStorage.removeItem('ChannelsState'));
+    await simulator.inject('channel_list', { kind: 'alter', set: { groups: [] } }, 5);
+    await page.goto(appUrl('/TV'));
+    await page.getByText('Unlock full channel list in Settings > Child Lock').waitFor();
+    expect(await page.getByText('Something Went Wrong').count()).toBe(0);
+    await page.close();
+  });
+
+  it('a reload with a corrupted stored entry draws the TV page', async () => {
+    const page = await newPage(browser);
+    await signIn(page);
+    await page.evaluate(() => {
+      localStorage.setItem('MetadataState', '{"metadata":42}');
+      localStorage.setItem('SettingsState', '{"settings":{"state":"fulfilled","value":42}}');
+      localStorage.setItem('ChannelsState', '{"channelList":[1,2],"allChannels":{"a":1}}');
+    });
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(appUrl('/TV'));
+    await card(page, '101_1').waitFor();
+    expect(errors).toEqual([]);
+    await page.close();
+  });
 });

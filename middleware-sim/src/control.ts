@@ -38,6 +38,10 @@ export async function handleControl(
       return sendJson(req, res, 200, { ok: true });
     case 'POST inject':
       return inject(req, res, targets.faults);
+    case 'DELETE faults':
+      // The service is healthy again; sessions and the log stay.
+      targets.faults.clear();
+      return sendJson(req, res, 200, { ok: true });
     default:
       return sendJson(req, res, 404, { ok: false, error: `no control route ${route}` });
   }

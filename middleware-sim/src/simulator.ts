@@ -5,9 +5,9 @@ import { CONTROL_PREFIX, handleControl } from './control';
 import { endpointTable } from './endpoints';
 import { configureLineUp } from './data/channels';
 import { ErrorCode, errorBody } from './errors';
-import { FaultBook, RequestLog } from './faults';
+import { FaultBook, RequestLog, alterBody } from './faults';
 import { helpPage } from './help';
-import { sendJson, sendPreflight, sendText } from './http';
+import { hangUp, sendJson, sendPreflight, sendText } from './http';
 import { isPicturePath, renderPicture } from './pictures';
 import { handlePortal, isPortalPath, type PortalConfig } from './portal';
 import { route, type EndpointContext, type SimConfig } from './router';
@@ -90,7 +90,12 @@ export async function startSimulator(options: SimOptions = {}): Promise<Simulato
     const answer = await route(endpointTable, endpoint, ctx);
     const status = fault?.kind === 'http500' ? 500 : (answer.status ?? 200);
     if (sendAfterMs > 0) await sleep(sendAfterMs);
-    sendJson(req, res, status, answer.body);
+    sendJson(
+      req,
+      res,
+      status,
+      fault?.kind === 'alter' ? alterBody(answer.body, fault) : answer.body,
+    );
   };
 
   const handleMiddleware = async (
@@ -108,6 +113,8 @@ export async function startSimulator(options: SimOptions = {}): Promise<Simulato
         return;
       case 'notJson':
         return sendText(req, res, 200, 'text/html; charset=utf-8', NOT_JSON_BODY);
+      case 'hang':
+        return hangUp(res);
       case 'delay':
         await sleep(fault.ms);
         return answerEndpoint(req, res, endpoint, rawQuery, undefined);

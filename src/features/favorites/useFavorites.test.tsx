@@ -100,6 +100,26 @@ describe('useFavorites', () => {
     expect(result.current.checkIsFavorite('205')).toBe(false);
   });
 
+  it.each([
+    ['code 5', { kind: 'error', code: 5, message: 'Try later' }, '205'],
+    ['a body that is not JSON', { kind: 'notJson' }, '205'],
+    ['a dropped connection', { kind: 'drop' }, '205'],
+    ['code 5 on a removal', { kind: 'error', code: 5, message: 'Try later' }, '401'],
+  ] as const)(
+    'after %s keeps the places the middleware holds and says the toggle was not saved',
+    async (_name, fault, channel) => {
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+      const { result } = await mount();
+      const before = result.current.checkIsFavorite(channel);
+      sim.inject('favorites_set', fault);
+      await act(() => result.current.favoriteHandlerByChannelId(channel));
+      expect(result.current.checkIsFavorite(channel)).toBe(before);
+      expect(result.current.isNotSaved).toBe(true);
+      act(() => result.current.clearNotSaved());
+      expect(result.current.isNotSaved).toBe(false);
+    },
+  );
+
   it('learns the places before adding when none were known, so place 1 is not overwritten', async () => {
     const wrapper = ({ children }: { children: ReactNode }) => (
       <StoreProvider value={root}>{children}</StoreProvider>

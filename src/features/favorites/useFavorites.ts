@@ -18,6 +18,9 @@ export const useFavorites = (
   const [favoriteList, setFavoriteList] = useState<FavoriteItem[] | undefined>(
     () => favorites.state.getFavorites()?.success?.favorites,
   );
+  // A toggle the middleware did not take leaves the places as they were, and says so.
+  const [isNotSaved, setIsNotSaved] = useState(false);
+  const clearNotSaved = useCallback(() => setIsNotSaved(false), []);
 
   // Counts the screen's own changes: a copy from the store that began before one is older.
   const edits = useRef(0);
@@ -40,15 +43,16 @@ export const useFavorites = (
     [favoriteList],
   );
 
+  /** Adds or removes the channel; tells which, or nothing when no change was saved. */
   const favoriteHandlerByChannelId = useCallback(
-    async (channelId: string | undefined) => {
-      if (!channelId) return;
+    async (channelId: string | undefined): Promise<'added' | 'removed' | undefined> => {
+      if (!channelId) return undefined;
       let known = favoriteList;
       if (!known) {
         // Without the places a new favourite would overwrite place 1.
         await favorites.actions.fetchAndSaveFavList();
         known = favorites.state.getFavorites()?.success?.favorites;
-        if (!known) return;
+        if (!known) return undefined;
         setFavoriteList(known);
       }
       const held = known.find((item) => item.channel_id === channelId);
@@ -60,7 +64,9 @@ export const useFavorites = (
         if (saved) {
           edits.current += 1;
           setFavoriteList((list) => list?.filter((item) => item.channel_id !== channelId));
-        }
+        } else setIsNotSaved(true);
+        void favorites.actions.fetchAndSaveFavList();
+        return saved ? 'removed' : undefined;
       } else {
         const place = String(getFirstFreeChannelFavoriteIndex(known));
         const saved = await favorites.actions.setFavoriteItem({ place, cid: channelId });
@@ -68,12 +74,20 @@ export const useFavorites = (
           edits.current += 1;
           // With all places held the middleware replaces place 12; the next copy shows it.
           setFavoriteList((list) => [{ place, channel_id: channelId }, ...(list ?? [])]);
-        }
+        } else setIsNotSaved(true);
+        void favorites.actions.fetchAndSaveFavList();
+        return saved ? 'added' : undefined;
       }
-      void favorites.actions.fetchAndSaveFavList();
     },
     [favorites, favoriteList],
   );
 
-  return { favoriteList, updateFavoriteList, checkIsFavorite, favoriteHandlerByChannelId };
+  return {
+    favoriteList,
+    updateFavoriteList,
+    checkIsFavorite,
+    favoriteHandlerByChannelId,
+    isNotSaved,
+    clearNotSaved,
+  };
 };

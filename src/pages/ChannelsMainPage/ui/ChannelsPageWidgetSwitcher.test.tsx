@@ -46,7 +46,11 @@ describe('the TV page', () => {
       if (!found) throw new Error('no card yet');
       return found;
     });
-    fireEvent.click(within(card).getByRole('button', { name: 'epg for this channel' }));
+    // One interactive element per card: the guide button stands beside it, in its frame.
+    expect(card.querySelector('button, [tabindex]')).toBeNull();
+    fireEvent.click(
+      within(card.parentElement!).getByRole('button', { name: 'epg for this channel' }),
+    );
     await waitFor(() => expect(document.querySelector('[data-epg-card]')).not.toBeNull());
     expect(screen.getByTestId('epg')).toHaveAttribute('data-visible', 'true');
     expect(screen.getByTestId('channel-list')).toBe(list);
@@ -66,7 +70,9 @@ describe('the TV page', () => {
       if (!found) throw new Error('no card yet');
       return found;
     });
-    const guideButton = within(card).getByRole('button', { name: 'epg for this channel' });
+    const guideButton = within(card.parentElement!).getByRole('button', {
+      name: 'epg for this channel',
+    });
     card.focus();
     fireEvent.keyDown(card, { key: 'ArrowRight' });
     expect(document.activeElement).toBe(guideButton);

@@ -1,5 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { RemoteProvider } from '@/shared/lib/remote';
 import { when } from 'mobx';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
 import { StoreProvider, type RootStore } from '@store/app/providers';
@@ -27,19 +28,21 @@ const Where = () => <p data-testid="where">{useLocation().pathname}</p>;
 const draw = (channelId: string) =>
   render(
     <StoreProvider value={root}>
-      <MemoryRouter initialEntries={[`/Watch_channel/${channelId}`]}>
-        <Routes>
-          <Route
-            path="/Watch_channel/:id"
-            element={
-              <>
-                <WatchChannelWidgetSwitcher />
-                <Where />
-              </>
-            }
-          />
-        </Routes>
-      </MemoryRouter>
+      <RemoteProvider>
+        <MemoryRouter initialEntries={[`/Watch_channel/${channelId}`]}>
+          <Routes>
+            <Route
+              path="/Watch_channel/:id"
+              element={
+                <>
+                  <WatchChannelWidgetSwitcher />
+                  <Where />
+                </>
+              }
+            />
+          </Routes>
+        </MemoryRouter>
+      </RemoteProvider>
     </StoreProvider>,
   );
 

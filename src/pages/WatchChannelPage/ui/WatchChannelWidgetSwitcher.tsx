@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { useStore } from '@store/app/providers';
 import { WidgetType } from '@store/entities/widgetSwitcher';
+import { useFocusTrap } from '@/shared/lib/remote';
 import { Epg } from '@/widgets/Epg';
 import { watchPageStyles as styles } from '@/widgets/Player';
 import { ChannelsWrapperEpg } from './ChannelsWrapperEpg';
-import { PanelBack } from './PanelBack';
 
 /** The panel over the channel player while the overlay widget names one. */
 export const WatchChannelWidgetSwitcher = observer(WatchChannelWidgetSwitcherView);
@@ -13,20 +13,32 @@ export const WatchChannelWidgetSwitcher = observer(WatchChannelWidgetSwitcherVie
 function WatchChannelWidgetSwitcherView() {
   const { widgetSwitcherStore } = useStore();
   const widget = widgetSwitcherStore.getCurrentWidget();
+  if (widget === WidgetType.EPG) {
+    return (
+      <div className={styles.overlay} data-widget={widget}>
+        <Epg />
+      </div>
+    );
+  }
+  if (widget !== WidgetType.CHANNELS) return null;
+  return <ChannelsOverlay />;
+}
+
+/** The channel panel over the player: it owns the focus while open and closes with Back. */
+const ChannelsOverlay = observer(ChannelsOverlayView);
+
+function ChannelsOverlayView() {
+  const { widgetSwitcherStore } = useStore();
+  const rootRef = useRef<HTMLDivElement>(null);
   const openGuide = useCallback(
     () => widgetSwitcherStore.setCurrentWidget(WidgetType.EPG),
     [widgetSwitcherStore],
   );
   const close = useCallback(() => widgetSwitcherStore.resetCurrentWidget(), [widgetSwitcherStore]);
-  if (widget !== WidgetType.EPG && widget !== WidgetType.CHANNELS) return null;
+  useFocusTrap(rootRef, close, { layer: 'overlay' });
   return (
-    <div className={styles.overlay} data-widget={widget}>
-      <PanelBack />
-      {widget === WidgetType.EPG ? (
-        <Epg />
-      ) : (
-        <ChannelsWrapperEpg onSwitch={openGuide} onClose={close} />
-      )}
+    <div ref={rootRef} className={styles.overlay} data-widget={WidgetType.CHANNELS}>
+      <ChannelsWrapperEpg onSwitch={openGuide} onClose={close} />
     </div>
   );
 }

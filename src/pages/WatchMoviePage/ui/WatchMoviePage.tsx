@@ -1,5 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { PlayerMovieDataContainer, watchPageStyles as styles } from '@/widgets/Player';
+import { useStore } from '@store/app/providers';
+import {
+  NothingToPlay,
+  PlayerMovieDataContainer,
+  watchPageStyles as styles,
+} from '@/widgets/Player';
 import { useWatchMovieNavigationHandler } from '../lib/useWatchMovieNavigationHandler';
 import { WatchMovieWidgetSwitcher } from './WatchMovieWidgetSwitcher';
 
@@ -8,6 +13,8 @@ export const WatchMoviePage = observer(WatchMoviePageView);
 
 function WatchMoviePageView() {
   useWatchMovieNavigationHandler();
+  const { currentMovie } = useStore();
+  if (!currentMovie.getCurrentMovie()?.id) return <NothingToPlay />;
   return (
     <div className={styles.page} data-testid="watch-movie-page">
       <PlayerMovieDataContainer />

@@ -1,26 +1,40 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type KeyboardEvent,
+} from 'react';
+import { useTranslation } from 'react-i18next';
 import { flushSync } from 'react-dom';
 import { observer } from 'mobx-react-lite';
 import { useStore } from '@store/app/providers';
 import { ConditionalComponentWrapper } from '@store/app/ConditionalComponentWrapper';
 import type { Channel, ChannelGroup } from '@store/entities/channels';
-import { heldFailure, heldSuccess, isLiveHeldRequest } from '@store/shared/persist';
+import { heldFailure, heldSuccess } from '@store/shared/persist';
 import { AppRoutes, RoutePath } from '@/shared/config/routes';
 import { StateOfProgram } from '@/shared/lib/programState';
+import { AUTOFOCUS_ATTRIBUTE } from '@/shared/lib/remote';
 import { scrollToCenter } from '@/shared/lib/scroll';
 import { AllCategoryEmpty } from '@/shared/ui/AllCategoryEmpty';
 import { ErrorPage } from '@/shared/ui/ErrorPage';
 import { Skeleton, skeletonPictures } from '@/shared/ui/Skeleton';
-import { useFavorites } from '@/features/favorites';
+import { FavoriteNotSaved, useFavorites } from '@/features/favorites';
 import { ParentalCodeModal } from '@/features/parentalCode';
 import { useUpdateChannels } from '@/features/updateChannels';
 import { useWatchChannel } from '@/features/watchChannel';
 import { buildGroups, findActiveGroup } from '../lib/buildGroups';
+import { listScreen } from '../lib/listScreen';
 import { cardsIn } from '../lib/remoteKeys';
 import { ChannelBlock } from './ChannelBlock';
 import { RenderGroupList, type BehaviorForScroll } from './RenderGroupList';
 import { useChannelsKeys } from './useChannelsKeys';
+import { useHoldOk } from './useHoldOk';
 import styles from './Channels.module.css';
+
+/** How long the favourite confirmation stays. */
+export const FAVORITE_NOTICE_TIME = 2000;
 
 interface SelectedItem {
   channel: Channel;
@@ -39,6 +53,7 @@ export const Channels = observer(ChannelsView);
 
 function ChannelsView({ isOverlay = false }: ChannelsProps) {
   const { channels, epg, parentalManager, widgetSwitcherStore, viewStore, favorites } = useStore();
+  const { t } = useTranslation('other');
   const list = channels.state.getList();
   const listSuccess = heldSuccess(list);
   const allChannels = channels.state.getAllChannels();
@@ -70,10 +85,13 @@ function ChannelsView({ isOverlay = false }: ChannelsProps) {
   }, []);
   const savedMarkerGroup = widgetSwitcherStore.getSaveChannelId()?.split('_')[1];
 
-  const { favoriteList, updateFavoriteList, favoriteHandlerByChannelId } = useFavorites(
-    listSuccess,
-    setGroups,
-  );
+  const {
+    favoriteList,
+    updateFavoriteList,
+    favoriteHandlerByChannelId,
+    isNotSaved,
+    clearNotSaved,
+  } = useFavorites(listSuccess, setGroups);
   const { watchChannel } = useWatchChannel({ isLiveMetadata: true, currentCategory: categoryName });
   useUpdateChannels(updateFavoriteList);
 
@@ -104,9 +122,12 @@ function ChannelsView({ isOverlay = false }: ChannelsProps) {
   }
 
   // After every rebuild, back to the channel that was started last.
+  // Until the list first placed the focus, the page tells the key owner it is still loading.
+  const [isPlaced, setIsPlaced] = useState(false);
   useEffect(() => {
     const timer = setTimeout(() => {
       if (groups.length === 0 || !listRef.current) return;
+      setIsPlaced(true);
       const marker = widgetSwitcherStore.getSaveChannelId();
       const card = marker
         ? listRef.current.querySelector<HTMLElement>(`[data-channel-id="${CSS.escape(marker)}"]`)
@@ -189,9 +210,28 @@ function ChannelsView({ isOverlay = false }: ChannelsProps) {
     }
   }, [selected]);
 
+  // A short confirmation of what a favourite key or a held OK changed.
+  const [favoriteNotice, setFavoriteNotice] = useState<{ text: string; serial: number }>();
+  useEffect(() => {
+    if (!favoriteNotice) return undefined;
+    const timer = setTimeout(() => setFavoriteNotice(undefined), FAVORITE_NOTICE_TIME);
+    return () => clearTimeout(timer);
+  }, [favoriteNotice]);
   const toggleFavorite = useCallback(
-    (channelId: string) => void favoriteHandlerByChannelId(channelId),
+    (channelId: string) => {
+      void favoriteHandlerByChannelId(channelId).then((change) => {
+        if (!change) return;
+        const text = change === 'added' ? 'Added to favourites' : 'Removed from favourites';
+        setFavoriteNotice((previous) => ({ text, serial: (previous?.serial ?? 0) + 1 }));
+      });
+    },
     [favoriteHandlerByChannelId],
+  );
+  const hold = useHoldOk(
+    useCallback(
+      (card: HTMLElement) => toggleFavorite((card.dataset.channelId ?? '').split('_')[0] ?? ''),
+      [toggleFavorite],
+    ),
   );
   const [revealedGroup, setRevealedGroup] = useState<string>();
   const revealNeighbour = useCallback(
@@ -203,7 +243,7 @@ function ChannelsView({ isOverlay = false }: ChannelsProps) {
     },
     [groups, revealedGroup],
   );
-  const onKeyDown = useChannelsKeys(
+  const onListKeyDown = useChannelsKeys(
     listRef,
     groupsRef,
     savedGroup,
@@ -212,9 +252,14 @@ function ChannelsView({ isOverlay = false }: ChannelsProps) {
     revealNeighbour,
     !isOverlay,
   );
+  const onKeyDown = useCallback(
+    (event: KeyboardEvent<HTMLDivElement>) => {
+      if (!hold.onKeyDown(event)) onListKeyDown(event);
+    },
+    [hold, onListKeyDown],
+  );
 
-  const isPending = isLiveHeldRequest(list) && list.state === 'pending';
-  const isEmpty = Array.isArray(allChannels) && allChannels.length === 0;
+  const screen = listScreen(list, allChannels);
 
   return (
     <ConditionalComponentWrapper
@@ -222,11 +267,15 @@ function ChannelsView({ isOverlay = false }: ChannelsProps) {
       states={[channels.state]}
       errorComponent={ErrorPage}
     >
-      {isEmpty ? (
+      {screen === 'allHidden' ? (
         <AllCategoryEmpty />
       ) : (
-        <div className={styles.channels} data-testid="channels">
-          <div className={styles.body} onKeyDown={onKeyDown}>
+        <div
+          className={styles.channels}
+          data-testid="channels"
+          aria-busy={screen === 'loading' || !isPlaced ? true : undefined}
+        >
+          <div className={styles.body} onKeyDown={onKeyDown} onKeyUp={hold.onKeyUp}>
             {groups.length > 0 && (
               <div className={styles.column} ref={groupsRef}>
                 <RenderGroupList
@@ -241,6 +290,7 @@ function ChannelsView({ isOverlay = false }: ChannelsProps) {
               ref={listRef}
               onScroll={onScroll}
               data-testid="channel-list"
+              {...{ [AUTOFOCUS_ATTRIBUTE]: '' }}
             >
               {groups.map((group, index) => (
                 <ChannelBlock
@@ -259,15 +309,26 @@ function ChannelsView({ isOverlay = false }: ChannelsProps) {
               ))}
             </div>
           </div>
+          {favoriteNotice && (
+            <div
+              key={favoriteNotice.serial}
+              className={styles.favoriteNotice}
+              role="status"
+              data-testid="favorite-notice"
+            >
+              {t(favoriteNotice.text)}
+            </div>
+          )}
           <ParentalCodeModal
             isShow={isOpenModal}
             title="Enter parental code"
             onCorrectParentalCode={onCorrectParentalCode}
             onClose={closeModal}
           />
+          <FavoriteNotSaved isShown={isNotSaved} onEnd={clearNotSaved} />
           <Skeleton
             src={skeletonPictures.channels}
-            isOpen={isPending}
+            isOpen={screen === 'loading'}
             className={styles.skeleton}
           />
         </div>

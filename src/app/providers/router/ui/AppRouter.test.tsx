@@ -101,8 +101,9 @@ describe('the route table', () => {
     ['/Search', true, 'empty-page'],
     ['/Settings', true, 'settings-page'],
     ['/My_list', true, 'empty-page'],
-    ['/Watch_channel/101', false, 'watch-channel-page'],
-    ['/Watch_movie/17', false, 'watch-movie-page'],
+    // Nothing is described in these stores: a watch page says so before it leaves for "/TV".
+    ['/Watch_channel/101', false, 'nothing-to-play'],
+    ['/Watch_movie/17', false, 'nothing-to-play'],
     ['/Tutorial', false, 'tutorial-page'],
   ])(
     'draws %s with the header: %s, and its page %s, never the not-found page',

@@ -4,6 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { MemoryRouter, Route, Routes } from 'react-router-dom';
 import type { Simulator } from '../../../../../middleware-sim/src/index.ts';
 import { StoreProvider } from '@store/app/providers';
+import { RemoteProvider } from '@/shared/lib/remote';
 import type { Channel } from '@store/entities/channels';
 import { heldSuccess } from '@store/shared/persist';
 import { browserPage } from '@/shared/lib/browserPage';
@@ -37,12 +38,14 @@ const openSettings = async ({
   const user = userEvent.setup();
   const view = render(
     <StoreProvider value={root}>
-      <MemoryRouter initialEntries={['/Home', '/Settings']} initialIndex={1}>
-        <Routes>
-          <Route path="/Settings" element={<WidgetSwitcher />} />
-          <Route path="/Login" element={<p>login page</p>} />
-        </Routes>
-      </MemoryRouter>
+      <RemoteProvider>
+        <MemoryRouter initialEntries={['/Home', '/Settings']} initialIndex={1}>
+          <Routes>
+            <Route path="/Settings" element={<WidgetSwitcher />} />
+            <Route path="/Login" element={<p>login page</p>} />
+          </Routes>
+        </MemoryRouter>
+      </RemoteProvider>
     </StoreProvider>,
   );
   // The page asks for the current values; the drop-downs fill once they are here.
@@ -72,6 +75,23 @@ describe('Settings control panel', () => {
     await waitFor(() => expect(settingsSets()).toEqual(['var=bitrate&val=3000']));
     expect(root.settings.state.getSettings()).toBe(held);
   });
+
+  it.each([
+    ['code 5', { kind: 'error', code: 5, message: 'Wrong value' }],
+    ['a body that is not JSON', { kind: 'notJson' }],
+    ['a dropped connection', { kind: 'drop' }],
+  ] as const)(
+    'after a quality change refused with %s shows the quality the middleware holds, and says so',
+    async (_name, fault) => {
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+      const { user } = await openSettings();
+      sim.inject('settings_set', fault);
+      await choose(user, 'HD', 'Full HD');
+      expect(await screen.findByRole('alert')).toHaveTextContent('The setting could not be saved');
+      expect(await screen.findByRole('button', { name: 'HD' })).toBeInTheDocument();
+      expect(screen.queryByRole('button', { name: 'Full HD' })).toBeNull();
+    },
+  );
 
   it('shows the buffer in seconds but, in a browser, does not let it be opened', async () => {
     await openSettings();
@@ -200,11 +220,12 @@ describe('Settings failures', () => {
 
   it('shows the error page in the child lock when the settings channel list fails', async () => {
     const { user } = await openSettings();
-    sim.inject('channel_list', { kind: 'drop' });
+    // The list is asked twice: once, and once more after the connection dropped.
+    sim.inject('channel_list', { kind: 'drop' }, 2);
     await user.click(tab('Child Lock'));
     await user.type(screen.getByPlaceholderText('Password'), DEMO_PARENTAL_CODE);
     await user.click(screen.getByRole('button', { name: 'Confirm' }));
-    await screen.findByText('Something Went Wrong');
+    await screen.findByText('Something Went Wrong', {}, { timeout: 4000 });
   });
 });
 

@@ -36,9 +36,14 @@ export const ChannelsWrapperEpg = memo(function ChannelsWrapperEpg({
   const onKeyDownCapture = (event: KeyboardEvent<HTMLDivElement>) => {
     if (arrowOf(event) !== 'right') return;
     const target = event.target as HTMLElement;
-    const card = target.closest<HTMLElement>('button[data-channel-id]');
+    // The guide button stands beside its card, in the card's frame.
+    const card =
+      target.closest<HTMLElement>('button[data-channel-id]') ??
+      target
+        .closest<HTMLElement>('[data-card-frame]')
+        ?.querySelector<HTMLElement>('button[data-channel-id]');
     if (!card) return;
-    const guideButton = card.querySelector('[data-guide-button]');
+    const guideButton = (card.parentElement ?? card).querySelector('[data-guide-button]');
     if (guideButton && target !== guideButton) return;
     const cards = Array.from(
       event.currentTarget.querySelectorAll<HTMLElement>('button[data-channel-id]'),

@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { useContext, useMemo, useRef } from 'react';
+import { useContext, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { EmptyButton } from '@/shared/ui/EmptyButton';
 import { BoxedSVG, BurgerSVG } from '@/shared/ui/Icons';
 import { BottomControllersContext } from '../../model/BottomControllersContext';
+import { BUTTON_BAR_ATTRIBUTE } from '../../lib/usePlayerKeys';
 import { PlayerSettingsButton, usePlayerSettings } from '../PlayerSettings';
 import { BottomScrollButton } from './BottomScrollButton';
 import { FullscreenButton } from './FullscreenButton';
 import { PlayPauseButton } from './PlayPauseButton';
-import { useControlsFocusKeys } from './useControlsFocusKeys';
 import { VolumeButton } from './VolumeButton';
 import styles from './BottomControllers.module.css';
 
@@ -37,8 +37,6 @@ function BottomControllersView() {
   } = context;
   const { t } = useTranslation('other');
   const { updateSettings } = usePlayerSettings();
-  const firstButton = useRef<HTMLButtonElement>(null);
-  useControlsFocusKeys(firstButton);
   const isChannel = Boolean(metadataChannel);
   const showScroll = useMemo(() => isChannel && !isFullScreen, [isChannel, isFullScreen]);
 
@@ -46,10 +44,13 @@ function BottomControllersView() {
   const hasPanel = isChannel || isSerial;
 
   return (
-    <div className={styles.bottomControllers} data-testid="bottom-controllers">
+    <div
+      className={styles.bottomControllers}
+      data-testid="bottom-controllers"
+      {...{ [BUTTON_BAR_ATTRIBUTE]: '' }}
+    >
       <div className={styles.group}>
         <PlayPauseButton
-          buttonRef={firstButton}
           className={styles.control}
           paused={paused}
           togglePlayPause={togglePlayPause}

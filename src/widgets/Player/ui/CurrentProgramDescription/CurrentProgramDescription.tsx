@@ -6,6 +6,7 @@ import { getPictureAddress } from '@/shared/lib/images';
 import { Button, ButtonSize, ButtonTheme } from '@/shared/ui/Button';
 import { CheckMarkSettingsVod, PlusSVG } from '@/shared/ui/Icons';
 import { ProgramCardAttributes } from '@/shared/ui/ProgramCard';
+import { BELOW_PLAYER_ATTRIBUTE } from '../../lib/usePlayerKeys';
 import { getProgrammeTitle } from '../PlayerHeader';
 import styles from './CurrentProgramDescription.module.css';
 
@@ -36,7 +37,11 @@ function CurrentProgramDescriptionView({
   const picture = getPictureAddress(channel.icon);
 
   return (
-    <section className={styles.description} data-testid="program-description">
+    <section
+      className={styles.description}
+      data-testid="program-description"
+      {...{ [BELOW_PLAYER_ATTRIBUTE]: '' }}
+    >
       {picture && (
         <div className={styles.headerRow}>
           <img className={styles.picture} src={picture} alt="programm image" loading="lazy" />

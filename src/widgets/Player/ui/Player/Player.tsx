@@ -7,7 +7,8 @@ import { WidgetType } from '@store/entities/widgetSwitcher';
 import type { SetBookmarkParams } from '@store/entities/bookmarks';
 import type { MetadataChannel, MetadataMovie } from '@store/entities/metadata';
 import { heldSuccess } from '@store/shared/persist';
-import { isTvKey, Platform } from '@/shared/lib/platform';
+import { Platform } from '@/shared/lib/platform';
+import { FOCUS_SURFACE_ATTRIBUTE } from '@/shared/ui/FocusLook';
 import { LoaderAnimated } from '@/shared/ui/LoaderAnimated';
 import { RADIO_PICTURE, STREAM_DEAD_ZONE_TIME } from '../../model/constants';
 import { releaseNativePlayer } from '../../model/nativePlayer';
@@ -25,10 +26,12 @@ import { startsBehindLive } from '../../lib/chooseMode';
 import { useAnalyticsFeed } from '../../lib/useAnalyticsFeed';
 import { useMoviesAndSeasonsHandlers } from '../../lib/useMoviesAndSeasonsHandlers';
 import { usePlayerControls } from '../../lib/usePlayerControls';
+import { usePlayerKeys } from '../../lib/usePlayerKeys';
 import { useResumePositionFeed } from '../../lib/useResumePositionFeed';
 import { BottomControllers } from '../BottomControllers';
 import { getCurrentQualitiesForMovie } from '../PlayerSettings';
 import { PlayerHeader } from '../PlayerHeader';
+import { PlaybackError } from '../PlaybackError';
 import { TopControllers } from '../TopControllers';
 import { VideoComponent } from '../VideoComponent';
 import styles from './Player.module.css';
@@ -214,21 +217,6 @@ function PlayerView({
     showAndHideControlsAndHeader();
   }, [blockedAutoPlay, player, showAndHideControlsAndHeader]);
 
-  // Seek keys; every key shows the controls while no overlay is open.
-  useEffect(() => {
-    const onKey = (event: KeyboardEvent) => {
-      if (widget == null) showAndHideControlsAndHeader();
-      if (isSeekRejected) return;
-      if (event.key === 'ArrowLeft' || isTvKey(event, 'KEY_LEFT')) {
-        updateRewindArrowAndSeek('back');
-      } else if (event.key === 'ArrowRight' || isTvKey(event, 'KEY_RIGHT')) {
-        updateRewindArrowAndSeek('forward');
-      }
-    };
-    window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
-  }, [widget, isSeekRejected, showAndHideControlsAndHeader, updateRewindArrowAndSeek]);
-
   const epgStart = Number(metadataChannel?.epg?.epg_start) || 0;
   const epgEnd = Number(metadataChannel?.epg?.epg_end) || 0;
   const topControllersContext = useMemo<TopControllersContextValue>(
@@ -319,11 +307,33 @@ function PlayerView({
     ],
   );
 
+  const rootRef = useRef<HTMLDivElement>(null);
+  usePlayerKeys({
+    rootRef,
+    isOverlayOpen: widget != null,
+    isControlsVisible,
+    isSeekRejected,
+    showAndHideControlsAndHeader,
+    updateRewindArrowAndSeek,
+    togglePlayPause,
+    openSidePanel: metadataChannel || isSerial ? onWidgetClick : undefined,
+  });
+
   const onRadioClick = useCallback(() => togglePlayPause(), [togglePlayPause]);
   const errorText = streamUrl === '' ? t('Stream address not playable') : playbackError;
+  const retryPlayback = () => {
+    setPlaybackError('');
+    handleRef.current?.load(streamUrl, false);
+  };
 
   return (
-    <div id="player" className={styles.player} tabIndex={0}>
+    <div
+      ref={rootRef}
+      id="player"
+      className={styles.player}
+      tabIndex={0}
+      {...{ [FOCUS_SURFACE_ATTRIBUTE]: '' }}
+    >
       {isShowHeader && (
         <PlayerHeader
           metadataChannel={metadataChannel}
@@ -351,9 +361,7 @@ function PlayerView({
         />
       </VideoContext.Provider>
       {errorText !== '' && (
-        <h2 className={styles.error} role="alert" data-testid="player-error">
-          {errorText}
-        </h2>
+        <PlaybackError message={errorText} onRetry={streamUrl ? retryPlayback : undefined} />
       )}
       {isShowPlayerControllers && (
         <div className={styles.controls} data-testid="player-controls">

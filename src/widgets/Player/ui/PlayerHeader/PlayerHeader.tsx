@@ -25,7 +25,8 @@ function PlayerHeaderView({
   onClick,
 }: PlayerHeaderProps) {
   const { t } = useTranslation('other');
-  const leave = useNavigationHandler(whereToNavigate);
+  // With the player's keys: shown over them, the header's Back leaves the player.
+  const leave = useNavigationHandler(whereToNavigate, undefined, 'player');
   const title = useMemo(
     () => getHeaderTitle(metadataChannel, metadataMovie),
     [metadataChannel, metadataMovie],

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import { useStore } from '@store/app/providers';
 import { isMetadataChannel } from '@store/entities/metadata';
 import { heldSuccess } from '@store/shared/persist';
-import { useFavorites } from '@/features/favorites';
+import { FavoriteNotSaved, useFavorites } from '@/features/favorites';
 import { CurrentProgramDescription } from '../CurrentProgramDescription';
 import { StreamDataContainer } from './StreamDataContainer';
 import styles from './StreamContainers.module.css';
@@ -14,9 +15,17 @@ function PlayerDataContainerView() {
   const { metadata, player, channels } = useStore();
   const description = metadata.getMetadata();
   // The places come from the store as the channel list left them; a toggle fetches them if none.
-  const { checkIsFavorite, favoriteHandlerByChannelId } = useFavorites(
-    heldSuccess(channels.state.getList()),
-  );
+  const {
+    checkIsFavorite,
+    favoriteHandlerByChannelId,
+    updateFavoriteList,
+    isNotSaved,
+    clearNotSaved,
+  } = useFavorites(heldSuccess(channels.state.getList()));
+  // With no places held yet the toggle would show a favourite as missing: ask for them once.
+  useEffect(() => {
+    void updateFavoriteList();
+  }, [updateFavoriteList]);
 
   const channelDescription = isMetadataChannel(description) ? description : undefined;
   return (
@@ -27,9 +36,12 @@ function PlayerDataContainerView() {
           key={`${channelDescription.channel?.id}_${channelDescription.epg?.epg_start}`}
           metadata={channelDescription}
           isFavorite={checkIsFavorite(channelDescription.channel?.id)}
-          favoritesHandler={favoriteHandlerByChannelId}
+          favoritesHandler={async (id) => {
+            await favoriteHandlerByChannelId(id);
+          }}
         />
       )}
+      <FavoriteNotSaved isShown={isNotSaved} onEnd={clearNotSaved} />
     </div>
   );
 }

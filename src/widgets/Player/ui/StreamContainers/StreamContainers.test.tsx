@@ -130,6 +130,20 @@ describe('channel watch area', () => {
     expect(asked[1]?.get('gmt')).toBe(String(START + 600));
   });
 
+  it('the description shows a favourite as one before any place was held', async () => {
+    const root = await startWithSettings();
+    expect(root.favorites.state.getFavorites()).toBeFalsy();
+    root.metadata.setMetadata({
+      ...description({ isLive: true }),
+      channel: { id: '101', icon: '/images/101.png', isProtected: false, isHidden: false },
+    } as MetadataChannel);
+    draw(root);
+    expect(
+      await screen.findByRole('button', { name: 'Remove from favourites' }, { timeout: 3000 }),
+    ).toHaveAttribute('aria-pressed', 'true');
+    expect(streamQueries('favorites')).toHaveLength(1);
+  });
+
   it('a description written by the advance asks for no new stream', async () => {
     const root = await startWithSettings();
     const sent = watchRequests();

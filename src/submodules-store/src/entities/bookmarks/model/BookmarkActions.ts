@@ -1,5 +1,5 @@
 import { reaction } from 'mobx';
-import type { BaseResponse } from '../../../shared/api';
+import { isLogoutCode, type BaseFailure, type BaseResponse } from '../../../shared/api';
 import { toDayKey } from '../../../shared/helpers/date';
 import { getEpgDayOfProgram } from '../../../shared/helpers/epgDay';
 import { awaitHeld, heldSuccess, holdRequest, type HeldRequest } from '../../../shared/persist';
@@ -11,12 +11,14 @@ import {
   FIVE_MINUTES_IN_SECONDS,
   PAUSE_SEND_DELAY,
   PERCENT_FOR_DELETE_BOOKMARK,
+  RESEND_DELAYS_MS,
   TIME_FOR_REQUEST,
   type BookmarkRequestParams,
   type BookmarkType,
   type BookmarksSetResponse,
   type BookmarksTVResponse,
   type BookmarksVodUpdateResponse,
+  type SaveBookmarkData,
   type GetBookmarkServiceTVParams,
   type GetBookmarkServiceVodParams,
   type SetBookmarkServiceTVParams,
@@ -80,6 +82,8 @@ export class BookmarkActions {
   lastQuality: string | undefined = undefined;
   lastSeek = false;
   pauseTimeout: ReturnType<typeof setTimeout> | undefined = undefined;
+  private resendTimer: ReturnType<typeof setTimeout> | undefined = undefined;
+  private resendAttempt = 0;
   alreadyRemoveItem = false;
   bookmarkSetResponse: BookmarksSetResponse | undefined = undefined;
   skipCreateLocalBookmark = false;
@@ -250,6 +254,8 @@ export class BookmarkActions {
    */
   dropPlaybackState() {
     this.state.setSaveBookmarkData(undefined);
+    clearTimeout(this.resendTimer);
+    this.resendAttempt = 0;
     if (this.pauseTimeout !== undefined) clearTimeout(this.pauseTimeout);
     this.resetCounters();
     this.lastTick = undefined;
@@ -259,13 +265,50 @@ export class BookmarkActions {
   async setBookmarkVodAndSaveResponse(params: SetBookmarkServiceVodParams) {
     const answer = await this.bookmarkService.setBookmarksVod(params);
     this.bookmarkSetResponse = answer.success;
+    this.afterSend({ dataForRequest: params, typeBookmark: 'Movie' }, answer.failure);
     return answer.success;
   }
 
   async setBookmarkTVAndSaveResponse(params: SetBookmarkServiceTVParams) {
     const answer = await this.bookmarkService.setBookmarksTV(params);
     this.bookmarkSetResponse = answer.success;
+    this.afterSend({ dataForRequest: params, typeBookmark: 'Channel' }, answer.failure);
     return answer.success;
+  }
+
+  /**
+   * A position the middleware did not take is kept as the pending update (stored, so the next
+   * start sends it) and sent again a few times with growing pauses; a newer position replaces
+   * it. A session-ending answer keeps nothing: the position belongs to that session.
+   */
+  private afterSend(sent: SaveBookmarkData, failure: BaseFailure | undefined) {
+    if (!failure) {
+      this.resendAttempt = 0;
+      return;
+    }
+    if (isLogoutCode((failure.error as { code?: unknown }).code)) return;
+    const newer = this.state.getSaveBookmarkData();
+    if (newer && JSON.stringify(newer) !== JSON.stringify(sent)) return;
+    this.state.setSaveBookmarkData(sent);
+    this.scheduleResend(sent);
+  }
+
+  private scheduleResend(kept: SaveBookmarkData) {
+    clearTimeout(this.resendTimer);
+    const delay = RESEND_DELAYS_MS[this.resendAttempt];
+    if (delay === undefined) {
+      // Left for the next list refresh, at the latest the next start.
+      this.resendAttempt = 0;
+      return;
+    }
+    this.resendAttempt += 1;
+    this.resendTimer = setTimeout(() => {
+      if (JSON.stringify(this.state.getSaveBookmarkData()) !== JSON.stringify(kept)) return;
+      this.state.setSaveBookmarkData(undefined);
+      void (kept.typeBookmark === 'Movie'
+        ? this.setBookmarkVodAndSaveResponse(kept.dataForRequest as SetBookmarkServiceVodParams)
+        : this.setBookmarkTVAndSaveResponse(kept.dataForRequest as SetBookmarkServiceTVParams));
+    }, delay);
   }
 
   /**
