@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { BrowserRouter } from 'react-router-dom';
 import { StoreProvider, type RootStore } from '@store/app/providers';
 import { useViewportUnits, useWindowSize } from '@/shared/lib/hooks';
+import { RemoteProvider } from '@/shared/lib/remote';
 import { ErrorBoundary } from './providers/ErrorBoundary';
 import { AppRouter, routeConfig } from './providers/router';
 import { ThemeProvider } from './providers/ThemeProvider';
@@ -13,15 +14,17 @@ const AppShell = observer(function AppShell() {
   return (
     <ThemeProvider>
       <BrowserRouter>
-        <ErrorBoundary>
-          <AppRouter config={routeConfig} />
-        </ErrorBoundary>
+        <RemoteProvider>
+          <ErrorBoundary>
+            <AppRouter config={routeConfig} />
+          </ErrorBoundary>
+        </RemoteProvider>
       </BrowserRouter>
     </ThemeProvider>
   );
 });
 
-/** The root component: stores, theme, router, error boundary, then the route tree. */
+/** The root component: stores, theme, router, the remote's key owner, error boundary, routes. */
 export const App = ({ root }: { root: RootStore }) => (
   <StoreProvider value={root}>
     <AppShell />

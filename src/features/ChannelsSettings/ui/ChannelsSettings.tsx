@@ -1,3 +1,5 @@
+import { CONTAINER_CLASS } from '@/shared/lib/remote';
+import { cx } from '@/shared/lib/classNames';
 import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useStore } from '@store/app/providers';
@@ -32,7 +34,7 @@ export const ChannelsSettings = observer(function ChannelsSettings() {
       states={[channels.state]}
       errorComponent={ErrorPage}
     >
-      <div className={styles.channelsSettings}>
+      <div className={cx(styles.channelsSettings, CONTAINER_CLASS)}>
         <Skeleton src={skeletonPictures.channelsSettings} isOpen={holder?.state === 'pending'} />
         {groups.map((group) => (
           <section key={group.id} className={styles.group}>
