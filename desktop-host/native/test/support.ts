@@ -1,9 +1,20 @@
+import { spawn } from 'node:child_process';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
-import { startSimulator } from '../../../middleware-sim/src';
+import type { SimFault } from '../../../middleware-sim/src';
 import { ADDON_FILE_FROM_HOST_ROOT, loadAddon } from '../../src/player/loadAddon';
 import { NativePlayer, type NativePlayerSettings } from '../../src/player/nativePlayer';
+
+const SIMULATOR_MAIN = join(
+  import.meta.dirname,
+  '..',
+  '..',
+  '..',
+  'middleware-sim',
+  'src',
+  'main.ts',
+);
 
 export const addon = loadAddon(join(import.meta.dirname, '..', '..', ADDON_FILE_FROM_HOST_ROOT));
 
@@ -16,13 +27,49 @@ export function openPlayer(settings: NativePlayerSettings = {}, options = PAGE_O
   return new NativePlayer(addon, options, { extraArgs: QUIET, ...settings });
 }
 
+/**
+ * The simulator in a process of its own: closing a player blocks this thread until libVLC's
+ * downloads finish, and a simulator on this thread could not answer them.
+ */
 export async function simulator() {
-  const sim = await startSimulator({ port: 0 });
+  const child = spawn(process.execPath, ['--import', 'tsx', SIMULATOR_MAIN], {
+    env: { ...process.env, MIDDLEWARE_PORT: '0' },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const url = await new Promise<string>((resolve, reject) => {
+    let text = '';
+    child.once('exit', (code) => reject(new Error(`the simulator stopped (${code})`)));
+    child.stdout.on('data', (chunk: Buffer) => {
+      text += chunk.toString();
+      const found = /listening on (http:\/\/\S+\/)/.exec(text);
+      if (found?.[1]) resolve(found[1]);
+    });
+  });
+  const control = async (route: string, body?: unknown) => {
+    const response = await fetch(`${url}__sim/${route}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body ?? {}),
+    });
+    if (!response.ok) throw new Error(`simulator ${route}: ${response.status}`);
+  };
+  const sim = {
+    url,
+    inject: (endpoint: string, fault: SimFault, times?: number) =>
+      control('inject', { endpoint, fault, times }),
+    reset: () => control('reset'),
+    close: () =>
+      new Promise<void>((resolve) => {
+        if (child.exitCode !== null) return resolve();
+        child.once('exit', () => resolve());
+        child.kill('SIGTERM');
+      }),
+  };
   return {
     sim,
-    live: (channel = 101) => `${sim.url}streams/live/${channel}/index.m3u8`,
+    live: (channel = 101) => `${url}streams/live/${channel}/index.m3u8`,
     archive: (secondsAgo: number, channel = 101) =>
-      `${sim.url}streams/live/${channel}/index.m3u8?gmt=${Math.floor(Date.now() / 1000) - secondsAgo}`,
+      `${url}streams/live/${channel}/index.m3u8?gmt=${Math.floor(Date.now() / 1000) - secondsAgo}`,
   };
 }
 
