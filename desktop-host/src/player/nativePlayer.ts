@@ -242,7 +242,7 @@ export class NativePlayer {
   private readClock(): number {
     const state = this.native?.getState();
     // A stopped player has no position, whatever libVLC still holds.
-    if (state === undefined || state === PLAYER_STATE.stopped || state === PLAYER_STATE.idle) {
+    if (state === undefined || state === PLAYER_STATE.stopped) {
       this.clock.reset();
       return 0;
     }
