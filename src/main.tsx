@@ -5,6 +5,7 @@ import {
   markFlexGapSupport,
   useSetUserAgentAndTvKeyCodes as detectPlatformOnce,
 } from '@/shared/lib/platform';
+import { markFocusVisibleSupport } from '@/shared/ui/FocusLook';
 import { App, preloadAllPages, preloadPageFor } from '@/app';
 import '@/app/styles/index.css';
 
@@ -20,6 +21,7 @@ const start = async () => {
   detectPlatformOnce();
   // Before the first layout, so old engines never draw unspaced rows.
   markFlexGapSupport();
+  markFocusVisibleSupport();
   // Stores restore their protected entries asynchronously; screens read them from the first render.
   // The first page's module loads meanwhile: drawn with it at hand, the page shows no fallback,
   // which React would hold on screen for at least 300 ms. A slow module waits no longer than that.

@@ -1,8 +1,6 @@
-import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
+import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useStore } from '@store/app/providers';
-import { isBackKey } from '@/shared/lib/navigation';
-import { isTvKey } from '@/shared/lib/platform';
 import { EnterParentalCode } from '@/shared/ui/EnterParentalCode';
 import { ModalWindow } from '@/shared/ui/ModalWindow';
 import { useParentalManager } from './useParentalManager';
@@ -41,46 +39,6 @@ export const ParentalCodeModal = observer(
       return () => parentalManager.state.setIsShowParentalCodeModal(false);
     }, [isShow, parentalManager]);
 
-    const formRef = useRef<HTMLDivElement>(null);
-    // A remote has no pointer: the field takes the focus as the dialog opens.
-    useEffect(() => {
-      if (!isShow) return undefined;
-      const timer = setTimeout(() => formRef.current?.querySelector('input')?.focus(), 0);
-      return () => clearTimeout(timer);
-    }, [isShow]);
-
-    // Arrows walk the field and the buttons; Back closes the dialog like Cancel's layer click.
-    const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
-      const native = event.nativeEvent;
-      if (isBackKey(native)) {
-        event.preventDefault();
-        event.stopPropagation();
-        onClose();
-        return;
-      }
-      const forward =
-        event.key === 'ArrowDown' ||
-        event.key === 'ArrowRight' ||
-        isTvKey(native, 'KEY_DOWN') ||
-        isTvKey(native, 'KEY_RIGHT');
-      const backward =
-        event.key === 'ArrowUp' ||
-        event.key === 'ArrowLeft' ||
-        isTvKey(native, 'KEY_UP') ||
-        isTvKey(native, 'KEY_LEFT');
-      if (!forward && !backward) return;
-      const stops = Array.from(
-        formRef.current?.querySelectorAll<HTMLElement>('input, button') ?? [],
-      );
-      const index = stops.indexOf(document.activeElement as HTMLElement);
-      // Left and right stay inside the field while it holds text to move through.
-      if (index === 0 && (event.key === 'ArrowLeft' || event.key === 'ArrowRight')) return;
-      const next = stops[index + (forward ? 1 : -1)];
-      if (!next) return;
-      event.preventDefault();
-      next.focus();
-    };
-
     const cancel = () => {
       onClose();
       parentalManager.state.clearParentalVodSettingsError();
@@ -89,7 +47,7 @@ export const ParentalCodeModal = observer(
 
     return (
       <ModalWindow isVisible={isShow} onClose={onClose}>
-        <div ref={formRef} onKeyDown={onKeyDown} data-testid="parental-dialog">
+        <div data-testid="parental-dialog">
           <EnterParentalCode
             title={title}
             sendCode={(typed) => void onSubmit(typed)}

@@ -1,6 +1,5 @@
 export { filmListsState } from './filmListsState';
 export type { SavedRowSource } from './filmListsState';
-export { isBackKey, isTextEditing } from './isBackKey';
 export { useGetIsActiveTitle } from './useGetIsActiveTitle';
 export { useHandleCarouselId } from './useHandleCarouselId';
 export { useHandleSpecialRoute } from './useHandleSpecialRoute';

@@ -1,21 +1,23 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
 import { useStore } from '@store/app/providers';
 import { WidgetType } from '@store/entities/widgetSwitcher';
 import { AppRoutes, RoutePath, pagesRegExp } from '@/shared/config/routes';
-import { isBackKey } from './isBackKey';
+import { useBackHandler, type ScopeLayer } from '@/shared/lib/remote';
 
 /** A route path, or a step in history such as -1. */
 export type NavigationTarget = string | number;
 
-// Presses already acted on: a screen may install several handlers, one press moves once.
-const handledPresses = new WeakSet<Event>();
-
 /**
  * Back (Backspace or the remote's Back) first closes an open overlay; otherwise it leaves for
- * `path` ("/TV" when none is given). Returns the same leave for on-screen back buttons.
+ * `path` ("/TV" when none is given). Returns the same leave for on-screen back buttons. The press
+ * reaches it through the key owner, so one press moves once however many screens ask.
  */
-export const useNavigationHandler = (path?: NavigationTarget, replace?: boolean) => {
+export const useNavigationHandler = (
+  path?: NavigationTarget,
+  replace?: boolean,
+  layer: ScopeLayer = 'page',
+) => {
   const navigate = useNavigate();
   const { pathname } = useLocation();
   const { widgetSwitcherStore, parentalManager, epg } = useStore();
@@ -34,22 +36,15 @@ export const useNavigationHandler = (path?: NavigationTarget, replace?: boolean)
     epg.state.clearEpgParentalCodeByChannel();
   }, [navigate, path, replace, epg]);
 
-  useEffect(() => {
-    const onKeyDown = (event: KeyboardEvent) => {
-      if (handledPresses.has(event) || !isBackKey(event)) return;
-      handledPresses.add(event);
-      event.preventDefault();
-      if (isOverlayShown()) {
-        widgetSwitcherStore.setCurrentWidget(
-          pagesRegExp.isChannelsMainRegex.test(pathname) ? WidgetType.CHANNELS : null,
-        );
-        return;
-      }
-      leave();
-    };
-    window.addEventListener('keydown', onKeyDown);
-    return () => window.removeEventListener('keydown', onKeyDown);
-  }, [isOverlayShown, leave, pathname, widgetSwitcherStore]);
+  useBackHandler(() => {
+    if (isOverlayShown()) {
+      widgetSwitcherStore.setCurrentWidget(
+        pagesRegExp.isChannelsMainRegex.test(pathname) ? WidgetType.CHANNELS : null,
+      );
+      return;
+    }
+    leave();
+  }, layer);
 
   return useCallback(() => {
     if (!isOverlayShown()) leave();

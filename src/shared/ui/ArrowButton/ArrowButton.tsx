@@ -14,7 +14,13 @@ export interface ArrowButtonProps {
 }
 
 /** The scroll arrow of a carousel row; an empty place of its side while not drawn. */
-export const ArrowButton = ({ isRenderButton, onClick, isLeft, className, tabIndex }: ArrowButtonProps) => {
+export const ArrowButton = ({
+  isRenderButton,
+  onClick,
+  isLeft,
+  className,
+  tabIndex,
+}: ArrowButtonProps) => {
   const side = isLeft ? styles.left : styles.right;
   if (!isRenderButton) {
     return <span className={cx(styles.placeholder, side)} aria-hidden="true" />;

@@ -1,7 +1,7 @@
 import { useCallback, type KeyboardEvent, type RefObject } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { AppRoutes, RoutePath } from '@/shared/config/routes';
-import { isBackKey } from '@/shared/lib/navigation';
+import { isBackKey } from '@/shared/lib/remote';
 import { scrollToCenter } from '@/shared/lib/scroll';
 import {
   arrowOf,

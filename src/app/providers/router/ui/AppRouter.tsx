@@ -5,6 +5,7 @@ import { SmallSizePlaceHolder } from '@/shared/ui/SmallSizePlaceHolder';
 import type { AppRouteProps } from '../config/routeConfig';
 import { isHeaderRoute } from '../lib/headerRoutes';
 import { useForgetChannelOutsideTv } from '../lib/useForgetChannelOutsideTv';
+import { useRouteBack } from '../lib/useRouteBack';
 import { useSmallPlaceholderShow } from '../lib/useSmallPlaceholderShow';
 import { PageLoader } from './PageLoader';
 import { RequireAuth } from './RequireAuth';
@@ -26,6 +27,7 @@ const guarded = ({ path, element }: AppRouteProps) => (
 export const AppRouter = ({ config }: { config: Record<AppRoutes, AppRouteProps> }) => {
   const { isSmallPlaceholderShow } = useSmallPlaceholderShow();
   useForgetChannelOutsideTv();
+  useRouteBack();
   const routes = Object.values(config);
   return (
     <>

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLocation, useNavigate } from 'react-router-dom';
 import { AppRoutes, RoutePath } from '@/shared/config/routes';
@@ -9,6 +10,8 @@ import { SearchInput } from '@/shared/ui/SearchInput';
 import { OVERLAY_PATHS } from '../../model/constants';
 import { useHeaderSearchStore } from '../../model/headerSearchStore';
 import { useHeaderSearch } from '../../model/useHeaderSearch';
+import { MENU_ATTRIBUTE } from '../../lib/menuFocus';
+import { useMenuScope } from '../../lib/useMenuScope';
 import { Navbar } from '../Navbar/Navbar';
 import styles from './Header.module.css';
 
@@ -19,6 +22,8 @@ export const Header = observer(() => {
   const search = useHeaderSearch(useHeaderSearchStore());
   const { pathname } = useLocation();
   const navigate = useNavigate();
+  const headerRef = useRef<HTMLElement>(null);
+  const { onFocus, onBlur } = useMenuScope(headerRef);
 
   const openSettings = () => {
     search.setQuery('');
@@ -29,6 +34,10 @@ export const Header = observer(() => {
 
   return (
     <header
+      ref={headerRef}
+      {...{ [MENU_ATTRIBUTE]: '' }}
+      onFocus={onFocus}
+      onBlur={onBlur}
       className={cx(styles.header, OVERLAY_PATHS.includes(pathname) && styles.overlay)}
       data-overlay={OVERLAY_PATHS.includes(pathname) ? 'true' : 'false'}
       data-testid="header"

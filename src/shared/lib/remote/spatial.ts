@@ -1,0 +1,90 @@
+import { getNextFocus } from '@bbc/tv-lrud-spatial';
+import type { Direction } from '@/shared/lib/platform';
+
+/** Markup of a container: the mover enters it at the child it remembers (`data-focus`). */
+export const CONTAINER_CLASS = 'lrud-container';
+const CONTAINER_SELECTOR = `nav, section, .${CONTAINER_CLASS}`;
+const FOCUSABLE_SELECTOR = '[tabindex], a, input, button, select, textarea';
+const IGNORED_SELECTOR = '.lrud-ignore, [disabled], [aria-hidden="true"], [inert]';
+/** The element a screen or dialog wants focused first. */
+export const AUTOFOCUS_ATTRIBUTE = 'data-autofocus';
+
+const ARROW_KEY: Record<Direction, string> = {
+  up: 'ArrowUp',
+  down: 'ArrowDown',
+  left: 'ArrowLeft',
+  right: 'ArrowRight',
+};
+
+const hasBox = (element: Element) => {
+  const box = element.getBoundingClientRect();
+  return box.width > 0 || box.height > 0;
+};
+
+const isFocusable = (element: HTMLElement) =>
+  element.tabIndex >= 0 &&
+  !element.closest(IGNORED_SELECTOR) &&
+  !(element as HTMLButtonElement).disabled;
+
+/** The focusables of `root` in drawing order, those with a box first where layout exists. */
+export const focusablesIn = (root: ParentNode): HTMLElement[] => {
+  const all = Array.from(root.querySelectorAll<HTMLElement>(FOCUSABLE_SELECTOR)).filter(
+    isFocusable,
+  );
+  const shown = all.filter(hasBox);
+  // Without layout (a test document) every box is empty: drawing order decides.
+  return shown.length > 0 ? shown : all.every((element) => !hasBox(element)) ? all : shown;
+};
+
+/** Where the focus starts inside `root`: its marked element, else its first focusable. */
+export const initialFocusIn = (root: HTMLElement): HTMLElement | undefined => {
+  const marked = focusablesIn(root).find((element) => element.closest(`[${AUTOFOCUS_ATTRIBUTE}]`));
+  return marked ?? focusablesIn(root)[0];
+};
+
+/** The nearest focusable in `direction` from `from` inside `root`, by the spatial mover. */
+export const nextFocus = (
+  from: HTMLElement,
+  direction: Direction,
+  root: HTMLElement,
+): HTMLElement | undefined => {
+  // The mover knows fewer reasons to skip an element than the page has: skip those and ask again.
+  const skipped: HTMLElement[] = [];
+  try {
+    for (let attempt = 0; attempt < 8; attempt += 1) {
+      const next = getNextFocus(from, ARROW_KEY[direction] as unknown as number, root);
+      if (!next || next === from) return undefined;
+      if (isFocusable(next)) return next;
+      next.classList.add('lrud-ignore');
+      skipped.push(next);
+    }
+    return undefined;
+  } finally {
+    for (const element of skipped) element.classList.remove('lrud-ignore');
+  }
+};
+
+/** Focus without the engine's jump; the element is then brought just inside the window. */
+export const focusElement = (element: HTMLElement) => {
+  element.focus({ preventScroll: true });
+  const box = element.getBoundingClientRect();
+  const outside =
+    box.top < 0 || box.left < 0 || box.bottom > window.innerHeight || box.right > window.innerWidth;
+  if (outside && typeof element.scrollIntoView === 'function') {
+    element.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+  }
+};
+
+/**
+ * Every container around `element` remembers it as the child to come back to. The mover tracks
+ * by id, so a focusable without one is given one.
+ */
+export const rememberInContainers = (element: HTMLElement, makeId: () => string) => {
+  let container = element.parentElement?.closest<HTMLElement>(CONTAINER_SELECTOR);
+  if (!container) return;
+  if (!element.id) element.id = makeId();
+  while (container) {
+    container.setAttribute('data-focus', element.id);
+    container = container.parentElement?.closest<HTMLElement>(CONTAINER_SELECTOR) ?? null;
+  }
+};

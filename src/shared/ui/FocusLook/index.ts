@@ -1,0 +1,8 @@
+import './FocusLook.css';
+
+export {
+  FOCUS_SURFACE_ATTRIBUTE,
+  markFocusVisibleSupport,
+  NO_FOCUS_VISIBLE_CLASS,
+  supportsFocusVisible,
+} from './focusLook';
