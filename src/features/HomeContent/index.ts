@@ -9,3 +9,9 @@ export {
   homeStartupSteps,
   isReturnFromPlayer,
 } from './model/homeStartupSteps';
+export { HomeContent } from './ui/HomeContent/HomeContent';
+export { FilmRowsScreen } from './ui/FilmRowsScreen';
+export type { FilmRowsScreenProps } from './ui/FilmRowsScreen';
+export { FilmCard } from './ui/FilmCard';
+export { useWidgetsReset } from './model/useWidgetsReset';
+export { isRunning, toSelectedItem, useFilmScreenReturn } from './model/useFilmScreenState';

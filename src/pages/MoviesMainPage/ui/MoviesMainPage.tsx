@@ -1,4 +1,7 @@
-import { EmptyPage } from '@/shared/ui/EmptyPage';
+import { useWidgetsReset } from '@/features/HomeContent';
+import { Movies } from '@/features/Movies';
 
-/** Drawn empty until its screen is built; its route, guard and frame already work. */
-export const MoviesMainPage = () => <EmptyPage page="movies" />;
+export const MoviesMainPage = () => {
+  useWidgetsReset();
+  return <Movies />;
+};

@@ -1,0 +1,2 @@
+export { FilmCard } from './FilmCard';
+export type { FilmCardProps } from './FilmCard';
