@@ -1,3 +1,4 @@
+import { runFilmsBench } from './films.ts';
 import { runPlaybackBench } from './playback.ts';
 import { runTvPageBench } from './tvPage.ts';
 
@@ -5,6 +6,7 @@ import { runTvPageBench } from './tvPage.ts';
 try {
   await runTvPageBench();
   await runPlaybackBench();
+  await runFilmsBench();
 } catch (error) {
   console.error(error);
   process.exitCode = 1;
