@@ -35,15 +35,16 @@ export const useFavorites = (
     [favoriteList],
   );
 
+  /** Adds or removes the channel; tells which, or nothing when no change was saved. */
   const favoriteHandlerByChannelId = useCallback(
-    async (channelId: string | undefined) => {
-      if (!channelId) return;
+    async (channelId: string | undefined): Promise<'added' | 'removed' | undefined> => {
+      if (!channelId) return undefined;
       let known = favoriteList;
       if (!known) {
         // Without the places a new favourite would overwrite place 1.
         await favorites.actions.fetchAndSaveFavList();
         known = favorites.state.getFavorites()?.success?.favorites;
-        if (!known) return;
+        if (!known) return undefined;
         setFavoriteList(known);
       }
       const held = known.find((item) => item.channel_id === channelId);
@@ -55,6 +56,8 @@ export const useFavorites = (
         if (saved) {
           setFavoriteList((list) => list?.filter((item) => item.channel_id !== channelId));
         }
+        void favorites.actions.fetchAndSaveFavList();
+        return saved ? 'removed' : undefined;
       } else {
         const place = String(getFirstFreeChannelFavoriteIndex(known));
         const saved = await favorites.actions.setFavoriteItem({ place, cid: channelId });
@@ -62,8 +65,9 @@ export const useFavorites = (
           // With all places held the middleware replaces place 12; the next copy shows it.
           setFavoriteList((list) => [{ place, channel_id: channelId }, ...(list ?? [])]);
         }
+        void favorites.actions.fetchAndSaveFavList();
+        return saved ? 'added' : undefined;
       }
-      void favorites.actions.fetchAndSaveFavList();
     },
     [favorites, favoriteList],
   );

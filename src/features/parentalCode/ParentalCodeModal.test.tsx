@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StoreProvider, type RootStore } from '@store/app/providers';
+import { RemoteProvider } from '@/shared/lib/remote';
 import type { Simulator } from '../../../middleware-sim/src/index.ts';
 import { startTestI18n } from '@/test/i18n';
 import { startTestSimulator } from '@/test/simulator';
@@ -29,12 +30,14 @@ const draw = () => {
   const onClose = vi.fn();
   const view = render(
     <StoreProvider value={root}>
-      <ParentalCodeModal
-        isShow
-        title="Enter parental code"
-        onCorrectParentalCode={onCorrect}
-        onClose={onClose}
-      />
+      <RemoteProvider>
+        <ParentalCodeModal
+          isShow
+          title="Enter parental code"
+          onCorrectParentalCode={onCorrect}
+          onClose={onClose}
+        />
+      </RemoteProvider>
     </StoreProvider>,
   );
   return { onCorrect, onClose, ...view };
@@ -112,7 +115,9 @@ describe('ParentalCodeModal', () => {
     };
     const shown = (isShow: boolean) => (
       <StoreProvider value={root}>
-        <ParentalCodeModal isShow={isShow} {...props} />
+        <RemoteProvider>
+          <ParentalCodeModal isShow={isShow} {...props} />
+        </RemoteProvider>
       </StoreProvider>
     );
     const view = render(shown(false));

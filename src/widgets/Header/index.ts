@@ -6,5 +6,6 @@ export {
   focusMenu,
   focusPageContent,
   MENU_ATTRIBUTE,
+  menuEntry,
   PAGE_CONTENT_ATTRIBUTE,
 } from './lib/menuFocus';

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { observer } from 'mobx-react-lite';
 import { StoreProvider, type RootStore } from '@store/app/providers';
+import { RemoteProvider } from '@/shared/lib/remote';
 import type { Channel } from '@store/entities/channels';
 import type { MetadataChannel } from '@store/entities/metadata';
 import { customWindow, keyCodesTizen } from '@/shared/lib/platform';
@@ -46,7 +47,9 @@ const mount = (number: number | null) => {
   act(() => root.metadata.setMetadata(playing(number ?? undefined)));
   render(
     <StoreProvider value={root}>
-      <Probe />
+      <RemoteProvider>
+        <Probe />
+      </RemoteProvider>
     </StoreProvider>,
   );
 };

@@ -5,6 +5,7 @@ import type { Channel } from '@store/entities/channels';
 import { isMetadataChannel } from '@store/entities/metadata';
 import { customWindow, isTvKey, type TvKeyName } from '@/shared/lib/platform';
 import { useLatest } from '@/shared/lib/hooks';
+import { useKeyHandler } from '@/shared/lib/remote';
 
 /** Pause after the last digit before the number is looked up. */
 export const TIMEOUT_TO_SEARCH_CHANNEL = 1500;
@@ -112,26 +113,27 @@ export const useSwitchChannels = () => {
     [latestRef, moveTo],
   );
 
-  // Channel keys and digits; none while the parental-code dialog shows.
-  useEffect(() => {
-    if (isDialogShown) return undefined;
-    const onKey = (event: KeyboardEvent) => {
-      if (isTypingTarget(event.target)) return;
+  // Channel keys and digits, also under an open panel; none while the parental-code dialog shows.
+  useKeyHandler(
+    (event) => {
+      if (isTypingTarget(event.target)) return false;
       const up = isChannelUp(event);
       const down = !up && isChannelDown(event);
       if (up || down) {
         const count = allChannels?.length ?? 0;
-        if (count === 0 || !playingNumber) return;
+        if (count === 0 || !playingNumber) return true;
         const base = pendingStepRef.current ? latestRef.current.currentNumber : playingNumber;
         moveTo(stepChannelNumber(base, count, up));
-        return;
+        return true;
       }
       const digit = digitOfKey(event);
-      if (digit !== undefined) setTyped((previous) => appendDigit(previous, digit));
-    };
-    window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
-  }, [allChannels, playingNumber, isDialogShown, latestRef, moveTo]);
+      if (digit === undefined) return false;
+      setTyped((previous) => appendDigit(previous, digit));
+      return true;
+    },
+    'page',
+    { active: !isDialogShown, underOverlay: true },
+  );
 
   // The look-up, 1500 ms after the last digit.
   useEffect(() => {

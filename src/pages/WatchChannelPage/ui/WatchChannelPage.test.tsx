@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { when } from 'mobx';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
 import { StoreProvider } from '@store/app/providers';
+import { RemoteProvider } from '@/shared/lib/remote';
 import type { MetadataChannel } from '@store/entities/metadata';
 import { simulatorForThisFile } from '@/test/simulator';
 import { startSignedIn } from '@/test/stores';
@@ -41,12 +42,14 @@ describe('channel watch page', () => {
     root.metadata.setMetadata(live);
     render(
       <StoreProvider value={root}>
-        <MemoryRouter initialEntries={['/Watch_channel/999']}>
-          <Routes>
-            <Route path="/Watch_channel/:id" element={<WatchChannelPage />} />
-            <Route path="*" element={<Where />} />
-          </Routes>
-        </MemoryRouter>
+        <RemoteProvider>
+          <MemoryRouter initialEntries={['/Watch_channel/999']}>
+            <Routes>
+              <Route path="/Watch_channel/:id" element={<WatchChannelPage />} />
+              <Route path="*" element={<Where />} />
+            </Routes>
+          </MemoryRouter>
+        </RemoteProvider>
       </StoreProvider>,
     );
     await when(() => root.currentStream.state.getCurrentStream()?.state === 'fulfilled');

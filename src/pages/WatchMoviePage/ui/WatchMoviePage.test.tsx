@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { MemoryRouter, Route, Routes, useLocation, useNavigationType } from 'react-router-dom';
 import { StoreProvider } from '@store/app/providers';
+import { RemoteProvider } from '@/shared/lib/remote';
 import { WidgetType } from '@store/entities/widgetSwitcher';
 import { simulatorForThisFile } from '@/test/simulator';
 import { startSignedIn } from '@/test/stores';
@@ -28,12 +29,14 @@ const draw = async (withFilm: boolean) => {
   if (withFilm) root.currentMovie.setCurrentMovie(film as never);
   render(
     <StoreProvider value={root}>
-      <MemoryRouter initialEntries={['/Films', '/Watch_movie/77']} initialIndex={1}>
-        <Routes>
-          <Route path="/Watch_movie/:id" element={<WatchMoviePage />} />
-          <Route path="*" element={<Where />} />
-        </Routes>
-      </MemoryRouter>
+      <RemoteProvider>
+        <MemoryRouter initialEntries={['/Films', '/Watch_movie/77']} initialIndex={1}>
+          <Routes>
+            <Route path="/Watch_movie/:id" element={<WatchMoviePage />} />
+            <Route path="*" element={<Where />} />
+          </Routes>
+        </MemoryRouter>
+      </RemoteProvider>
     </StoreProvider>,
   );
   return root;

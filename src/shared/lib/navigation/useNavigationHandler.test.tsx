@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { MemoryRouter, Route, Routes, useLocation, useNavigationType } from 'react-router-dom';
 import { StoreProvider, type RootStore } from '@store/app/providers';
+import { RemoteProvider } from '@/shared/lib/remote';
 import { WidgetType } from '@store/entities/widgetSwitcher';
 import { customWindow, keyCodesWebOs } from '@/shared/lib/platform';
 import { startRoot } from '@/test/stores';
@@ -40,13 +41,15 @@ const Screen = ({ uses, withField }: { uses: Use[]; withField?: boolean }) => {
 const draw = (uses: Use[], at = ['/Home', '/Films/Drama'], withField = false) =>
   render(
     <StoreProvider value={root}>
-      <MemoryRouter initialEntries={at} initialIndex={at.length - 1}>
-        <Routes>
-          <Route path="/Films/:category" element={<Screen uses={uses} withField={withField} />} />
-          <Route path="/TV" element={<Screen uses={uses} withField={withField} />} />
-          <Route path="*" element={<Where />} />
-        </Routes>
-      </MemoryRouter>
+      <RemoteProvider>
+        <MemoryRouter initialEntries={at} initialIndex={at.length - 1}>
+          <Routes>
+            <Route path="/Films/:category" element={<Screen uses={uses} withField={withField} />} />
+            <Route path="/TV" element={<Screen uses={uses} withField={withField} />} />
+            <Route path="*" element={<Where />} />
+          </Routes>
+        </MemoryRouter>
+      </RemoteProvider>
     </StoreProvider>,
   );
 
@@ -89,10 +92,10 @@ describe('useNavigationHandler', () => {
     expect(where()).toBe('/Home POP');
   });
 
-  it('moves once per press however many handlers the screen installs', () => {
+  it('moves once per press however many handlers the screen installs: the last one opened', () => {
     draw([{ path: '/Films' }, { path: -1 }]);
     press({ key: 'Backspace' });
-    expect(where()).toBe('/Films PUSH');
+    expect(where()).toBe('/Home POP');
   });
 
   it('leaves Backspace in a text field to the field', () => {

@@ -3,7 +3,11 @@ import { CustomTvUserAgent } from '@store/entities/system';
 import { customWindow, type WindowType } from './customWindow';
 import { keyCodesHisense, keyCodesTizen, keyCodesWebOs, type TvKeyCodes } from './keyCodes';
 
-/** Keys Tizen delivers to the page only once asked for, in the order they are asked. */
+/**
+ * Keys Tizen delivers to the page only once asked for, in the order they are asked: every key the
+ * front end reacts to beyond arrows, OK and Back. The yellow key is the favourite key of the
+ * Tizen table (405).
+ */
 export const TIZEN_KEYS = [
   'MediaPause',
   'MediaPlay',
@@ -19,6 +23,7 @@ export const TIZEN_KEYS = [
   '7',
   '8',
   '9',
+  'ColorF2Yellow',
 ] as const;
 
 export const registerTizenKeys = (scope: Pick<WindowType, 'tizen'> = customWindow): void => {

@@ -45,7 +45,7 @@ describe('platform detection', () => {
     expect(keyCodesHisense.KEY_MEDIA_PLAY_PAUSE).toBe(keyCodesHisense.KEY_OK);
   });
 
-  it('installs the table, records the kind and registers the fourteen Tizen keys in order, once', () => {
+  it('installs the table, records the kind and registers every key the front end reacts to, in order, once', () => {
     const registerKey = vi.fn();
     const scope = { tizen: { tvinputdevice: { registerKey } } } as unknown as WindowType;
     const setUserAgent = vi.fn();
@@ -53,7 +53,16 @@ describe('platform detection', () => {
     expect(scope.tvKeyCodes).toBe(keyCodesTizen);
     expect(setUserAgent).toHaveBeenCalledWith(CustomTvUserAgent.TIZEN);
     expect(registerKey.mock.calls.map(([key]) => key)).toEqual([...TIZEN_KEYS]);
-    expect(TIZEN_KEYS).toHaveLength(14);
+    // The media, channel and digit keys first, then the favourite colour key (405 on Tizen).
+    expect(TIZEN_KEYS).toEqual([
+      'MediaPause',
+      'MediaPlay',
+      'ChannelDown',
+      'ChannelUp',
+      ...'0123456789'.split(''),
+      'ColorF2Yellow',
+    ]);
+    expect(keyCodesTizen.KEY_DEBUG_SET_FAVOURITES).toBe(405);
   });
 
   it('leaves the key table unset on a plain browser and registers nothing', () => {

@@ -15,7 +15,10 @@ export interface KeyScope {
   onBack?: () => boolean | void;
   /** An arrow the mover found nothing for inside the root; true when taken. */
   onEdge?: (direction: Direction, from: HTMLElement) => boolean | void;
-  /** Where the focus goes when the scope opens or finds nothing of its own focused. */
+  /**
+   * Where the focus goes when the scope opens or finds nothing of its own focused; undefined for
+   * the root's marked or first focusable, null while the element is not drawn yet (wait for it).
+   */
   initialFocus?: () => HTMLElement | null | undefined;
   /** Still hears keys that an open overlay above did not take (media keys, channel keys). */
   underOverlay?: boolean;
@@ -101,7 +104,8 @@ export class KeyOwner {
 
   private focusInitial(entry: Entry | undefined, root?: HTMLElement): boolean {
     const scopeRoot = root ?? (entry ? rootOf(entry) : undefined) ?? document.body;
-    const target = entry?.scope.initialFocus?.() ?? initialFocusIn(scopeRoot);
+    const chosen = entry?.scope.initialFocus?.();
+    const target = chosen === undefined ? initialFocusIn(scopeRoot) : chosen;
     if (!target) return false;
     focusElement(target);
     return true;

@@ -42,6 +42,7 @@ export {
   focusablesIn,
   focusElement,
   initialFocusIn,
+  isLoadingIn,
   nextFocus,
 } from './spatial';
 export { arrowOf, isBackKey, isCaretMove, isTextEditing } from './keys';

@@ -38,9 +38,13 @@ export const focusablesIn = (root: ParentNode): HTMLElement[] => {
 
 /** Where the focus starts inside `root`: its marked element, else its first focusable. */
 export const initialFocusIn = (root: HTMLElement): HTMLElement | undefined => {
-  const marked = focusablesIn(root).find((element) => element.closest(`[${AUTOFOCUS_ATTRIBUTE}]`));
-  return marked ?? focusablesIn(root)[0];
+  const all = focusablesIn(root);
+  return all.find((element) => element.closest(`[${AUTOFOCUS_ATTRIBUTE}]`)) ?? all[0];
 };
+
+/** A part of the page still loading (`aria-busy`): its first focus is waited for. */
+export const isLoadingIn = (root: ParentNode): boolean =>
+  root.querySelector('[aria-busy="true"]') !== null;
 
 /** The nearest focusable in `direction` from `from` inside `root`, by the spatial mover. */
 export const nextFocus = (
@@ -48,6 +52,13 @@ export const nextFocus = (
   direction: Direction,
   root: HTMLElement,
 ): HTMLElement | undefined => {
+  // Without layout (a test document) there is nothing to measure: drawing order stands in.
+  if (!hasBox(from)) {
+    const all = focusablesIn(root);
+    const index = all.indexOf(from);
+    const step = direction === 'down' || direction === 'right' ? 1 : -1;
+    return index < 0 ? undefined : all[index + step];
+  }
   // The mover knows fewer reasons to skip an element than the page has: skip those and ask again.
   const skipped: HTMLElement[] = [];
   try {

@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
+import { useRef } from 'react';
 import { cx } from '@/shared/lib/classNames';
+import { useFocusTrap } from '@/shared/lib/remote';
 import { DropDownSVG } from '@/shared/ui/Icons';
 import { entryName, useDropDown, type StringOrObj } from './useDropDown';
 import styles from './DropDown.module.css';
@@ -31,11 +33,18 @@ export const DropDown = observer(
     isMovieDetail,
   }: DropDownProps) => {
     const { t } = useTranslation('settings');
-    const { isOpen, activeItem, toggle, pick } = useDropDown(
+    const { isOpen, activeItem, toggle, pick, close } = useDropDown(
       currentActiveItem,
       onClickDropDown,
       isDisabled,
     );
+    // Open, the list owns the focus: it enters at the chosen entry, Back closes it and the focus
+    // returns to the drop-down's button.
+    const listRef = useRef<HTMLDivElement>(null);
+    useFocusTrap(listRef, close, {
+      active: isOpen,
+      initialFocus: () => listRef.current?.querySelector<HTMLElement>('[aria-current="true"]'),
+    });
 
     return (
       <div className={cx(styles.dropDown, isMovieDetail && styles.movieDetail)}>
@@ -52,6 +61,7 @@ export const DropDown = observer(
             <DropDownSVG isOpenDropDown={isOpen} />
           </button>
           <div
+            ref={listRef}
             className={cx(styles.list, isOpen && styles.open)}
             style={{ height: isOpen ? `${dropDownData.length * ENTRY_HEIGHT_REM}rem` : 0 }}
             aria-hidden={!isOpen}

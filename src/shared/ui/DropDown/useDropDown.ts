@@ -30,5 +30,7 @@ export const useDropDown = (
     onClickDropDown(entry);
   };
 
-  return { isOpen, activeItem, toggle, pick };
+  const close = () => setIsOpen(false);
+
+  return { isOpen, activeItem, toggle, pick, close };
 };

@@ -36,7 +36,7 @@ export const ModalWindow = ({ children, isVisible, onClose, isDetail }: ModalWin
       onClick={closeOnLayerClick}
     >
       {isContentDrawn && (
-        <div ref={contentRef} className={styles.content} role="dialog" aria-modal="true">
+        <div ref={contentRef} className={styles.content}>
           {children}
         </div>
       )}

@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type KeyboardEvent,
+} from 'react';
+import { useTranslation } from 'react-i18next';
 import { flushSync } from 'react-dom';
 import { observer } from 'mobx-react-lite';
 import { useStore } from '@store/app/providers';
@@ -20,7 +28,11 @@ import { cardsIn } from '../lib/remoteKeys';
 import { ChannelBlock } from './ChannelBlock';
 import { RenderGroupList, type BehaviorForScroll } from './RenderGroupList';
 import { useChannelsKeys } from './useChannelsKeys';
+import { useHoldOk } from './useHoldOk';
 import styles from './Channels.module.css';
+
+/** How long the favourite confirmation stays. */
+export const FAVORITE_NOTICE_TIME = 2000;
 
 interface SelectedItem {
   channel: Channel;
@@ -32,6 +44,7 @@ const isFocusFree = () => !document.activeElement || document.activeElement === 
 /** The live channel list: the group column beside the blocks of channel cards. */
 export const Channels = observer(() => {
   const { channels, epg, parentalManager, widgetSwitcherStore, viewStore } = useStore();
+  const { t } = useTranslation('other');
   const list = channels.state.getList();
   const listSuccess = heldSuccess(list);
   const allChannels = channels.state.getAllChannels();
@@ -84,9 +97,12 @@ export const Channels = observer(() => {
   }, [groups.length]);
 
   // After every rebuild, back to the channel that was started last.
+  // Until the list first placed the focus, the page tells the key owner it is still loading.
+  const [isPlaced, setIsPlaced] = useState(false);
   useEffect(() => {
     const timer = setTimeout(() => {
       if (groups.length === 0 || !listRef.current) return;
+      setIsPlaced(true);
       const marker = widgetSwitcherStore.getSaveChannelId();
       const card = marker
         ? listRef.current.querySelector<HTMLElement>(`[data-channel-id="${CSS.escape(marker)}"]`)
@@ -169,9 +185,28 @@ export const Channels = observer(() => {
     }
   }, [selected]);
 
+  // A short confirmation of what a favourite key or a held OK changed.
+  const [favoriteNotice, setFavoriteNotice] = useState<{ text: string; serial: number }>();
+  useEffect(() => {
+    if (!favoriteNotice) return undefined;
+    const timer = setTimeout(() => setFavoriteNotice(undefined), FAVORITE_NOTICE_TIME);
+    return () => clearTimeout(timer);
+  }, [favoriteNotice]);
   const toggleFavorite = useCallback(
-    (channelId: string) => void favoriteHandlerByChannelId(channelId),
+    (channelId: string) => {
+      void favoriteHandlerByChannelId(channelId).then((change) => {
+        if (!change) return;
+        const text = change === 'added' ? 'Added to favourites' : 'Removed from favourites';
+        setFavoriteNotice((previous) => ({ text, serial: (previous?.serial ?? 0) + 1 }));
+      });
+    },
     [favoriteHandlerByChannelId],
+  );
+  const hold = useHoldOk(
+    useCallback(
+      (card: HTMLElement) => toggleFavorite((card.dataset.channelId ?? '').split('_')[0] ?? ''),
+      [toggleFavorite],
+    ),
   );
   const [revealedGroup, setRevealedGroup] = useState<string>();
   const revealNeighbour = useCallback(
@@ -183,13 +218,19 @@ export const Channels = observer(() => {
     },
     [groups, revealedGroup],
   );
-  const onKeyDown = useChannelsKeys(
+  const onListKeyDown = useChannelsKeys(
     listRef,
     groupsRef,
     savedGroup,
     jumpToGroup,
     toggleFavorite,
     revealNeighbour,
+  );
+  const onKeyDown = useCallback(
+    (event: KeyboardEvent<HTMLDivElement>) => {
+      if (!hold.onKeyDown(event)) onListKeyDown(event);
+    },
+    [hold, onListKeyDown],
   );
 
   const isPending = isLiveHeldRequest(list) && list.state === 'pending';
@@ -204,8 +245,12 @@ export const Channels = observer(() => {
       {isEmpty ? (
         <AllCategoryEmpty />
       ) : (
-        <div className={styles.channels} data-testid="channels">
-          <div className={styles.body} onKeyDown={onKeyDown}>
+        <div
+          className={styles.channels}
+          data-testid="channels"
+          aria-busy={isPending || !isPlaced ? true : undefined}
+        >
+          <div className={styles.body} onKeyDown={onKeyDown} onKeyUp={hold.onKeyUp}>
             {groups.length > 0 && (
               <div className={styles.column} ref={groupsRef}>
                 <RenderGroupList
@@ -238,6 +283,16 @@ export const Channels = observer(() => {
               ))}
             </div>
           </div>
+          {favoriteNotice && (
+            <div
+              key={favoriteNotice.serial}
+              className={styles.favoriteNotice}
+              role="status"
+              data-testid="favorite-notice"
+            >
+              {t(favoriteNotice.text)}
+            </div>
+          )}
           <ParentalCodeModal
             isShow={isOpenModal}
             title="Enter parental code"

@@ -19,19 +19,11 @@ const focusCard = (container: HTMLElement | null, card: HTMLElement | undefined)
   return true;
 };
 
-/** The header's first control, reached by Up from the top of either column. */
-const focusHeader = () => {
-  const target = document.querySelector<HTMLElement>(
-    '[data-testid="header"] a, [data-testid="header"] button, [data-testid="header"] input',
-  );
-  target?.focus();
-  return Boolean(target);
-};
-
 /**
  * Remote control of the list: arrows move between cards and groups, a card's guide button is the
  * stop right of its card, OK starts a card, opens a guide or jumps to a group, Back leaves the
- * cards for the group column and the column for the home page.
+ * cards for the group column and the column for the home page. Up from the top and Left from the
+ * group column are left to the key owner, which leads them to the menu.
  */
 export const useChannelsKeys = (
   listRef: RefObject<HTMLDivElement | null>,
@@ -68,15 +60,16 @@ export const useChannelsKeys = (
     (event: KeyboardEvent<HTMLElement>, card: HTMLElement) => {
       const direction = arrowOf(event);
       if (direction) {
-        event.preventDefault();
         // The remote has no pointer: the guide button is a stop between a card and the next.
         const guideButton = card.querySelector<HTMLElement>('[data-guide-button]');
         const onGuideButton = Boolean(guideButton) && event.target === guideButton;
         if (direction === 'right' && guideButton && !onGuideButton) {
+          event.preventDefault();
           guideButton.focus({ preventScroll: true });
           return;
         }
         if (direction === 'left' && onGuideButton) {
+          event.preventDefault();
           card.focus({ preventScroll: true });
           return;
         }
@@ -90,10 +83,14 @@ export const useChannelsKeys = (
           target = nextCard(cardsIn(listRef.current ?? document), card, direction);
         }
         if (direction === 'left' && (!target || !isSameRow(target, card))) {
+          event.preventDefault();
           focusSavedGroup();
           return;
         }
-        if (!focusCard(listRef.current, target) && direction === 'up') focusHeader();
+        // Nothing above the first card: the owner's mover takes Up to the menu.
+        if (!target && direction === 'up') return;
+        event.preventDefault();
+        focusCard(listRef.current, target);
         return;
       }
       if (isFavoriteKey(event)) {
@@ -114,13 +111,12 @@ export const useChannelsKeys = (
       const direction = arrowOf(event);
       const groupId = button.dataset.groupId ?? '';
       if (direction === 'up' || direction === 'down') {
-        event.preventDefault();
         const buttons = groupButtons();
         const target = buttons[buttons.indexOf(button) + (direction === 'down' ? 1 : -1)];
-        if (!target) {
-          if (direction === 'up') focusHeader();
-          return;
-        }
+        // Up from the first group reaches the menu through the owner's mover.
+        if (!target && direction === 'up') return;
+        event.preventDefault();
+        if (!target) return;
         target.focus();
         jumpToGroup(target.dataset.groupId ?? '', 'instant');
         return;
@@ -130,10 +126,8 @@ export const useChannelsKeys = (
         focusCard(listRef.current, firstCardOfGroup(groupId));
         return;
       }
-      if (direction === 'left') {
-        event.preventDefault();
-        return;
-      }
+      // Left from the group column, the leftmost one, is the owner's: it opens the menu.
+      if (direction === 'left') return;
       if (isBackKey(event.nativeEvent)) {
         event.preventDefault();
         navigate(RoutePath[AppRoutes.MAIN]);

@@ -6,14 +6,19 @@ export const MENU_ATTRIBUTE = 'data-menu';
 export const PAGE_CONTENT_ATTRIBUTE = 'data-page-content';
 
 /** The menu's entry of the current page, else the entry focused last, else its first control. */
-export const focusMenu = (): boolean => {
+export const menuEntry = (): HTMLElement | undefined => {
   const menu = document.querySelector<HTMLElement>(`[${MENU_ATTRIBUTE}]`);
-  if (!menu) return false;
+  if (!menu) return undefined;
   const remembered = menu.querySelector('nav')?.getAttribute('data-focus');
-  const target =
+  return (
     menu.querySelector<HTMLElement>('[aria-current="page"]') ??
     (remembered ? document.getElementById(remembered) : null) ??
-    initialFocusIn(menu);
+    initialFocusIn(menu)
+  );
+};
+
+export const focusMenu = (): boolean => {
+  const target = menuEntry();
   if (!target) return false;
   focusElement(target);
   return true;

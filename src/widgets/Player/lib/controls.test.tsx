@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { StoreProvider, type RootStore } from '@store/app/providers';
+import { RemoteProvider } from '@/shared/lib/remote';
 import { WidgetType } from '@store/entities/widgetSwitcher';
 import { customWindow } from '@/shared/lib/platform';
 import { startRoot } from '@/test/stores';
@@ -12,7 +13,9 @@ import { useVolumeHandlers } from './useVolumeHandlers';
 
 let root: RootStore;
 const wrapper = ({ children }: { children: ReactNode }) => (
-  <StoreProvider value={root}>{children}</StoreProvider>
+  <StoreProvider value={root}>
+    <RemoteProvider>{children}</RemoteProvider>
+  </StoreProvider>
 );
 
 const fakeHandle = () => {

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, type RefObject } from 'react';
 import { useStore } from '@store/app/providers';
 import { isTvKey } from '@/shared/lib/platform';
+import { isTextEditing, useKeyHandler } from '@/shared/lib/remote';
 import type { HlsJsRefHolder } from '../model/types';
 
 const SMALL_WIDTH = 750;
@@ -26,28 +27,30 @@ export const usePlayPause = (
     player.setPaused(!player.paused);
   }, [handleRef, isSeekingRef, player, showAndHideControlsAndHeader, widgetSwitcherStore]);
 
-  useEffect(() => {
-    const onMediaKey = (event: KeyboardEvent) => {
-      if (isTvKey(event, 'KEY_MEDIA_PAUSE') && !player.paused) {
-        player.setPaused(true);
-        handleRef.current?.pause();
-      } else if (isTvKey(event, 'KEY_MEDIA_PLAY') && player.paused) {
-        player.setPaused(false);
-        handleRef.current?.play();
+  // The remote's pause and play keys act under an open overlay too; the space bar never scrolls.
+  useKeyHandler(
+    (event) => {
+      if (isTvKey(event, 'KEY_MEDIA_PAUSE')) {
+        if (!player.paused) {
+          player.setPaused(true);
+          handleRef.current?.pause();
+        }
+        return true;
       }
-    };
-    const onSpace = (event: KeyboardEvent) => {
-      if (event.code !== 'Space') return;
-      event.preventDefault();
+      if (isTvKey(event, 'KEY_MEDIA_PLAY')) {
+        if (player.paused) {
+          player.setPaused(false);
+          handleRef.current?.play();
+        }
+        return true;
+      }
+      if (event.code !== 'Space' || isTextEditing(event.target)) return false;
       togglePlayPause();
-    };
-    window.addEventListener('keydown', onMediaKey);
-    window.addEventListener('keydown', onSpace);
-    return () => {
-      window.removeEventListener('keydown', onMediaKey);
-      window.removeEventListener('keydown', onSpace);
-    };
-  }, [handleRef, player, togglePlayPause]);
+      return true;
+    },
+    'player',
+    { underOverlay: true },
+  );
 
   // A window too small for the player pauses it; growing again does not resume.
   useEffect(() => {

@@ -1,16 +1,30 @@
 import { useRef } from 'react';
 import { Outlet } from 'react-router-dom';
-import { useKeyScope } from '@/shared/lib/remote';
-import { focusMenu, Header, MENU_ATTRIBUTE, PAGE_CONTENT_ATTRIBUTE } from '@/widgets/Header';
+import { initialFocusIn, isLoadingIn, useKeyScope } from '@/shared/lib/remote';
+import {
+  focusMenu,
+  Header,
+  MENU_ATTRIBUTE,
+  menuEntry,
+  PAGE_CONTENT_ATTRIBUTE,
+} from '@/widgets/Header';
 import styles from './RoutesWithHeader.module.css';
 
 /** The menu pages: the header, and the page below it in one column. */
 export const RoutesWithHeader = () => {
   const rootRef = useRef<HTMLDivElement>(null);
   // Left from the first column and Up from the top of a page reach the menu.
+  const pageRef = useRef<HTMLDivElement>(null);
   useKeyScope('page', {
     base: true,
     rootRef,
+    // A page opens on its own first element; one without any (yet to be built) on the menu.
+    initialFocus: () => {
+      const page = pageRef.current;
+      if (!page) return undefined;
+      if (isLoadingIn(page)) return null;
+      return initialFocusIn(page) ?? menuEntry();
+    },
     onEdge: (direction, from) =>
       (direction === 'left' || direction === 'up') &&
       !from.closest(`[${MENU_ATTRIBUTE}]`) &&
@@ -19,7 +33,7 @@ export const RoutesWithHeader = () => {
   return (
     <div ref={rootRef} className={styles.routesWithHeader}>
       <Header />
-      <div className={styles.page} {...{ [PAGE_CONTENT_ATTRIBUTE]: '' }}>
+      <div ref={pageRef} className={styles.page} {...{ [PAGE_CONTENT_ATTRIBUTE]: '' }}>
         <Outlet />
       </div>
     </div>

@@ -4,6 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { MemoryRouter, Route, Routes } from 'react-router-dom';
 import type { Simulator } from '../../../../../middleware-sim/src/index.ts';
 import { StoreProvider } from '@store/app/providers';
+import { RemoteProvider } from '@/shared/lib/remote';
 import type { Channel } from '@store/entities/channels';
 import { heldSuccess } from '@store/shared/persist';
 import { browserPage } from '@/shared/lib/browserPage';
@@ -36,12 +37,14 @@ const openSettings = async ({
   const user = userEvent.setup();
   const view = render(
     <StoreProvider value={root}>
-      <MemoryRouter initialEntries={['/Home', '/Settings']} initialIndex={1}>
-        <Routes>
-          <Route path="/Settings" element={<WidgetSwitcher />} />
-          <Route path="/Login" element={<p>login page</p>} />
-        </Routes>
-      </MemoryRouter>
+      <RemoteProvider>
+        <MemoryRouter initialEntries={['/Home', '/Settings']} initialIndex={1}>
+          <Routes>
+            <Route path="/Settings" element={<WidgetSwitcher />} />
+            <Route path="/Login" element={<p>login page</p>} />
+          </Routes>
+        </MemoryRouter>
+      </RemoteProvider>
     </StoreProvider>,
   );
   // The page asks for the current values; the drop-downs fill once they are here.

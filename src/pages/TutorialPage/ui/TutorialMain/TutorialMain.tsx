@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router-dom';
 import { AppRoutes, RoutePath } from '@/shared/config/routes';
 import { cx } from '@/shared/lib/classNames';
+import { AUTOFOCUS_ATTRIBUTE, useBackHandler } from '@/shared/lib/remote';
 import { Button, ButtonSize } from '@/shared/ui/Button';
 import { dataForTutorial } from '../../model/dataForTutorial';
 import { useTutorialSlides } from '../../model/useTutorialSlides';
@@ -14,6 +15,11 @@ export const TutorialMain = () => {
   const navigate = useNavigate();
   const { index, slide, isFirst, isLast, next, previous } = useTutorialSlides();
   const goHome = () => navigate(RoutePath[AppRoutes.MAIN]);
+  // Back steps to the slide before; on the first it leaves as "Exit" does.
+  useBackHandler(() => {
+    if (isFirst) void goHome();
+    else previous();
+  });
 
   return (
     <main className={styles.tutorialMain} data-testid="tutorial-page">
@@ -26,7 +32,8 @@ export const TutorialMain = () => {
       </div>
       <TutorialItem key={slide.id} {...slide} />
       <div className={styles.controls}>
-        <div className={styles.buttons}>
+        {/* The screen opens on "Continue": "Back" is disabled on the first slide. */}
+        <div className={styles.buttons} {...{ [AUTOFOCUS_ATTRIBUTE]: '' }}>
           <Button
             size={ButtonSize.SMALL}
             className={cx(isFirst && styles.dimmed)}

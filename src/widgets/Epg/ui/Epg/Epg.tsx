@@ -6,8 +6,10 @@ import { useStore } from '@store/app/providers';
 import { ConditionalComponentWrapper } from '@store/app/ConditionalComponentWrapper';
 import type { EPGItem, EpgResult } from '@store/entities/epg';
 import { isMetadataChannel } from '@store/entities/metadata';
+import { WidgetType } from '@store/entities/widgetSwitcher';
 import { heldFailure, heldSuccess, isLiveHeldRequest } from '@store/shared/persist';
 import { cx } from '@/shared/lib/classNames';
+import { useFocusTrap } from '@/shared/lib/remote';
 import { toDayKey } from '@/shared/lib/date';
 import { StateOfProgram } from '@/shared/lib/programState';
 import { Drawer } from '@/shared/ui/Drawer';
@@ -122,14 +124,6 @@ export const Epg = observer(({ isChannelsPage = false, isVisible = false }: EpgP
     epg.state.setEnteredParentalCodeByChannel(channelId);
   };
 
-  // Focus goes back where it was when the guide closes, e.g. to the channel's card.
-  useEffect(() => {
-    const before = document.activeElement as HTMLElement | null;
-    return () => {
-      if (before?.isConnected && before !== document.body) before.focus({ preventScroll: true });
-    };
-  }, []);
-
   const isHideCalendar = channelRecord?.have_archive === '0' && channelRecord?.protected === 1;
 
   const content = () => {
@@ -139,8 +133,31 @@ export const Epg = observer(({ isChannelsPage = false, isVisible = false }: EpgP
   };
   const kind = content();
 
+  // The guide owns the focus while open: it enters at the playing programme, else the first, and
+  // gives the focus back where it was (the channel's card) when it closes. Back closes it.
+  const rootRef = useRef<HTMLDivElement>(null);
+  const hasProgrammes = (kind === 'content' || kind === 'fulfilled') && programmes.length > 0;
+  useFocusTrap(
+    rootRef,
+    () => widgetSwitcherStore.setCurrentWidget(isChannelsPage ? WidgetType.CHANNELS : null),
+    {
+      layer: 'overlay',
+      initialFocus: () => {
+        if (kind === 'pending') return null;
+        if (!hasProgrammes) return undefined;
+        const root = rootRef.current;
+        return (
+          root?.querySelector<HTMLElement>('[data-epg-card][data-playing]') ??
+          root?.querySelector<HTMLElement>('[data-epg-card]') ??
+          null
+        );
+      },
+    },
+  );
+
   return (
     <div
+      ref={rootRef}
       className={cx(styles.epg, isChannelsPage && styles.channelsPage)}
       data-testid="epg"
       data-visible={isVisible ? 'true' : undefined}

@@ -4,6 +4,8 @@ import userEvent from '@testing-library/user-event';
 import { when } from 'mobx';
 import { MemoryRouter } from 'react-router-dom';
 import { StoreProvider, type RootStore } from '@store/app/providers';
+import { WidgetType } from '@store/entities/widgetSwitcher';
+import { RemoteProvider, useKeyScope } from '@/shared/lib/remote';
 import type { MetadataChannel } from '@store/entities/metadata';
 import { toDayKey } from '@/shared/lib/date';
 import type { ProgramCardImageProps } from '@/shared/ui/ProgramCard';
@@ -41,15 +43,18 @@ beforeEach(async () => {
 });
 afterEach(() => vi.useRealTimers());
 
-const open = async (channelId: string) => {
+const open = async (channelId: string, Beneath: () => null = () => null) => {
   root.currentChannel.setCurrentChannel(
     root.channels.state.getAllChannels()!.find((item) => item.id === channelId),
   );
   render(
     <StoreProvider value={root}>
-      <MemoryRouter initialEntries={['/TV']}>
-        <Epg isChannelsPage isVisible />
-      </MemoryRouter>
+      <RemoteProvider>
+        <MemoryRouter initialEntries={['/TV']}>
+          <Beneath />
+          <Epg isChannelsPage isVisible />
+        </MemoryRouter>
+      </RemoteProvider>
     </StoreProvider>,
   );
   await waitFor(() => expect(cards().length).toBeGreaterThan(0));
@@ -102,19 +107,19 @@ describe('the guide list', () => {
     expect(document.activeElement).toBe(cards()[0]);
   });
 
-  it('keeps its arrows from the window, where the player beneath would seek with them', async () => {
-    await open('101');
-    const reached = vi.fn();
-    window.addEventListener('keydown', reached);
-    try {
-      await userEvent.keyboard('{ArrowDown}{ArrowUp}{ArrowUp}{ArrowLeft}');
-      expect(reached).not.toHaveBeenCalled();
-      await userEvent.keyboard('{Backspace}');
-      // Back still reaches the page's own handling.
-      expect(reached).toHaveBeenCalledTimes(1);
-    } finally {
-      window.removeEventListener('keydown', reached);
-    }
+  it('keeps its arrows and Back from the player beneath; Back closes the guide to the list', async () => {
+    const underneath = vi.fn(() => true);
+    const back = vi.fn();
+    await open('101', () => {
+      useKeyScope('player', { onKey: underneath, onBack: back });
+      return null;
+    });
+    await userEvent.keyboard('{ArrowDown}{ArrowUp}{ArrowUp}{ArrowLeft}');
+    expect(underneath).not.toHaveBeenCalled();
+    root.widgetSwitcherStore.setCurrentWidget(WidgetType.EPG);
+    await userEvent.keyboard('{Backspace}');
+    expect(back).not.toHaveBeenCalled();
+    expect(root.widgetSwitcherStore.getCurrentWidget()).toBe(WidgetType.CHANNELS);
   });
 
   it('marks the playing programme only on its own channel, found by channel and start', async () => {

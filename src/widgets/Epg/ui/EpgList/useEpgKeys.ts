@@ -38,10 +38,8 @@ export const useEpgKeys = (
         return;
       }
       const direction = arrowOf(event);
-      if (!direction) return;
-      // Arrows inside the guide are the guide's: the player beneath must not seek with them.
-      event.stopPropagation();
-      if (event.defaultPrevented) return;
+      // The guide is a layer over the player: arrows it leaves reach the key owner's mover only.
+      if (!direction || event.defaultPrevented) return;
       const root = rootRef.current;
       if (target.matches(CARD)) {
         const cards = all(root, CARD);

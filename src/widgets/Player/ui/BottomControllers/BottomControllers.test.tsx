@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { MemoryRouter } from 'react-router-dom';
 import { StoreProvider, type RootStore } from '@store/app/providers';
+import { RemoteProvider } from '@/shared/lib/remote';
 import type { MetadataChannel } from '@store/entities/metadata';
 import { startRoot } from '@/test/stores';
 import {
@@ -33,11 +34,13 @@ const draw = (values: Partial<BottomControllersContextValue> = {}) => {
   };
   render(
     <StoreProvider value={root}>
-      <MemoryRouter>
-        <BottomControllersContext.Provider value={context}>
-          <BottomControllers />
-        </BottomControllersContext.Provider>
-      </MemoryRouter>
+      <RemoteProvider>
+        <MemoryRouter>
+          <BottomControllersContext.Provider value={context}>
+            <BottomControllers />
+          </BottomControllersContext.Provider>
+        </MemoryRouter>
+      </RemoteProvider>
     </StoreProvider>,
   );
   return context;
@@ -125,50 +128,5 @@ describe('the bottom bar', () => {
   it('the volume slider shows the volume', () => {
     draw({ volume: 40 });
     expect(screen.getByRole('slider', { name: 'Volume' }).getAttribute('aria-valuenow')).toBe('40');
-  });
-});
-
-describe('the remote walks the controls with Up and Down', () => {
-  it('the first press lands on play, the next ones walk the buttons, Left and Right stay free', () => {
-    const player = document.createElement('div');
-    player.id = 'player';
-    document.body.append(player);
-    const context: BottomControllersContextValue = {
-      paused: false,
-      togglePlayPause: vi.fn(),
-      toggleFullScreen: vi.fn(),
-      isFullScreen: false,
-      volume: 100,
-      toggleMuteUnmute: vi.fn(),
-      onVolumeChange: vi.fn(),
-      bottomScrollClick: vi.fn(),
-      onWidgetClick: vi.fn(),
-      isSerial: false,
-      metadataChannel: channel,
-    };
-    const view = render(
-      <StoreProvider value={root}>
-        <MemoryRouter>
-          <BottomControllersContext.Provider value={context}>
-            <BottomControllers />
-          </BottomControllersContext.Provider>
-        </MemoryRouter>
-      </StoreProvider>,
-      { container: player },
-    );
-    const focusedName = () => document.activeElement?.getAttribute('aria-label');
-    fireEvent.keyDown(window, { key: 'ArrowDown' });
-    expect(focusedName()).toBe('Pause');
-    fireEvent.keyDown(window, { key: 'ArrowDown' });
-    expect(focusedName()).toBe('Mute');
-    fireEvent.keyDown(window, { key: 'ArrowRight' });
-    expect(focusedName()).toBe('Mute');
-    fireEvent.keyDown(window, { key: 'ArrowUp' });
-    expect(focusedName()).toBe('Pause');
-    fireEvent.keyDown(window, { key: 'Enter' });
-    fireEvent.click(document.activeElement as HTMLElement);
-    expect(context.togglePlayPause).toHaveBeenCalledTimes(1);
-    view.unmount();
-    player.remove();
   });
 });

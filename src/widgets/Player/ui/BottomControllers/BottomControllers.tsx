@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { useContext, useMemo, useRef } from 'react';
+import { useContext, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { EmptyButton } from '@/shared/ui/EmptyButton';
 import { BoxedSVG, BurgerSVG } from '@/shared/ui/Icons';
 import { BottomControllersContext } from '../../model/BottomControllersContext';
+import { BUTTON_BAR_ATTRIBUTE } from '../../lib/usePlayerKeys';
 import { PlayerSettingsButton, usePlayerSettings } from '../PlayerSettings';
 import { BottomScrollButton } from './BottomScrollButton';
 import { FullscreenButton } from './FullscreenButton';
 import { PlayPauseButton } from './PlayPauseButton';
-import { useControlsFocusKeys } from './useControlsFocusKeys';
 import { VolumeButton } from './VolumeButton';
 import styles from './BottomControllers.module.css';
 
@@ -35,8 +35,6 @@ export const BottomControllers = observer(() => {
   } = context;
   const { t } = useTranslation('other');
   const { updateSettings } = usePlayerSettings();
-  const firstButton = useRef<HTMLButtonElement>(null);
-  useControlsFocusKeys(firstButton);
   const isChannel = Boolean(metadataChannel);
   const showScroll = useMemo(() => isChannel && !isFullScreen, [isChannel, isFullScreen]);
 
@@ -45,10 +43,13 @@ export const BottomControllers = observer(() => {
   else if (isSerial) panelIcon = <BoxedSVG />;
 
   return (
-    <div className={styles.bottomControllers} data-testid="bottom-controllers">
+    <div
+      className={styles.bottomControllers}
+      data-testid="bottom-controllers"
+      {...{ [BUTTON_BAR_ATTRIBUTE]: '' }}
+    >
       <div className={styles.group}>
         <PlayPauseButton
-          buttonRef={firstButton}
           className={styles.control}
           paused={paused}
           togglePlayPause={togglePlayPause}

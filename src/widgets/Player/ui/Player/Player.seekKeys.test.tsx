@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render } from '@testing-library/react';
 import { MemoryRouter } from 'react-router-dom';
 import { StoreProvider, type RootStore } from '@store/app/providers';
+import { RemoteProvider } from '@/shared/lib/remote';
 import type { SetBookmarkParams } from '@store/entities/bookmarks';
 import type { MetadataChannel } from '@store/entities/metadata';
 import { WidgetType } from '@store/entities/widgetSwitcher';
@@ -50,13 +51,15 @@ const draw = (metadataChannel: MetadataChannel) => {
   const slot = { current: null as SetBookmarkParams | null };
   return render(
     <StoreProvider value={root}>
-      <MemoryRouter>
-        <Player
-          streamUrl="http://sim/streams/live/101/index.m3u8"
-          metadataChannel={metadataChannel}
-          dataForBookmarkRequestRef={slot}
-        />
-      </MemoryRouter>
+      <RemoteProvider>
+        <MemoryRouter>
+          <Player
+            streamUrl="http://sim/streams/live/101/index.m3u8"
+            metadataChannel={metadataChannel}
+            dataForBookmarkRequestRef={slot}
+          />
+        </MemoryRouter>
+      </RemoteProvider>
     </StoreProvider>,
   );
 };

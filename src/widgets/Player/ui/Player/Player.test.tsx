@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { MemoryRouter } from 'react-router-dom';
 import { StoreProvider, type RootStore } from '@store/app/providers';
+import { RemoteProvider } from '@/shared/lib/remote';
 import type { SetBookmarkParams } from '@store/entities/bookmarks';
 import type { MetadataChannel, MetadataMovie } from '@store/entities/metadata';
 import { WidgetType } from '@store/entities/widgetSwitcher';
@@ -66,13 +67,15 @@ const draw = (props: { metadataChannel?: MetadataChannel; metadataMovie?: Metada
   const slot = { current: null as SetBookmarkParams | null };
   return render(
     <StoreProvider value={root}>
-      <MemoryRouter>
-        <Player
-          streamUrl="http://sim/streams/live/101/index.m3u8"
-          dataForBookmarkRequestRef={slot}
-          {...props}
-        />
-      </MemoryRouter>
+      <RemoteProvider>
+        <MemoryRouter>
+          <Player
+            streamUrl="http://sim/streams/live/101/index.m3u8"
+            dataForBookmarkRequestRef={slot}
+            {...props}
+          />
+        </MemoryRouter>
+      </RemoteProvider>
     </StoreProvider>,
   );
 };
@@ -156,9 +159,11 @@ describe('back-end choice', () => {
     const slot = { current: null };
     render(
       <StoreProvider value={root}>
-        <MemoryRouter>
-          <Player streamUrl="" metadataChannel={channel} dataForBookmarkRequestRef={slot} />
-        </MemoryRouter>
+        <RemoteProvider>
+          <MemoryRouter>
+            <Player streamUrl="" metadataChannel={channel} dataForBookmarkRequestRef={slot} />
+          </MemoryRouter>
+        </RemoteProvider>
       </StoreProvider>,
     );
     expect(screen.getByTestId('player-error')).toBeInTheDocument();

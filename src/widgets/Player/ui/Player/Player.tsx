@@ -8,7 +8,8 @@ import type { BookmarkRequestParams, SetBookmarkParams } from '@store/entities/b
 import type { MetadataChannel, MetadataMovie } from '@store/entities/metadata';
 import { heldSuccess } from '@store/shared/persist';
 import { computeProgress, getProgress, sendGAEvent } from '@/shared/lib/analytics';
-import { isTvKey, Platform } from '@/shared/lib/platform';
+import { Platform } from '@/shared/lib/platform';
+import { FOCUS_SURFACE_ATTRIBUTE } from '@/shared/ui/FocusLook';
 import { LoaderAnimated } from '@/shared/ui/LoaderAnimated';
 import { RADIO_PICTURE, STREAM_DEAD_ZONE_TIME } from '../../model/constants';
 import { releaseNativePlayer } from '../../model/nativePlayer';
@@ -25,6 +26,7 @@ import {
 import { channelPayload, moviePayload } from '../../lib/payloads';
 import { useMoviesAndSeasonsHandlers } from '../../lib/useMoviesAndSeasonsHandlers';
 import { usePlayerControls } from '../../lib/usePlayerControls';
+import { usePlayerKeys } from '../../lib/usePlayerKeys';
 import { BottomControllers } from '../BottomControllers';
 import { getCurrentQualitiesForMovie } from '../PlayerSettings';
 import { PlayerHeader } from '../PlayerHeader';
@@ -231,21 +233,6 @@ export const Player = observer(
       showAndHideControlsAndHeader();
     }, [blockedAutoPlay, player, showAndHideControlsAndHeader]);
 
-    // Seek keys; every key shows the controls while no overlay is open.
-    useEffect(() => {
-      const onKey = (event: KeyboardEvent) => {
-        if (widget == null) showAndHideControlsAndHeader();
-        if (isSeekRejected) return;
-        if (event.key === 'ArrowLeft' || isTvKey(event, 'KEY_LEFT')) {
-          updateRewindArrowAndSeek('back');
-        } else if (event.key === 'ArrowRight' || isTvKey(event, 'KEY_RIGHT')) {
-          updateRewindArrowAndSeek('forward');
-        }
-      };
-      window.addEventListener('keydown', onKey);
-      return () => window.removeEventListener('keydown', onKey);
-    }, [widget, isSeekRejected, showAndHideControlsAndHeader, updateRewindArrowAndSeek]);
-
     // Analytics: one report per burst of changes, on a zero-delay timer.
     const seasonNum = metadataMovie?.movie?.seazon_num;
     useEffect(() => {
@@ -381,11 +368,29 @@ export const Player = observer(
       ],
     );
 
+    const rootRef = useRef<HTMLDivElement>(null);
+    usePlayerKeys({
+      rootRef,
+      isOverlayOpen: widget != null,
+      isControlsVisible,
+      isSeekRejected,
+      showAndHideControlsAndHeader,
+      updateRewindArrowAndSeek,
+      togglePlayPause,
+      openSidePanel: metadataChannel || isSerial ? onWidgetClick : undefined,
+    });
+
     const onRadioClick = useCallback(() => togglePlayPause(), [togglePlayPause]);
     const errorText = streamUrl === '' ? t('Stream address not playable') : playbackError;
 
     return (
-      <div id="player" className={styles.player} tabIndex={0}>
+      <div
+        ref={rootRef}
+        id="player"
+        className={styles.player}
+        tabIndex={0}
+        {...{ [FOCUS_SURFACE_ATTRIBUTE]: '' }}
+      >
         {isShowHeader && (
           <PlayerHeader
             metadataChannel={metadataChannel}

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
 import { StoreProvider, type RootStore } from '@store/app/providers';
+import { RemoteProvider } from '@/shared/lib/remote';
 import type { MetadataChannel, MetadataMovie } from '@store/entities/metadata';
 import { startRoot } from '@/test/stores';
 import { PlayerHeader } from './PlayerHeader';
@@ -33,12 +34,14 @@ const Where = () => <p data-testid="where">{useLocation().pathname}</p>;
 const draw = (props: Parameters<typeof PlayerHeader>[0]) =>
   render(
     <StoreProvider value={root}>
-      <MemoryRouter initialEntries={['/Watch_channel/101']}>
-        <Routes>
-          <Route path="/Watch_channel/:id" element={<PlayerHeader {...props} />} />
-          <Route path="*" element={<Where />} />
-        </Routes>
-      </MemoryRouter>
+      <RemoteProvider>
+        <MemoryRouter initialEntries={['/Watch_channel/101']}>
+          <Routes>
+            <Route path="/Watch_channel/:id" element={<PlayerHeader {...props} />} />
+            <Route path="*" element={<Where />} />
+          </Routes>
+        </MemoryRouter>
+      </RemoteProvider>
     </StoreProvider>,
   );
 

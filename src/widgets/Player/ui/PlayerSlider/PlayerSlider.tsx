@@ -14,6 +14,8 @@ export interface PlayerSliderProps {
   onChange: (event: SliderChangeEvent) => void;
   ariaLabel: string;
   className?: string;
+  /** A stop of the remote's focus; the player's keys then seek on it. */
+  focusable?: boolean;
 }
 
 // A mark needs a label to be drawn at all; this one shows nothing.
@@ -21,7 +23,8 @@ const unlabelled = { label: <span aria-hidden="true" /> };
 
 /**
  * The player's slider, reporting its changes as an event whose target holds the value. Arrow keys
- * are the player's own seek and the remote's sound is the set's, so the handle takes no keys.
+ * are the player's own seek and the remote's sound is the set's, so the handle takes no keys;
+ * a focusable progress bar is seeked by the player's keys.
  */
 export const PlayerSlider = ({
   min = 0,
@@ -32,6 +35,7 @@ export const PlayerSlider = ({
   onChange,
   ariaLabel,
   className,
+  focusable,
 }: PlayerSliderProps) => {
   const marks = markAt?.length
     ? Object.fromEntries(markAt.map((position) => [position, unlabelled]))
@@ -46,7 +50,7 @@ export const PlayerSlider = ({
       disabled={disabled}
       marks={marks}
       keyboard={false}
-      tabIndex={-1}
+      tabIndex={focusable && !disabled ? 0 : -1}
       ariaLabelForHandle={ariaLabel}
       onChange={(next) => onChange({ target: { value: Array.isArray(next) ? next[0] : next } })}
     />

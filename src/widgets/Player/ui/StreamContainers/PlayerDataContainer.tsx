@@ -24,7 +24,9 @@ export const PlayerDataContainer = observer(() => {
         <CurrentProgramDescription
           metadata={channelDescription}
           isFavorite={checkIsFavorite(channelDescription.channel?.id)}
-          favoritesHandler={favoriteHandlerByChannelId}
+          favoritesHandler={async (id) => {
+            await favoriteHandlerByChannelId(id);
+          }}
         />
       )}
     </div>

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { PlayerSlider } from '../PlayerSlider';
 import { useTopControllers } from './useTopControllers';
 import styles from './TopControllers.module.css';
+import { PROGRESS_ATTRIBUTE } from '../../lib/usePlayerKeys';
 
 export interface TopControllersProps {
   onClick?: () => void;
@@ -23,7 +24,7 @@ export const TopControllers = observer(({ onClick }: TopControllersProps) => {
   return (
     <div className={styles.topControllers} data-testid="top-controllers" onClick={onClick}>
       {isVisible && (
-        <div className={styles.progress}>
+        <div className={styles.progress} {...{ [PROGRESS_ATTRIBUTE]: '' }}>
           {bufferingText && (
             <p className={styles.buffering} data-testid="buffering-line">
               {bufferingText}
@@ -41,6 +42,7 @@ export const TopControllers = observer(({ onClick }: TopControllersProps) => {
               markAt={liveMark}
               onChange={onProgressChange}
               ariaLabel="progress"
+              focusable
             />
             <span className={styles.label} data-testid="length-label">
               {lengthLabel}
