@@ -14,4 +14,9 @@ export { FilmRowsScreen } from './ui/FilmRowsScreen';
 export type { FilmRowsScreenProps } from './ui/FilmRowsScreen';
 export { FilmCard } from './ui/FilmCard';
 export { useWidgetsReset } from './model/useWidgetsReset';
-export { isRunning, toSelectedItem, useFilmScreenReturn } from './model/useFilmScreenState';
+export {
+  isRunning,
+  toSelectedItem,
+  useFilmScreenReturn,
+  useLastSuccess,
+} from './model/useFilmScreenState';

@@ -1,5 +1,10 @@
-import { useCallback } from 'react';
-import { isLiveHeldRequest, type HeldRequest } from '@store/shared/persist';
+import { useCallback, useState } from 'react';
+import {
+  heldFailure,
+  heldSuccess,
+  isLiveHeldRequest,
+  type HeldRequest,
+} from '@store/shared/persist';
 import { useHandleSpecialRoute, type ReturnedItem } from '@/shared/lib/navigation';
 
 /** A request that is running now; one restored from storage never is. */
@@ -22,4 +27,23 @@ export const useFilmScreenReturn = (
     [setCurrentSelectedItem],
   );
   useHandleSpecialRoute(setIsOpenMovieDetailModal, select);
+};
+
+/**
+ * The held list's answer, and while a refresh of it runs, the answer it replaces: a row drawn
+ * from storage stays on screen until the fresh list arrives. A failed refresh drops it.
+ */
+export const useLastSuccess = <T>(holder: HeldRequest<T> | null | undefined): T | undefined => {
+  const success = heldSuccess(holder);
+  const [kept, setKept] = useState(success);
+  if (success !== undefined && success !== kept) setKept(success);
+  if (heldFailure(holder) !== undefined || holder === null) return undefined;
+  return success ?? (isRunning(holder) ? kept : undefined);
+};
+
+/** A value that is absent while its refresh runs stays as it last was until the refresh ends. */
+export const useKeptWhileRunning = <T>(value: T | null | undefined, isRefreshing: boolean) => {
+  const [kept, setKept] = useState(value);
+  if (value !== undefined && value !== null && value !== kept) setKept(value);
+  return value ?? (isRefreshing ? kept : undefined);
 };

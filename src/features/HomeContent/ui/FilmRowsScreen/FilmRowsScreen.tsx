@@ -1,4 +1,4 @@
-import { memo, useCallback, type ReactNode } from 'react';
+import { memo, useCallback, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { ResponseVodSlider, Movie, MovieInfo } from '@store/entities/movies';
 import type { useClickChannelAndMoviesHandlers } from '@/features/clickHandlers';
@@ -94,6 +94,7 @@ export const FilmRowsScreen = ({
     [onClickMovie],
   );
   const hasSlides = (slider?.result?.rows?.length ?? 0) > 0;
+  const rowsRef = useRef<HTMLDivElement>(null);
   return (
     <main className={styles.page} data-testid={testId}>
       <Slider
@@ -104,6 +105,7 @@ export const FilmRowsScreen = ({
       />
       {/* The screen opens on its first row. */}
       <div
+        ref={rowsRef}
         className={cx(styles.rows, hasSlides && styles.overSlider)}
         {...{ [AUTOFOCUS_ATTRIBUTE]: true }}
       >

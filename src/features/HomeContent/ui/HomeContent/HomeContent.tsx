@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useLocation } from 'react-router-dom';
 import { useStore } from '@store/app/providers';
 import { ConditionalComponentWrapper } from '@store/app/ConditionalComponentWrapper';
-import { heldFailure, heldSuccess } from '@store/shared/persist';
+import { heldFailure } from '@store/shared/persist';
 import { useClickChannelAndMoviesHandlers, useUpdateSlider } from '@/features/clickHandlers';
 import { useUpdateChannels } from '@/features/updateChannels';
 import { useDropUnreachableReturn, useHandleCarouselId } from '@/shared/lib/navigation';
@@ -14,7 +14,12 @@ import { useWidgetsReset } from '../../model/useWidgetsReset';
 import { buildHomeRows, getSavedChannels } from '../../lib/homeRows';
 import { runHomeStartup } from '../../lib/homeStartup';
 import { homeStartupSteps, isReturnFromPlayer } from '../../model/homeStartupSteps';
-import { isRunning, useFilmScreenReturn } from '../../model/useFilmScreenState';
+import {
+  isRunning,
+  useFilmScreenReturn,
+  useKeptWhileRunning,
+  useLastSuccess,
+} from '../../model/useFilmScreenState';
 import { FilmCard } from '../FilmCard';
 import { FilmRowsScreen } from '../FilmRowsScreen';
 
@@ -46,25 +51,39 @@ export const HomeContent = observer(function HomeContent() {
   const best = movies.state.getBestMovies();
   const channelFavorites = favorites.state.getFavorites();
   const channelList = channels.state.getList();
-  const allChannels = channels.state.getAllChannels();
+  // The saved channels stay drawn while the channel list is asked again.
+  const allChannels = useKeptWhileRunning(channels.state.getAllChannels(), isRunning(channelList));
   const genres = genresMovies.state.getGenresList();
 
   const savedChannels = useMemo(
     () => getSavedChannels(channelFavorites?.success?.favorites, allChannels ?? undefined),
     [channelFavorites, allChannels],
   );
+  const programmeBookmarks = useLastSuccess(bookmarkTv)?.result?.temporary;
+  const filmBookmarks = useLastSuccess(bookmarkVod)?.result?.temporaryUpdate;
+  const favoriteFilms = useLastSuccess(filmFavorites)?.rows;
+  const latestFilms = useLastSuccess(latest)?.rows;
+  const bestFilms = useLastSuccess(best)?.rows;
   const rows = useMemo(
     () =>
       buildHomeRows({
-        programmeBookmarks: heldSuccess(bookmarkTv)?.result?.temporary,
-        filmBookmarks: heldSuccess(bookmarkVod)?.result?.temporaryUpdate,
-        filmFavorites: heldSuccess(filmFavorites)?.rows,
+        programmeBookmarks,
+        filmBookmarks,
+        filmFavorites: favoriteFilms,
         savedChannels,
         genres: genres?.success?.genres,
-        latest: heldSuccess(latest)?.rows,
-        best: heldSuccess(best)?.rows,
+        latest: latestFilms,
+        best: bestFilms,
       }),
-    [bookmarkTv, bookmarkVod, filmFavorites, savedChannels, genres, latest, best],
+    [
+      programmeBookmarks,
+      filmBookmarks,
+      favoriteFilms,
+      savedChannels,
+      genres,
+      latestFilms,
+      bestFilms,
+    ],
   );
 
   const isListsPending = [latest, best].some(isRunning);

@@ -2,7 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useStore } from '@store/app/providers';
 import { ConditionalComponentWrapper } from '@store/app/ConditionalComponentWrapper';
-import { heldFailure, heldSuccess } from '@store/shared/persist';
+import { heldFailure } from '@store/shared/persist';
 import { useClickChannelAndMoviesHandlers, useUpdateSlider } from '@/features/clickHandlers';
 import {
   FILM_BOOKMARKS_QUERY,
@@ -12,6 +12,7 @@ import {
   isGenreListStale,
   isRunning,
   useFilmScreenReturn,
+  useLastSuccess,
 } from '@/features/HomeContent';
 import { useDropUnreachableReturn, useHandleCarouselId } from '@/shared/lib/navigation';
 import { useInitialFocus } from '@/shared/lib/remote';
@@ -53,17 +54,22 @@ export const Movies = observer(function Movies() {
   const filmFavorites = vodFavStore.state.getVodFavList();
   const genres = genresMovies.state.getGenresList();
 
+  const filmBookmarks = useLastSuccess(bookmarkVod)?.result?.temporaryUpdate;
+  const latestFilms = useLastSuccess(latest)?.rows;
+  const bestFilms = useLastSuccess(best)?.rows;
+  const favoriteFilms = useLastSuccess(filmFavorites)?.rows;
+  const perGenre = useLastSuccess(categories);
   const rows = useMemo(
     () =>
       buildFilmsRows({
-        filmBookmarks: heldSuccess(bookmarkVod)?.result?.temporaryUpdate,
-        latest: heldSuccess(latest)?.rows,
-        best: heldSuccess(best)?.rows,
+        filmBookmarks,
+        latest: latestFilms,
+        best: bestFilms,
         genres: genres?.success?.genres,
-        filmFavorites: heldSuccess(filmFavorites)?.rows,
-        categories: heldSuccess(categories),
+        filmFavorites: favoriteFilms,
+        categories: perGenre,
       }),
-    [bookmarkVod, latest, best, genres, filmFavorites, categories],
+    [filmBookmarks, latestFilms, bestFilms, genres, favoriteFilms, perGenre],
   );
 
   const isSettled = ![bookmarkVod, latest, best, categories, filmFavorites].some(isRunning);
