@@ -35,6 +35,8 @@ export default tseslint.config(
       'test-results',
       'public',
       'middleware-sim/media',
+      'desktop-host/native/build',
+      'desktop-host/dist',
       // Build and dev-server caches, e.g. the dependencies Vite pre-bundles for the browser tests.
       '.cache',
     ],

@@ -1,4 +1,5 @@
 import { runFilmsBench } from './films.ts';
+import { runNativePlayerBench } from './nativePlayer.ts';
 import { runPlaybackBench } from './playback.ts';
 import { runTvPageBench } from './tvPage.ts';
 
@@ -7,6 +8,7 @@ try {
   await runTvPageBench();
   await runPlaybackBench();
   await runFilmsBench();
+  await runNativePlayerBench();
 } catch (error) {
   console.error(error);
   process.exitCode = 1;
