@@ -100,8 +100,8 @@ describe('film rows, the slider and the film card by remote', () => {
     await page.keyboard.press('Enter');
     await card(page).getByTestId('similar-films').waitFor();
     await pressUntil(page, 'ArrowDown', '[data-testid="similar-films"] button');
-    await page.keyboard.press('ArrowRight');
-    await page.keyboard.press('ArrowRight');
+    // The latest films: a series, a protected film, the film shown; then an unprotected one.
+    await pressUntil(page, 'ArrowRight', '#similar_1094');
     const chosen = await active(page);
     expect(chosen.id).toMatch(/^similar_\d+$/);
     await page.keyboard.press('Enter');
@@ -125,9 +125,8 @@ describe('film rows, the slider and the film card by remote', () => {
       .toBe('true');
     await pressUntil(page, 'ArrowDown', '[data-testid="seasons-panel"] button[aria-expanded]');
     await page.keyboard.press('Enter');
-    for (let press = 0; press < 5 && (await active(page)).text !== 'Season 2'; press += 1) {
-      await page.keyboard.press('ArrowDown');
-    }
+    await card(page).getByRole('button', { name: 'Season 2', exact: true }).waitFor();
+    await pressUntil(page, 'ArrowDown', '[aria-current="false"]');
     expect((await active(page)).text).toBe('Season 2');
     await page.keyboard.press('Enter');
     await expect
@@ -153,7 +152,10 @@ describe('film rows, the slider and the film card by remote', () => {
     await dialog.waitFor();
     expect(await card(page).count()).toBe(0);
     await page.keyboard.type('1234');
-    await pressUntil(page, 'ArrowDown', '[data-testid="parental-dialog"] button:text("Confirm")');
+    for (let press = 0; press < 5 && (await active(page)).text !== 'Confirm'; press += 1) {
+      await page.keyboard.press('ArrowDown');
+    }
+    expect((await active(page)).text).toBe('Confirm');
     await page.keyboard.press('Enter');
     await expect.poll(() => heading(page).textContent()).toBeTruthy();
     const info = (await requests('vod_info')).filter((query) => query.get('id') === '1096');

@@ -63,6 +63,23 @@ describe('MovieButtons', () => {
     expect(mark()).toBe('true');
   });
 
+  it('follows a new mark from its owner, as when a held slider is re-marked', async () => {
+    const toggle = vi.fn();
+    const { rerender } = render(
+      <MovieButtons
+        isFavorite={false}
+        addOrRemoveFavorites={toggle}
+        watchMovieFromSlider={vi.fn()}
+      />,
+    );
+    rerender(
+      <MovieButtons isFavorite addOrRemoveFavorites={toggle} watchMovieFromSlider={vi.fn()} />,
+    );
+    expect(mark()).toBe('true');
+    await userEvent.click(screen.getByTestId('movie-favorite'));
+    expect(toggle).toHaveBeenCalledWith('remove');
+  });
+
   it('plays with its Play button', async () => {
     const watch = vi.fn();
     render(<MovieButtons addOrRemoveFavorites={vi.fn()} watchMovieFromSlider={watch} />);

@@ -22,6 +22,12 @@ export const MovieButtons = memo(
   ({ isFavorite, addOrRemoveFavorites, watchMovieFromSlider }: MovieButtonsProps) => {
     const { t } = useTranslation('movies');
     const [isSaved, setIsSaved] = useState(Boolean(isFavorite));
+    // A new mark from the owner (a slider re-marked after a reload) replaces the one shown.
+    const [ownerMark, setOwnerMark] = useState(Boolean(isFavorite));
+    if (ownerMark !== Boolean(isFavorite)) {
+      setOwnerMark(Boolean(isFavorite));
+      setIsSaved(Boolean(isFavorite));
+    }
     // Only the answer to the latest press may set the mark.
     const press = useRef(0);
 
