@@ -9,6 +9,7 @@ import { buildAgainst } from '../e2e/support/buildApp.ts';
 import { startSimulator } from '../middleware-sim/src/index.ts';
 import { launchBrowser } from '../e2e/support/browser.ts';
 import { serveBuild } from '../e2e/support/staticServer.ts';
+import { measureFocusMoves } from './focusMoves.ts';
 
 const CHANNELS = 1000;
 const PRESSES = 200;
@@ -196,6 +197,7 @@ export const runTvPageBench = async () => {
     console.log(`DOM nodes: ${nodes}`);
 
     await measureGuide(page);
+    await measureFocusMoves(page, at);
   } finally {
     await browser.close();
     await web.close();

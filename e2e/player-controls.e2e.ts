@@ -124,7 +124,7 @@ describe('the player controls', () => {
     await page.close();
   }, 40_000);
 
-  it('the remote reaches the controls: Down lands on play and Enter pauses', async () => {
+  it('the remote reaches the controls: Up from the picture lands on play and Enter pauses', async () => {
     const page = await openChannel(channelDescription(true, nowSeconds() - 600));
     await page.waitForFunction(
       () => (document.querySelector<HTMLVideoElement>('#video')?.currentTime ?? 0) > 1,
@@ -132,7 +132,7 @@ describe('the player controls', () => {
       { timeout: 20_000 },
     );
     await showControls(page);
-    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowUp');
     expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe(
       'Pause',
     );

@@ -77,8 +77,17 @@ export class KeyOwner {
     const entry: Entry = { scope, order: this.counter };
     if (scope.takeFocus) entry.returnTo = document.activeElement;
     this.entries.push(entry);
-    if (scope.takeFocus) this.focusInitial(entry);
+    if (scope.takeFocus && !this.focusInitial(entry)) this.retryFocus(entry);
     return { remove: () => this.remove(entry) };
+  }
+
+  /** A layer that could not take the focus yet (still fading in) tries for a few frames more. */
+  private retryFocus(entry: Entry, frames = 30) {
+    if (frames === 0 || typeof requestAnimationFrame !== 'function') return;
+    requestAnimationFrame(() => {
+      if (!this.entries.includes(entry) || !this.needsFocus()) return;
+      if (!this.focusInitial(entry)) this.retryFocus(entry, frames - 1);
+    });
   }
 
   private remove(entry: Entry) {
@@ -107,8 +116,7 @@ export class KeyOwner {
     const chosen = entry?.scope.initialFocus?.();
     const target = chosen === undefined ? initialFocusIn(scopeRoot) : chosen;
     if (!target) return false;
-    focusElement(target);
-    return true;
+    return focusElement(target);
   }
 
   /** Nothing inside the top scope that holds the focus has it. */

@@ -26,7 +26,14 @@ export const RemoteProvider = ({ children }: { children: ReactNode }) => {
       if (frame || !owner.needsFocus()) return;
       frame = requestAnimationFrame(settle);
     });
-    observer.observe(document.body, { childList: true, subtree: true });
+    observer.observe(document.body, {
+      childList: true,
+      subtree: true,
+      attributes: true,
+      attributeFilter: ['aria-busy'],
+    });
+    // What was drawn before the provider listened gets its focus too.
+    frame = requestAnimationFrame(settle);
     window.addEventListener('keydown', onKeyDown);
     document.addEventListener('focusin', onFocusIn);
     return () => {

@@ -75,15 +75,20 @@ export const nextFocus = (
   }
 };
 
-/** Focus without the engine's jump; the element is then brought just inside the window. */
-export const focusElement = (element: HTMLElement) => {
+/**
+ * Focus without the engine's jump; the element is then brought just inside the window. False
+ * when the engine refused (an element still hidden, e.g. at the start of its fade-in).
+ */
+export const focusElement = (element: HTMLElement): boolean => {
   element.focus({ preventScroll: true });
+  if (document.activeElement !== element) return false;
   const box = element.getBoundingClientRect();
   const outside =
     box.top < 0 || box.left < 0 || box.bottom > window.innerHeight || box.right > window.innerWidth;
   if (outside && typeof element.scrollIntoView === 'function') {
     element.scrollIntoView({ block: 'nearest', inline: 'nearest' });
   }
+  return true;
 };
 
 /**

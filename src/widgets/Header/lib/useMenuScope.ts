@@ -1,29 +1,31 @@
-import { useCallback, useRef, useState, type FocusEvent, type RefObject } from 'react';
+import { useCallback, useMemo, useRef, type FocusEvent, type RefObject } from 'react';
 import { useKeyScope } from '@/shared/lib/remote';
 import { focusPageContent } from './menuFocus';
 
 /**
  * The menu while it has the focus: arrows move between its entries, Right past the end, Down and
- * Back return to the page where the viewer left it.
+ * Back return to the page where the viewer left it. Without the focus in it, it is no scope's
+ * root and takes no Back.
  */
 export const useMenuScope = (menuRef: RefObject<HTMLElement | null>) => {
-  const [inMenu, setInMenu] = useState(false);
   const returnTo = useRef<HTMLElement | null>(null);
+  const hasFocus = useCallback(
+    () => Boolean(menuRef.current?.contains(document.activeElement)),
+    [menuRef],
+  );
+  const rootRef = useMemo<RefObject<HTMLElement | null>>(
+    () => ({
+      get current() {
+        return hasFocus() ? menuRef.current : null;
+      },
+    }),
+    [hasFocus, menuRef],
+  );
 
   const onFocus = useCallback(
     (event: FocusEvent<HTMLElement>) => {
       const from = event.relatedTarget;
-      if (!inMenu && from instanceof HTMLElement && !menuRef.current?.contains(from)) {
-        returnTo.current = from;
-      }
-      setInMenu(true);
-    },
-    [inMenu, menuRef],
-  );
-  const onBlur = useCallback(
-    (event: FocusEvent<HTMLElement>) => {
-      const to = event.relatedTarget;
-      if (!(to instanceof Node) || !menuRef.current?.contains(to)) setInMenu(false);
+      if (from instanceof HTMLElement && !menuRef.current?.contains(from)) returnTo.current = from;
     },
     [menuRef],
   );
@@ -31,13 +33,13 @@ export const useMenuScope = (menuRef: RefObject<HTMLElement | null>) => {
   const backToPage = useCallback(() => focusPageContent(returnTo.current), []);
 
   useKeyScope('page', {
-    active: inMenu,
-    rootRef: menuRef,
+    rootRef,
     onBack: () => {
+      if (!hasFocus()) return false;
       backToPage();
     },
     onEdge: (direction) => (direction === 'right' || direction === 'down') && backToPage(),
   });
 
-  return { onFocus, onBlur };
+  return { onFocus };
 };

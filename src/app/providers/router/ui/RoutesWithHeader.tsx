@@ -1,6 +1,6 @@
-import { useRef } from 'react';
-import { Outlet } from 'react-router-dom';
-import { initialFocusIn, isLoadingIn, useKeyScope } from '@/shared/lib/remote';
+import { useEffect, useRef } from 'react';
+import { Outlet, useLocation } from 'react-router-dom';
+import { initialFocusIn, isLoadingIn, useKeyOwner, useKeyScope } from '@/shared/lib/remote';
 import {
   focusMenu,
   Header,
@@ -30,6 +30,17 @@ export const RoutesWithHeader = () => {
       !from.closest(`[${MENU_ATTRIBUTE}]`) &&
       focusMenu(),
   });
+  // A page chosen in the menu opens with its own focus, as it would opened from anywhere else.
+  const { pathname } = useLocation();
+  const owner = useKeyOwner();
+  useEffect(() => {
+    const active = document.activeElement;
+    if (active instanceof HTMLElement && active.closest(`[${MENU_ATTRIBUTE}]`)) {
+      active.blur();
+      owner?.ensureFocus();
+    }
+  }, [pathname, owner]);
+
   return (
     <div ref={rootRef} className={styles.routesWithHeader}>
       <Header />

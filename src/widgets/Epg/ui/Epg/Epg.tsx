@@ -136,7 +136,6 @@ export const Epg = observer(({ isChannelsPage = false, isVisible = false }: EpgP
   // The guide owns the focus while open: it enters at the playing programme, else the first, and
   // gives the focus back where it was (the channel's card) when it closes. Back closes it.
   const rootRef = useRef<HTMLDivElement>(null);
-  const hasProgrammes = (kind === 'content' || kind === 'fulfilled') && programmes.length > 0;
   useFocusTrap(
     rootRef,
     () => widgetSwitcherStore.setCurrentWidget(isChannelsPage ? WidgetType.CHANNELS : null),
@@ -144,12 +143,12 @@ export const Epg = observer(({ isChannelsPage = false, isVisible = false }: EpgP
       layer: 'overlay',
       initialFocus: () => {
         if (kind === 'pending') return null;
-        if (!hasProgrammes) return undefined;
         const root = rootRef.current;
         return (
           root?.querySelector<HTMLElement>('[data-epg-card][data-playing]') ??
           root?.querySelector<HTMLElement>('[data-epg-card]') ??
-          null
+          root?.querySelector<HTMLElement>('[data-day][aria-pressed="true"]') ??
+          undefined
         );
       },
     },

@@ -23,7 +23,7 @@ export const Header = observer(() => {
   const { pathname } = useLocation();
   const navigate = useNavigate();
   const headerRef = useRef<HTMLElement>(null);
-  const { onFocus, onBlur } = useMenuScope(headerRef);
+  const { onFocus } = useMenuScope(headerRef);
 
   const openSettings = () => {
     search.setQuery('');
@@ -37,7 +37,6 @@ export const Header = observer(() => {
       ref={headerRef}
       {...{ [MENU_ATTRIBUTE]: '' }}
       onFocus={onFocus}
-      onBlur={onBlur}
       className={cx(styles.header, OVERLAY_PATHS.includes(pathname) && styles.overlay)}
       data-overlay={OVERLAY_PATHS.includes(pathname) ? 'true' : 'false'}
       data-testid="header"

@@ -19,7 +19,8 @@ export interface PlayerHeaderProps {
 export const PlayerHeader = observer(
   ({ metadataChannel, metadataMovie, whereToNavigate, onClick }: PlayerHeaderProps) => {
     const { t } = useTranslation('other');
-    const leave = useNavigationHandler(whereToNavigate);
+    // With the player's keys: shown over them, the header's Back leaves the player.
+    const leave = useNavigationHandler(whereToNavigate, undefined, 'player');
     const title = useMemo(
       () => getHeaderTitle(metadataChannel, metadataMovie),
       [metadataChannel, metadataMovie],
