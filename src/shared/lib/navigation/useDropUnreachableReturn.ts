@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { useStore } from '@store/app/providers';
 
 /**
@@ -7,12 +7,20 @@ import { useStore } from '@store/app/providers';
  */
 export const useDropUnreachableReturn = (isSettled: boolean) => {
   const { viewStore } = useStore();
+  // Only the record found on arrival: one written while the screen is shown is on its way out.
+  const [arrival] = useState(() => viewStore.specialRoute);
   useEffect(() => {
     if (!isSettled) return undefined;
     // After this render's elements are in the document.
     const timer = setTimeout(() => {
       const record = viewStore.specialRoute;
-      if (!record || record.saveItemId === undefined || record.saveItemId === null) return;
+      if (
+        !record ||
+        record !== arrival ||
+        record.saveItemId === undefined ||
+        record.saveItemId === null
+      )
+        return;
       if (record.saveItemId === '') return;
       if (document.getElementById(`${record.prefixForCarousel ?? ''}${record.saveItemId}`)) return;
       const {
@@ -24,5 +32,5 @@ export const useDropUnreachableReturn = (isSettled: boolean) => {
       viewStore.setSpecialRoute(rest);
     }, 0);
     return () => clearTimeout(timer);
-  }, [isSettled, viewStore]);
+  }, [isSettled, viewStore, arrival]);
 };
