@@ -1,3 +1,4 @@
+import { runFilmPagesBench } from './filmPages.ts';
 import { runFilmsBench } from './films.ts';
 import { runNativePlayerBench } from './nativePlayer.ts';
 import { runPlaybackBench } from './playback.ts';
@@ -8,6 +9,7 @@ try {
   await runTvPageBench();
   await runPlaybackBench();
   await runFilmsBench();
+  await runFilmPagesBench();
   await runNativePlayerBench();
 } catch (error) {
   console.error(error);
