@@ -6,6 +6,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import reactRefresh from 'eslint-plugin-react-refresh';
 import prettier from 'eslint-config-prettier';
 import globals from 'globals';
+import { readdirSync } from 'node:fs';
 
 // Layers from the bottom up: each may import only the ones before it.
 const layers = [
@@ -25,6 +26,74 @@ const layerZones = layers.slice(0, -1).map((target, index) => ({
   from: layers.slice(index + 1).map((layer) => `./${layer}`),
   message: `${target} sits below the layer it imports from.`,
 }));
+
+// Layers made of slices. A slice is reached only through its index, and never from another slice
+// of its own layer: what two slices share moves down a layer.
+const slicedLayers = [
+  'src/submodules-store/src/entities',
+  'src/storeExtentions',
+  'src/features',
+  'src/widgets',
+  'src/pages',
+];
+// Folders of the shared layers that hold one component or helper each, reached through its index.
+const segmentGroups = [
+  'src/shared/ui',
+  'src/shared/lib',
+  'src/shared/config',
+  'src/submodules-store/src/shared',
+  'src/submodules-store/src/shared/helpers',
+];
+
+const foldersOf = (directory) =>
+  readdirSync(directory, { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => entry.name);
+
+// Build tools stand outside the front end's layers and may read one of its modules directly.
+const BUILD_TOOLS = 'scripts';
+
+/** Globs of every file of the checkout outside `folder`, but for the build tools. */
+const outside = (folder) => {
+  const parts = folder.split('/');
+  return parts.flatMap((part, index) => {
+    const parent = ['.', ...parts.slice(0, index)].join('/');
+    const others = index === 0 ? `${part}|${BUILD_TOOLS}` : part;
+    return [`${parent}/!(${others})/**`, `${parent}/*.{ts,tsx}`];
+  });
+};
+
+const indexOnly = (folder) => ({
+  target: outside(folder),
+  from: `./${folder}`,
+  except: ['./index.ts'],
+  message: `${folder} is imported only through its index.`,
+});
+
+const sliceZones = slicedLayers.flatMap((layer) => {
+  const slices = foldersOf(layer);
+  return slices.flatMap((slice) => {
+    const others = slices.filter((other) => other !== slice).map((other) => `./${layer}/${other}`);
+    return [
+      ...(others.length > 0
+        ? [
+            {
+              target: `./${layer}/${slice}`,
+              from: others,
+              message: `${layer}/${slice} imports another slice of its layer; share through a lower layer.`,
+            },
+          ]
+        : []),
+      indexOnly(`${layer}/${slice}`),
+    ];
+  });
+});
+
+const segmentZones = segmentGroups.flatMap((group) =>
+  foldersOf(group)
+    .filter((folder) => !segmentGroups.includes(`${group}/${folder}`))
+    .map((folder) => indexOnly(`${group}/${folder}`)),
+);
 
 export default tseslint.config(
   {
@@ -55,7 +124,10 @@ export default tseslint.config(
       globals: { ...globals.browser, ...globals.node },
     },
     rules: {
-      'import-x/no-restricted-paths': ['error', { zones: layerZones }],
+      'import-x/no-restricted-paths': [
+        'error',
+        { zones: [...layerZones, ...sliceZones, ...segmentZones] },
+      ],
       'import-x/no-cycle': ['error', { maxDepth: 8 }],
       '@typescript-eslint/no-unused-vars': [
         'error',

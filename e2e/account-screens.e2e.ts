@@ -93,17 +93,18 @@ describe('the login screen', () => {
 
   it("shows the server's message for a wrong password for seven seconds and keeps the fields", async () => {
     const page = await newPage(browser);
+    // The page's clock runs on as usual; the toast's life is stepped through instead of waited.
+    await page.clock.install();
     await page.goto(appUrl('/Login'));
     await typeAndLogIn(page, '000000');
     const banner = page.getByRole('alert');
     await banner.waitFor();
-    const shownAt = Date.now();
     expect(await banner.textContent()).toBe('Wrong login or password');
 
-    await page.waitForTimeout(TOAST_LIFE - 1500);
+    await page.clock.runFor(TOAST_LIFE - 500);
     expect(await banner.isVisible()).toBe(true);
-    await banner.waitFor({ state: 'detached', timeout: 4000 });
-    expect(Date.now() - shownAt).toBeGreaterThanOrEqual(TOAST_LIFE - 500);
+    await page.clock.runFor(1000);
+    await banner.waitFor({ state: 'detached', timeout: 1000 });
     expect(await numberField(page).inputValue()).toBe(DEMO_LOGIN);
     expect(await passwordField(page).inputValue()).toBe('000000');
     expect(path(page)).toBe('/Login');

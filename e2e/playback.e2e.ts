@@ -94,6 +94,12 @@ describe('playback in the browser', () => {
       { CurrentMovieState: { currentMovie: film, currentVideo: film.videos[0] } },
       '/Watch_movie/77',
     );
+    // 34 s of the film at three times the speed: the resume rules count each second of the
+    // film's own time, which still moves on by at most a second between time updates.
+    await waitForPlayback(page, 0.5);
+    await page.evaluate(() => {
+      document.querySelector<HTMLVideoElement>('#video')!.playbackRate = 3;
+    });
     await waitForPlayback(page, 34);
     await page.keyboard.press('Backspace');
     await page.waitForURL(appUrl('/TV'));
@@ -108,7 +114,7 @@ describe('playback in the browser', () => {
     const position = Number(new URLSearchParams(sent.at(-1)?.query).get('position'));
     expect(position).toBeGreaterThanOrEqual(33);
     await page.close();
-  }, 75_000);
+  }, 40_000);
 
   it('an error answer shows the error page, and its retry asks again', async () => {
     await simulator.inject('get_url', { kind: 'error', code: 8, message: 'No stream' });

@@ -87,6 +87,14 @@ const remote = (page: Page) => {
     await page.keyboard.press(key);
     await check();
   };
+  /** Holds a key down for `ms` milliseconds, as a held remote button. */
+  const hold = async (key: string, ms: number) => {
+    presses += 1;
+    await page.keyboard.down(key);
+    await page.waitForTimeout(ms);
+    await page.keyboard.up(key);
+    await check();
+  };
   const type = async (text: string) => {
     for (const character of text) await press(character);
   };
@@ -116,7 +124,7 @@ const remote = (page: Page) => {
   };
   // On failure, where the focus was last.
   const where = () => focused(page);
-  return { press, type, until, at, where, count: () => presses };
+  return { press, hold, type, until, at, where, count: () => presses };
 };
 
 const TABS = ['Control Panel', 'Child Lock', 'Change code'];
@@ -193,10 +201,17 @@ const journey = async (width: number, height: number) => {
   await page.waitForURL(appUrl('/TV'));
   await keys.at((now) => Boolean(now.channel));
 
+  // Holding OK on the card adds it to the favourites or removes it, with a short confirmation.
+  await keys.hold('Enter', 1000);
+  await page
+    .getByTestId('favorite-notice')
+    .getByText(/(Added to|Removed from) favourites/)
+    .waitFor();
+  expect(path(page)).toBe('/TV');
+  await keys.at((now) => Boolean(now.channel));
+
   // Left to the groups, Left again to the menu, along it to Settings.
-  await keys.press('ArrowLeft');
-  await keys.press('ArrowLeft');
-  await keys.at(named('TV'));
+  await keys.until('ArrowLeft', named('TV'), 3);
   // The settings button is named by its label, "Control Panel" in English.
   await keys.until('ArrowRight', (now) => now.label === 'Control Panel');
   await keys.press('Enter');

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { appUrl, launchBrowser, openApp, simulator } from './support/browser';
+import { appUrl, launchBrowser, newPage, openApp, simulator } from './support/browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -25,6 +25,33 @@ describe('signing in', () => {
     const login = (await simulator.log()).find((entry) => entry.endpoint === 'login');
     expect(login?.query).toContain('softid=react_smarttv_other');
     expect(clearStorage).not.toContain('"sid"');
+
+    await page.reload();
+    await page.getByTestId('header').waitFor();
+    expect(path(page.url())).toBe('/Home');
+    await page.close();
+  });
+
+  it('stays signed in after a reload on a page without WebCrypto, and warns once', async () => {
+    const page = await newPage(browser);
+    // What plain http away from loopback leaves a page: no subtle crypto.
+    await page.addInitScript(() =>
+      Object.defineProperty(globalThis.crypto, 'subtle', { value: undefined, configurable: true }),
+    );
+    const warnings: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'warning') warnings.push(message.text());
+    });
+    await page.goto(appUrl('/Login'));
+    await page.getByLabel('Subscription number').focus();
+    await page.keyboard.type('12345678');
+    await page.getByLabel('Password').focus();
+    await page.keyboard.type('123456');
+    await page.getByRole('button', { name: 'Log in' }).focus();
+    await page.keyboard.press('Enter');
+    await page.waitForURL(appUrl('/Home'));
+    await page.getByTestId('header').waitFor();
+    expect(warnings.filter((text) => /not protected/.test(text))).toHaveLength(1);
 
     await page.reload();
     await page.getByTestId('header').waitFor();

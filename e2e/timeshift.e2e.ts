@@ -35,8 +35,10 @@ const recordStreams = (page: Page) => {
   return seen;
 };
 
-const openTv = async (library = false) => {
+const openTv = async (library = false, { clock = false } = {}) => {
   const page = await newPage(browser);
+  // The page's clock runs on as usual, and a test may move it on instead of waiting.
+  if (clock) await page.clock.install();
   if (library) {
     // An engine without HLS of its own: hls.js loads the stream, so every segment is seen.
     await page.addInitScript(() => {
@@ -73,7 +75,7 @@ const channelWellIntoItsProgramme = () => {
 describe('time shift of a live channel', () => {
   it('the left key shifts 900 s behind live into the archive stream; the clock keeps that position; right returns to live', async () => {
     const { id, programme } = channelWellIntoItsProgramme();
-    const page = await openTv(true);
+    const page = await openTv(true, { clock: true });
     const streams = recordStreams(page);
     await startChannel(page, id);
     await waitForPlayback(page, 2);
@@ -110,7 +112,7 @@ describe('time shift of a live channel', () => {
     expect(Math.abs(Number(segment) * 2 - gmt)).toBeLessThanOrEqual(6);
 
     // After 30 s of the shifted picture a pause sends the clock's position: the shifted one.
-    await sleep(31_000);
+    await page.clock.runFor(31_000);
     await page.keyboard.press('Space');
     await expect
       .poll(async () => (await queries('json/v2/bookmarks_tv_set')).length, { timeout: 10_000 })

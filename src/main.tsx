@@ -1,7 +1,8 @@
 import { createRoot } from 'react-dom/client';
-import { initI18n, rootStore } from '@store/app/providers';
-import { whenRestored } from '@store/shared/persist';
+import { createRootStore, initI18n } from '@store/app/providers';
+import { createPersistenceEnvironment, whenRestored } from '@store/shared/persist';
 import {
+  customWindow,
   markFlexGapSupport,
   useSetUserAgentAndTvKeyCodes as detectPlatformOnce,
 } from '@/shared/lib/platform';
@@ -17,8 +18,13 @@ const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 const start = async () => {
   // Not awaited: screens show their keys until the texts arrive, then draw again.
   void initI18n();
+  // The page's one root store, built here and handed down; nothing else builds or reaches it.
+  const persistence = createPersistenceEnvironment();
+  const root = createRootStore(persistence);
   // Once, before any key press can arrive; a plain function despite its name.
-  detectPlatformOnce();
+  detectPlatformOnce(navigator.userAgent, customWindow, (kind) =>
+    root.system.state.setUserAgent(kind),
+  );
   // Before the first layout, so old engines never draw unspaced rows.
   markFlexGapSupport();
   markFocusVisibleSupport();
@@ -26,14 +32,14 @@ const start = async () => {
   // The first page's module loads meanwhile: drawn with it at hand, the page shows no fallback,
   // which React would hold on screen for at least 300 ms. A slow module waits no longer than that.
   await Promise.all([
-    whenRestored(),
+    whenRestored(persistence),
     Promise.race([preloadPageFor(window.location.pathname), delay(FIRST_PAGE_WAIT)]),
   ]);
   // Only a build made for the playback benchmark lets its driver reach the stores.
   if (import.meta.env.VITE_BENCH_HOOKS === '1') {
-    (window as Window & { __brivoBench?: unknown }).__brivoBench = rootStore;
+    (window as Window & { __brivoBench?: unknown }).__brivoBench = root;
   }
-  createRoot(document.getElementById('root')!).render(<App />);
+  createRoot(document.getElementById('root')!).render(<App root={root} />);
   // The other pages follow once the first one is up, so moving between them shows no fallback.
   setTimeout(preloadAllPages, PRELOAD_OTHER_PAGES_AFTER);
 };

@@ -153,13 +153,10 @@ describe('the film library', () => {
     ]);
     expect(card.film).toMatchObject({ id: PROTECTED_FILM.id, pass_protect: 'true' });
     const videoId = card.film.videos[0]!.id;
-    expect(await as('vod_geturl', [['fileid', videoId]])).toMatchObject({ error: { code: 7 } });
-    expect(
-      await as<{ url: string }>('vod_geturl', [
-        ['fileid', videoId],
-        ['protect_code', '1234'],
-      ]),
-    ).toMatchObject({ url: expect.stringContaining(`/streams/vod/${videoId}/`) });
+    // The card holds the check: the client asks for the stream without a code, as it does.
+    expect(await as<{ url: string }>('vod_geturl', [['fileid', videoId]])).toMatchObject({
+      url: expect.stringContaining(`/streams/vod/${videoId}/`),
+    });
   });
 
   it('finds a card by its number, with leading zeros, and refuses unknown ids', async () => {

@@ -95,6 +95,24 @@ describe('json/v2/epg_guide', () => {
     }
   });
 
+  it.each(['UTC', 'Europe/Warsaw', 'America/New_York'])(
+    'draws a programme picture with the times the guide lists on a device in %s',
+    async (zone) => {
+      const saved = process.env.TZ;
+      process.env.TZ = zone;
+      try {
+        // As the client sends it: UTC minus the device's local time, in hours.
+        const shift = new Date(T0 * 1000).getTimezoneOffset() / 60;
+        const { result } = await guide('205', dayKey(TODAY), [['shift', shift]]);
+        const item = result.epg.find((entry) => entry.start <= T0 && entry.end > T0)!;
+        const picture = await (await fetch(item.main_icon!)).text();
+        expect(picture).toContain(`${item.t_start}–${item.t_end}`);
+      } finally {
+        process.env.TZ = saved;
+      }
+    },
+  );
+
   it('gives each programme its names, descriptions, pictures, rating and a dated id', async () => {
     const { result, servertime } = await guide('205', dayKey(TODAY));
     expect(servertime).toBe(Math.floor(T0));

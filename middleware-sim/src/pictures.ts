@@ -114,17 +114,22 @@ function channelIcon(channel: ChannelDef, width: number): string {
   ].join('');
 }
 
-const clock = new Intl.DateTimeFormat('pl-PL', {
-  timeZone: 'Europe/Warsaw',
-  hour: '2-digit',
-  minute: '2-digit',
-});
+/**
+ * "HH:mm" on this machine's clock, where the guide's days and times are reckoned for a device
+ * beside the simulator (the account's zone would put the picture an hour off the cards). Read
+ * at each drawing, so a change of the process's zone is followed.
+ */
+function localClock(ms: number): string {
+  const date = new Date(ms);
+  const two = (value: number) => String(value).padStart(2, '0');
+  return `${two(date.getHours())}:${two(date.getMinutes())}`;
+}
 
 function programmePicture(programme: Programme, width: number): string {
   const height = Math.round((width * 9) / 16);
   const color = channelById(programme.channelId)?.group.color ?? '#3D7FD9';
   const size = fitFontSize(programme.title, 580, 52);
-  const times = `${clock.format(programme.start * 1000)}–${clock.format(programme.end * 1000)}`;
+  const times = `${localClock(programme.start * 1000)}–${localClock(programme.end * 1000)}`;
   return [
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 640 360">`,
     '<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">',

@@ -1,5 +1,5 @@
 import { when } from 'mobx';
-import { SoftidAgent } from '@store/shared/api';
+import { BaseRequest, SoftidAgent } from '@store/shared/api';
 import {
   createMemorySecretStorage,
   heldSuccess,
@@ -8,7 +8,7 @@ import {
   type PersistStorage,
   type SecretStorage,
 } from '@store/shared/persist';
-import { createRootStore } from '@store/app/providers';
+import { createRootStore, sessionOf, type RootStore } from '@store/app/providers';
 import { DEMO_LOGIN, DEMO_PASSWORD } from './simulator';
 
 export const memoryStorage = (initial: Record<string, string> = {}) => {
@@ -39,6 +39,9 @@ export const startRoot = async (
   await whenRestored(environment);
   return { root, local, secret };
 };
+
+/** A request client reading the session of this root store, as its own stores' client does. */
+export const clientOf = (root: RootStore) => new BaseRequest(sessionOf(() => root));
 
 export const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -1,5 +1,4 @@
 import { channelById } from '../data/channels';
-import { findFilm, findVideo } from '../data/films';
 import { ErrorCode } from '../errors';
 import { AnswerError, ok, type EndpointTable } from '../router';
 import { GUIDE_DAYS_BACK } from './guide';
@@ -52,11 +51,8 @@ export const streamEndpoints: EndpointTable = {
     session: 'required',
     handle: ({ query, session, origin }) => {
       const fileId = String(wholeNumber(requireParam(query, 'fileid'), 'fileid'));
-      // A video of a protected film needs the parental code; ids outside the catalogue play.
-      const film = findFilm(findVideo(fileId)?.filmId);
-      if (film?.isProtected && query.get('protect_code') !== session.parentalCode) {
-        throw new AnswerError(ErrorCode.filmIsProtected);
-      }
+      // A protected film's code is checked on its card ("vod_info"), which is what hands out its
+      // video ids; the stream request carries no code.
       const params = new URLSearchParams({ bitrate: session.settings.bitrate });
       return ok({ url: `${origin}/${vodStreamPath(fileId)}?${params.toString()}` });
     },

@@ -8,7 +8,7 @@ import type { Endpoint } from '@store/entities/vodFavorites';
 import { StateOfProgram } from '@store/shared/helpers/programState';
 import { heldSuccess } from '@store/shared/persist';
 import { AppRoutes, RoutePath } from '@/shared/config/routes';
-import { useWatchChannel } from '@/features/watchChannel';
+import { useWatchChannel } from '@/shared/lib/watchChannel';
 import { toggleFilmFavorite } from './filmFavorite';
 
 /** The item chosen in a list while its dialog or film card is open. */

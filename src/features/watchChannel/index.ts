@@ -1,5 +1,6 @@
-export { useWatchChannel } from './useWatchChannel';
-export type { UseWatchChannelInputs, WatchChannelArgs } from './useWatchChannel';
+// Starting a channel is shared by features, widgets and pages: it lives in the shared layer.
+export { useWatchChannel } from '@/shared/lib/watchChannel';
+export type { UseWatchChannelInputs, WatchChannelArgs } from '@/shared/lib/watchChannel';
 export {
   constructAndSetMetadataForArchive,
   constructAndSetMetadataForLive,
@@ -7,5 +8,5 @@ export {
   getMetadataForLive,
   isBookmarkItem,
   parseFullDateFromEpgId,
-} from './metadataBuilders';
-export type { ProgramItem, SearchCard } from './metadataBuilders';
+} from '@/shared/lib/watchChannel';
+export type { ProgramItem, SearchCard } from '@/shared/lib/watchChannel';

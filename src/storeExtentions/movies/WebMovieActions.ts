@@ -59,8 +59,8 @@ export class WebMovieActions extends MoviesActions<WebMovieState> {
 
   constructor(
     state: WebMovieState,
+    readonly webService: WebMovieService,
     private readonly favorites: SliderFavorites = noFavorites,
-    readonly webService: WebMovieService = new WebMovieService(),
   ) {
     super(state, webService);
   }

@@ -1,10 +1,10 @@
 import { MoviesService, type CategoriesMap } from '@store/entities/movies';
-import { BaseRequest, endpoints } from '@store/shared/api';
+import { endpoints } from '@store/shared/api';
 
 export class WebMovieService extends MoviesService {
   /** The latest films of every category, hidden ones included. */
   fetchVodGenreLast(nums: number) {
-    return BaseRequest.get<CategoriesMap>(endpoints.v1.movieList, true, {
+    return this.request.get<CategoriesMap>(endpoints.v1.movieList, true, {
       vod_genres_last: 'vod_genres_last',
       nums,
       hidden: 1,

@@ -1,9 +1,10 @@
-import { SearchAction, SearchStore } from '@store/entities/search';
+import { SearchAction, SearchService, SearchStore } from '@store/entities/search';
+import type { StoreEnvironment } from '@store/shared/environment';
 import { WebSearchState } from './WebSearchState';
 
 export class WebSearchStore extends SearchStore<WebSearchState> {
-  constructor() {
+  constructor(env: StoreEnvironment) {
     const state = new WebSearchState();
-    super(state, new SearchAction(state));
+    super(env, state, new SearchAction(state, new SearchService(env.request)));
   }
 }

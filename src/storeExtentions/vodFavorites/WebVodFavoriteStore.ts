@@ -1,9 +1,14 @@
-import { VodFavoritesStore, VodFavoriteAction } from '@store/entities/vodFavorites';
+import {
+  VodFavoritesService,
+  VodFavoritesStore,
+  VodFavoriteAction,
+} from '@store/entities/vodFavorites';
+import type { StoreEnvironment } from '@store/shared/environment';
 import { WebVodFavoritesState } from './WebVodFavoritesState';
 
 export class WebVodFavoriteStore extends VodFavoritesStore<WebVodFavoritesState> {
-  constructor() {
+  constructor(env: StoreEnvironment) {
     const state = new WebVodFavoritesState();
-    super(state, new VodFavoriteAction(state));
+    super(env, state, new VodFavoriteAction(state, new VodFavoritesService(env.request)));
   }
 }

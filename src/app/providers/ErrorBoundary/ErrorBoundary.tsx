@@ -23,7 +23,7 @@ const messageOf = (error: unknown): string =>
  */
 export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundaryState> {
   static contextType = StoreContext;
-  declare context: RootStore;
+  declare context: RootStore | null;
 
   state: ErrorBoundaryState = { hasError: false, showErrorPage: true, errorInfo: '' };
 

@@ -1,3 +1,5 @@
+import { CONTAINER_CLASS } from '@/shared/lib/remote';
+import { cx } from '@/shared/lib/classNames';
 import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useStore } from '@store/app/providers';
@@ -11,7 +13,7 @@ import { sendChannelChanges } from '../model/sendChannelChanges';
 import styles from './ChannelsSettings.module.css';
 
 /** Hides and shows channels group by group; the choices are sent when the view is left. */
-export const ChannelsSettings = observer(() => {
+export const ChannelsSettings = observer(function ChannelsSettings() {
   const { channels, parentalManager } = useStore();
   const [code] = useState(() => parentalManager.state.getParentalCode());
   const [changes] = useState(() => new ChannelVisibilityChanges());
@@ -32,7 +34,7 @@ export const ChannelsSettings = observer(() => {
       states={[channels.state]}
       errorComponent={ErrorPage}
     >
-      <div className={styles.channelsSettings}>
+      <div className={cx(styles.channelsSettings, CONTAINER_CLASS)}>
         <Skeleton src={skeletonPictures.channelsSettings} isOpen={holder?.state === 'pending'} />
         {groups.map((group) => (
           <section key={group.id} className={styles.group}>

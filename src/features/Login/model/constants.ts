@@ -13,3 +13,9 @@ export enum LOGIN_CURRENT_SCREEN {
   REMOTE = 'remote',
   MOBILE = 'mobile',
 }
+
+/**
+ * How long sign-in waits for the encrypted session to be stored before it goes on: where the key
+ * store never opens, the viewer must not stay on the login page.
+ */
+export const SESSION_WRITE_WAIT_MS = 2000;

@@ -2,18 +2,31 @@ import { useEffect, useRef, useState } from 'react';
 import { reaction } from 'mobx';
 import { useNavigate } from 'react-router-dom';
 import { useStore } from '@store/app/providers';
+import type { UserStore } from '@store/entities/user';
 import { ApiErrorCodes, defineSoftid, type BaseFailure } from '@store/shared/api';
-import { awaitHeld, heldSuccess, whenWritten } from '@store/shared/persist';
+import { awaitHeld, heldSuccess } from '@store/shared/persist';
 import { AppRoutes, RoutePath } from '@/shared/config/routes';
 import { submitGoogleAnalyticEvent } from '@/shared/lib/analytics';
 import { getIsHlsStream } from '@/shared/lib/platform';
 import { MAX_LENGTH_LOGIN, MAX_LENGTH_PASSWORD } from '@/shared/ui/InputWithIcon';
-import { MIN_LENGTH_LOGIN, MIN_LENGTH_LOGIN_TO_SUBMIT } from './constants';
+import { MIN_LENGTH_LOGIN, MIN_LENGTH_LOGIN_TO_SUBMIT, SESSION_WRITE_WAIT_MS } from './constants';
 import { writeLoginCookies } from './loginCookies';
 
 /** Translation keys (namespace "settings") of the two field errors. */
 export const LOGIN_ERROR = 'Incorrect login';
 export const PASSWORD_ERROR = 'Incorrect password';
+
+const whenSessionWritten = (user: UserStore): Promise<void> =>
+  new Promise((resolve) => {
+    const timer = setTimeout(() => {
+      console.warn('The session is not stored yet; a reload may sign the viewer out.');
+      resolve();
+    }, SESSION_WRITE_WAIT_MS);
+    void user.whenSessionStored().then(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
 
 const codeOf = (failure: BaseFailure): unknown => (failure.error as { code?: unknown }).code;
 
@@ -71,8 +84,9 @@ export const useLogin = () => {
     settings.actions.fetchUserSettings();
     system.state.clearCommonError();
     // The session is stored encrypted, a moment after it arrives: a reload right after the
-    // sign-in must still find it.
-    void whenWritten().then(() => navigate(RoutePath[AppRoutes.MAIN]));
+    // sign-in must still find it. The wait is bounded, so a key store that never opens does not
+    // hold the viewer here.
+    void whenSessionWritten(user).then(() => navigate(RoutePath[AppRoutes.MAIN]));
   };
 
   const fail = (failure: BaseFailure, typed: { login: string; password: string }) => {
@@ -87,7 +101,7 @@ export const useLogin = () => {
     if (loginError || passwordError) return;
     setServerError('');
     const typed = { login, password };
-    const softid = defineSoftid();
+    const softid = defineSoftid(system.state.getUserAgent());
     user.actions.getUserReaction({
       login,
       pass: password,

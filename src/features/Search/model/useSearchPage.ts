@@ -3,7 +3,7 @@ import { useStore } from '@store/app/providers';
 import type { Channel } from '@store/entities/channels';
 import type { Movie } from '@store/entities/movies';
 import type { StateOfProgram } from '@store/shared/helpers/programState';
-import { useWatchChannel } from '@/features/watchChannel';
+import { useWatchChannel } from '@/shared/lib/watchChannel';
 import { AppRoutes, RoutePath } from '@/shared/config/routes';
 import type { RefusalMessage } from '@/shared/lib/archiveRules';
 import type { ChannelRecord } from '@/shared/ui/Carousel';

@@ -1,4 +1,4 @@
-import { rootStore, type RootStore } from '@store/app/providers';
+import type { RootStore } from '@store/app/providers';
 import { heldSuccess } from '@store/shared/persist';
 
 type Operation = () => unknown;
@@ -12,9 +12,9 @@ export class LogoutHelper {
   readonly storesToClear: ReadonlyArray<Operation | undefined>;
 
   constructor(
-    callback?: () => void,
-    clearUserData?: boolean,
-    private readonly root: RootStore = rootStore,
+    callback: (() => void) | undefined,
+    clearUserData: boolean | undefined,
+    private readonly root: RootStore,
   ) {
     const { channels, epg, metadata, currentChannel, parentalManager, settings, favorites } = root;
     const { movies, player, user, widgetSwitcherStore, viewStore, system } = root;

@@ -10,9 +10,9 @@ export type LogoutNavigate = (path: string, options: { replace: boolean }) => un
  */
 export const performLogout = (
   navigate: LogoutNavigate,
-  callback?: () => void,
-  clearSaveLoginAndPassword?: boolean,
-  root?: RootStore,
+  callback: (() => void) | undefined,
+  clearSaveLoginAndPassword: boolean | undefined,
+  root: RootStore,
 ): void => {
   const helper = new LogoutHelper(callback, clearSaveLoginAndPassword, root);
   void helper.logout(() => navigate(RoutePath[AppRoutes.LOGIN], { replace: true }));

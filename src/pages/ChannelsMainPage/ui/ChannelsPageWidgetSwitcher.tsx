@@ -7,7 +7,7 @@ import { Epg } from '@/widgets/Epg';
 import styles from './ChannelsMainPage.module.css';
 
 /** The list always stays mounted, so its scroll and group survive the guide opening. */
-export const ChannelsPageWidgetSwitcher = observer(() => {
+export const ChannelsPageWidgetSwitcher = observer(function ChannelsPageWidgetSwitcher() {
   const { widgetSwitcherStore } = useStore();
 
   useEffect(() => {

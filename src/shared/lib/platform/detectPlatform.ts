@@ -1,4 +1,3 @@
-import { rootStore } from '@store/app/providers';
 import { CustomTvUserAgent } from '@store/entities/system';
 import { customWindow, type WindowType } from './customWindow';
 import { keyCodesHisense, keyCodesTizen, keyCodesWebOs, type TvKeyCodes } from './keyCodes';
@@ -49,8 +48,8 @@ export const detectPlatform = (
 export const useSetUserAgentAndTvKeyCodes = (
   userAgent: string = navigator.userAgent,
   scope: WindowType = customWindow,
-  setUserAgent: (kind: CustomTvUserAgent) => void = (kind) =>
-    rootStore.system.state.setUserAgent(kind),
+  // The root store's system store, handed in: the platform kind belongs to one root store.
+  setUserAgent: (kind: CustomTvUserAgent) => void,
 ): void => {
   const { kind, keyCodes } = detectPlatform(userAgent);
   if (keyCodes) scope.tvKeyCodes = keyCodes;

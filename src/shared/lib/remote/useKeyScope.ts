@@ -1,21 +1,14 @@
 import { useEffect, type RefObject } from 'react';
 import { useLatest } from '@/shared/lib/hooks';
-import type { Direction } from './keys';
 import type { KeyScope, ScopeLayer } from './KeyOwner';
 import { useKeyOwner } from './context';
 
-export interface KeyScopeOptions {
+/** A scope of the key owner as a component opens it: its root as a ref, and while `active`. */
+export interface KeyScopeOptions extends Omit<KeyScope, 'layer' | 'root'> {
   /** The scope exists only while this is true (a dialog while shown); true when omitted. */
   active?: boolean;
   /** The element the focus stays inside while this scope is on top. */
   rootRef?: RefObject<HTMLElement | null>;
-  onKey?: (event: KeyboardEvent) => boolean | void;
-  onBack?: () => boolean | void;
-  onEdge?: (direction: Direction, from: HTMLElement) => boolean | void;
-  initialFocus?: () => HTMLElement | null | undefined;
-  underOverlay?: boolean;
-  takeFocus?: boolean;
-  base?: boolean;
 }
 
 /**

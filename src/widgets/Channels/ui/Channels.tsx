@@ -15,6 +15,7 @@ import type { Channel, ChannelGroup } from '@store/entities/channels';
 import { heldFailure, heldSuccess, isLiveHeldRequest } from '@store/shared/persist';
 import { AppRoutes, RoutePath } from '@/shared/config/routes';
 import { StateOfProgram } from '@/shared/lib/programState';
+import { AUTOFOCUS_ATTRIBUTE } from '@/shared/lib/remote';
 import { scrollToCenter } from '@/shared/lib/scroll';
 import { AllCategoryEmpty } from '@/shared/ui/AllCategoryEmpty';
 import { ErrorPage } from '@/shared/ui/ErrorPage';
@@ -265,6 +266,7 @@ export const Channels = observer(() => {
               ref={listRef}
               onScroll={onScroll}
               data-testid="channel-list"
+              {...{ [AUTOFOCUS_ATTRIBUTE]: '' }}
             >
               {groups.map((group, index) => (
                 <ChannelBlock

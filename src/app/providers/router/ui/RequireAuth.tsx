@@ -13,7 +13,7 @@ import { PageLoader } from './PageLoader';
  * and a viewer without a successful login answer is sent to the login page; until a login answer
  * is held the page is not drawn, so it sends no request without a session.
  */
-export const RequireAuth = observer(({ children }: { children: ReactNode }) => {
+export const RequireAuth = observer(function RequireAuth({ children }: { children: ReactNode }) {
   const root = useStore();
   const { user, system } = root;
   const navigate = useNavigate();

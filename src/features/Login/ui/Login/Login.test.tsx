@@ -4,11 +4,12 @@ import userEvent from '@testing-library/user-event';
 import { MemoryRouter, Route, Routes } from 'react-router-dom';
 import type { Simulator } from '../../../../../middleware-sim/src/index.ts';
 import { StoreProvider } from '@store/app/providers';
-import { heldSuccess } from '@store/shared/persist';
+import { heldSuccess, type SecretStorage } from '@store/shared/persist';
 import { startTestI18n } from '@/test/i18n';
 import { DEMO_LOGIN, DEMO_PASSWORD, startTestSimulator } from '@/test/simulator';
 import { settled, startRoot, startSignedIn } from '@/test/stores';
 import { TIME_LIVE_ERRORS } from '@/shared/ui/ContainerServerError';
+import { SESSION_WRITE_WAIT_MS } from '../../model/constants';
 import { Login } from './Login';
 
 type Root = Awaited<ReturnType<typeof startRoot>>['root'];
@@ -161,6 +162,26 @@ describe('Login against the middleware', () => {
     // Remembered whatever remember-me says; the store keeps no password while it is off.
     expect(root.system.state.getUserDataCred().login).toBe(DEMO_LOGIN);
     expect(root.system.state.getCommonError()).toBeNull();
+  });
+
+  it('goes home after a bounded wait when the encrypted session is never stored', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout'] });
+    const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+    // A key store whose database never opens: protected writes never settle.
+    const stuck: SecretStorage = {
+      kind: 'webcrypto',
+      getItem: async () => null,
+      setItem: () => new Promise<void>(() => {}),
+    };
+    const { root } = await startRoot(undefined, stuck);
+    renderLogin(root);
+    await typeCredentials(user, DEMO_LOGIN, DEMO_PASSWORD);
+    await user.click(logIn());
+    await waitFor(() => expect(heldSuccess(root.user.state.getUser())).toBeDefined());
+    await act(() => vi.advanceTimersByTimeAsync(SESSION_WRITE_WAIT_MS - 100));
+    expect(screen.queryByText('home page')).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    expect(screen.getByText('home page')).toBeInTheDocument();
   });
 
   it('writes cookies that expire 365 days after the login', async () => {

@@ -6,7 +6,7 @@ import { useLogin } from '../../model/useLogin';
 import { LoginForm } from '../LoginForm/LoginForm';
 import styles from './Login.module.css';
 
-export const Login = observer(() => {
+export const Login = observer(function Login() {
   const { isSignedInAtOpening, ...form } = useLogin();
 
   // A viewer already signed in goes home as they are: no new cookie, event or remembered login.

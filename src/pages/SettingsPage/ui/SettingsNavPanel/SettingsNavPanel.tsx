@@ -1,3 +1,4 @@
+import { CONTAINER_CLASS } from '@/shared/lib/remote';
 import { useTranslation } from 'react-i18next';
 import { SettingsFeatures } from '@/shared/config/settingsFeatures';
 import { cx } from '@/shared/lib/classNames';
@@ -21,7 +22,7 @@ export const SettingsNavPanel = ({
   const { t } = useTranslation('settings');
   return (
     <nav className={styles.settingsNavPanel}>
-      <div className={styles.tabs} role="tablist">
+      <div className={cx(styles.tabs, CONTAINER_CLASS)} role="tablist">
         {SECTIONS.map((section) =>
           section === SettingsFeatures.ChangeCode && !isCorrectEnterParentalCode ? (
             <span key={section} className={styles.slot} data-testid="change-code-slot" />

@@ -10,6 +10,7 @@ import { heldSuccess } from '@store/shared/persist';
 import { browserPage } from '@/shared/lib/browserPage';
 import { startTestI18n } from '@/test/i18n';
 import { DEMO_LOGIN, DEMO_PASSWORD, startTestSimulator } from '@/test/simulator';
+import { watchRequests } from '@/test/requests';
 import { settled, startSignedIn } from '@/test/stores';
 import { WidgetSwitcher } from './WidgetSwitcher';
 
@@ -102,9 +103,11 @@ describe('Settings control panel', () => {
       expect(settingsSets()).toEqual(['var=bitrate&val=800', 'var=bitrate&val=1500']),
     );
     const settingsBefore = requests('settings').length;
+    const sent = watchRequests().endpoints;
     await user.click(tab('Child Lock'));
     await settled();
-    await new Promise((done) => setTimeout(done, 50));
+    expect(sent()).not.toContain('settings');
+    expect(sent()).not.toContain('channel_list');
     expect(requests('settings')).toHaveLength(settingsBefore);
     expect(requests('channel_list')).toEqual([]);
   });
@@ -150,6 +153,7 @@ describe('Settings control panel', () => {
     // A real change is pending: leaving must still not ask for anything without a session.
     await choose(user, 'HD', 'Full HD');
     await user.click(screen.getByRole('button', { name: 'Log out' }));
+    const sent = watchRequests().endpoints;
     await user.click(
       within(await screen.findByRole('dialog')).getByRole('button', { name: 'Log out' }),
     );
@@ -161,7 +165,8 @@ describe('Settings control panel', () => {
     expect(root.system.state.getUserSettings().rememberMe).toBe(true);
     expect(root.system.state.getCommonError()).toBeNull();
     // Nothing is asked for after the session is gone, so no error comes back to the login page.
-    await new Promise((done) => setTimeout(done, 50));
+    await settled();
+    expect(sent().slice(-1)).toEqual(['logout']);
     expect(
       sim
         .log()
@@ -332,8 +337,11 @@ describe('Channel visibility', () => {
   it('sends nothing when left without a choice', async () => {
     const { root, user } = await openSettings();
     await unlock(user, root);
+    const sent = watchRequests().endpoints;
     await user.click(tab('Control Panel'));
-    await new Promise((done) => setTimeout(done, 50));
+    await settled();
+    expect(sent()).not.toContain('rule');
+    expect(sent()).not.toContain('channel_list');
     expect(requests('rule')).toEqual([]);
     expect(requests('channel_list')).toEqual([]);
   });

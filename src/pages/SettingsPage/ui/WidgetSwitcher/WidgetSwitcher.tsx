@@ -11,7 +11,7 @@ import { SettingsNavPanel } from '../SettingsNavPanel/SettingsNavPanel';
 import styles from './WidgetSwitcher.module.css';
 
 /** The settings page's sections; the child lock opens only by the code typed on this visit. */
-export const WidgetSwitcher = observer(() => {
+export const WidgetSwitcher = observer(function WidgetSwitcher() {
   const { settings, parentalManager } = useStore();
   const [current, setCurrent] = useState(SettingsFeatures.Settings);
   const [isCorrectEnterParentalCode, setIsCorrectEnterParentalCode] = useState(false);

@@ -1,6 +1,5 @@
 import { createContext } from 'react';
 import type { RootStore } from './createRootStore';
-import { rootStore } from './rootStore';
 
-/** Defaults to the root store, so a component drawn outside the provider gets the same object. */
-export const StoreContext = createContext<RootStore>(rootStore);
+/** No default: every screen reaches the root store its page built, through the provider. */
+export const StoreContext = createContext<RootStore | null>(null);

@@ -1,9 +1,9 @@
 import { reaction } from 'mobx';
-import { bindClient } from '../../shared/api';
+import { BaseRequest, type ClientBindings } from '../../shared/api';
+import type { StoreEnvironment } from '../../shared/environment';
 import {
   createPersistenceEnvironment,
   heldSuccess,
-  setPersistenceEnvironment,
   type PersistenceEnvironment,
 } from '../../shared/persist';
 import { BookmarkStore } from '../../entities/bookmarks';
@@ -14,7 +14,12 @@ import { DemoStore } from '../../entities/demo';
 import { EpgStore } from '../../entities/epg';
 import { FavoritesStore } from '../../entities/favorites';
 import { GenresStore } from '../../entities/genres';
-import { InfoMoviesActions, InfoMoviesState, InfoMoviesStore } from '../../entities/infoMovies';
+import {
+  InfoMoviesActions,
+  InfoMoviesService,
+  InfoMoviesState,
+  InfoMoviesStore,
+} from '../../entities/infoMovies';
 import { MetadataStore } from '../../entities/metadata';
 import { MoviesGenresStore } from '../../entities/moviesGenres';
 import { ParentalManagerStore } from '../../entities/parentalManager';
@@ -33,64 +38,77 @@ import { WebVodFavoriteStore } from '@/storeExtentions/vodFavorites';
  * The film card reads the film favourites and the resume positions of a film; both are built
  * before it.
  */
-const buildInfoMovies = (vodFavStore: WebVodFavoriteStore, bookmarks: BookmarkStore) => {
+const buildInfoMovies = (
+  env: StoreEnvironment,
+  vodFavStore: WebVodFavoriteStore,
+  bookmarks: BookmarkStore,
+) => {
   const state = new InfoMoviesState();
-  const action = new InfoMoviesActions(state, undefined, {
+  const action = new InfoMoviesActions(state, new InfoMoviesService(env.request), {
     favorites: vodFavStore.state,
     positions: bookmarks.actions,
   });
-  return new InfoMoviesStore(state, action);
+  return new InfoMoviesStore(env, state, action);
 };
 
 /** Members in their fixed order, each built after the ones before it. */
-const buildMembers = () => {
-  const vodFavStore = new WebVodFavoriteStore();
-  const bookmarks = new BookmarkStore();
-  const infoMovies = buildInfoMovies(vodFavStore, bookmarks);
-  const genresMovies = new MoviesGenresStore();
+const buildMembers = (env: StoreEnvironment) => {
+  const vodFavStore = new WebVodFavoriteStore(env);
+  const bookmarks = new BookmarkStore(env);
+  const infoMovies = buildInfoMovies(env, vodFavStore, bookmarks);
+  const genresMovies = new MoviesGenresStore(env);
   // The slider marks favourite films and follows the favourites' refresh flag.
-  const movies = new WebMovieStore(vodFavStore.state);
+  const movies = new WebMovieStore(env, vodFavStore.state);
   return {
     vodFavStore,
     bookmarks,
     infoMovies,
     genresMovies,
     movies,
-    ...buildLaterMembers(),
+    ...buildLaterMembers(env),
   };
 };
 
-const buildLaterMembers = () => ({
-  channels: new ChannelsStore(),
-  system: new WebSystemStore(),
-  user: new UserStore(),
-  currentStream: new StreamStore(),
-  settings: new SettingsStore(),
-  parentalManager: new ParentalManagerStore(),
-  epg: new EpgStore(),
-  currentChannel: new CurrentChannelStore(),
-  currentMovie: new CurrentMovieStore(),
-  metadata: new MetadataStore(),
-  favorites: new FavoritesStore(),
-  widgetSwitcherStore: new WidgetSwitcherStore(),
-  demo: new DemoStore(),
-  search: new WebSearchStore(),
-  genres: new GenresStore(),
+const buildLaterMembers = (env: StoreEnvironment) => ({
+  channels: new ChannelsStore(env),
+  system: new WebSystemStore(env),
+  user: new UserStore(env),
+  currentStream: new StreamStore(env),
+  settings: new SettingsStore(env),
+  parentalManager: new ParentalManagerStore(env),
+  epg: new EpgStore(env),
+  currentChannel: new CurrentChannelStore(env),
+  currentMovie: new CurrentMovieStore(env),
+  metadata: new MetadataStore(env),
+  favorites: new FavoritesStore(env),
+  widgetSwitcherStore: new WidgetSwitcherStore(env),
+  demo: new DemoStore(env),
+  search: new WebSearchStore(env),
+  genres: new GenresStore(env),
   player: new WebPlayerStore(),
-  viewStore: new ViewStore(),
+  viewStore: new ViewStore(env),
 });
 
 export type RootStore = ReturnType<typeof buildMembers>;
 
+/** The session of one root store, as its request client reads it. */
+export const sessionOf = (root: () => RootStore | undefined): ClientBindings => ({
+  getSessionId: () => heldSuccess(root()?.user.state.getUser())?.sid,
+  setCommonError: (error) => root()?.system.state.setCommonError(error),
+  getUserAgent: () => root()?.system.state.getUserAgent(),
+});
+
+/**
+ * Builds one root store over its own storage. Its request client reads this root store's session
+ * only, so several root stores (a test's, a page's) never speak with each other's identity.
+ */
 export const createRootStore = (
-  environment: PersistenceEnvironment = createPersistenceEnvironment(),
+  persistence: PersistenceEnvironment = createPersistenceEnvironment(),
 ): RootStore => {
-  setPersistenceEnvironment(environment);
-  const root = buildMembers();
-  bindClient({
-    getSessionId: () => heldSuccess(root.user.state.getUser())?.sid,
-    setCommonError: (error) => root.system.state.setCommonError(error),
-    getUserAgent: () => root.system.state.getUserAgent(),
+  // The client reaches the session stores once they exist; no request runs before that.
+  const root: RootStore = buildMembers({
+    request: new BaseRequest(sessionOf(() => root)),
+    persistence,
   });
   // The clear entry of the playback description never holds the parental code.
   root.metadata.bindParentalCode(() => root.parentalManager.state.getParentalCode());

@@ -1,9 +1,12 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { render } from '@testing-library/react';
+import { simulatorForThisFile } from '@/test/simulator';
+import { buildRoot, memoryStorage, settled, signIn, startRoot } from '@/test/stores';
 import { StoreProvider } from './StoreProvider';
 import { useStore } from './useStore';
-import { rootStore } from './rootStore';
 import type { RootStore } from './createRootStore';
+
+const sim = simulatorForThisFile();
 
 describe('root store', () => {
   const ORDER = [
@@ -32,25 +35,77 @@ describe('root store', () => {
   ];
 
   it('holds all 22 members in their fixed order', () => {
-    expect(Object.keys(rootStore)).toEqual(ORDER);
+    expect(Object.keys(buildRoot().root)).toEqual(ORDER);
   });
 
-  it('gives the same object inside and outside the provider', () => {
+  it('gives every component under the provider the same object', () => {
+    const { root } = buildRoot();
     const seen: RootStore[] = [];
     const Probe = () => {
       seen.push(useStore());
       return null;
     };
     render(
-      <>
-        <StoreProvider value={rootStore}>
-          <Probe />
-        </StoreProvider>
+      <StoreProvider value={root}>
         <Probe />
-      </>,
+        <Probe />
+      </StoreProvider>,
     );
-    expect(seen).toHaveLength(2);
-    expect(seen[0]).toBe(rootStore);
-    expect(seen[1]).toBe(rootStore);
+    expect(seen).toEqual([root, root]);
+  });
+
+  it('says so when a component is drawn outside the provider', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const Probe = () => {
+      useStore();
+      return null;
+    };
+    expect(() => render(<Probe />)).toThrow(/StoreProvider/);
+  });
+});
+
+describe('two root stores side by side', () => {
+  it('each sends its own session, also after the other is built or signs in', async () => {
+    sim.reset();
+    const { root: first } = await startRoot();
+    const firstSid = await signIn(first);
+    // A second root store, signed out, then signed in with a session of its own.
+    const { root: second } = await startRoot();
+    sim.clearLog();
+    await first.favorites.actions.fetchAndSaveFavList();
+    await second.favorites.actions.fetchAndSaveFavList();
+    const secondSid = await signIn(second);
+    await first.favorites.actions.fetchAndSaveFavList();
+    expect(secondSid).not.toBe(firstSid);
+    expect(
+      sim
+        .log()
+        .filter((entry) => entry.endpoint === 'favorites')
+        .map((entry) => entry.query),
+    ).toEqual([`MWARE_SSID=${firstSid}`, 'MWARE_SSID=undefined', `MWARE_SSID=${firstSid}`]);
+  });
+
+  it('raises a session-ending error only in the root store whose request met it', async () => {
+    sim.reset();
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { root: first } = await startRoot();
+    await signIn(first);
+    const { root: second } = await startRoot();
+    sim.inject('favorites', { kind: 'error', code: 11, message: 'Another client' });
+    await first.favorites.actions.fetchAndSaveFavList();
+    expect(first.system.state.getCommonError()?.error.code).toBe(11);
+    expect(second.system.state.getCommonError()).toBeUndefined();
+  });
+
+  it('each keeps its stores in its own storage', async () => {
+    const firstLocal = memoryStorage();
+    const secondLocal = memoryStorage();
+    const { root: first } = await startRoot(firstLocal);
+    const { root: second } = await startRoot(secondLocal);
+    first.widgetSwitcherStore.setSaveCurrentCategory('4');
+    await settled();
+    expect(firstLocal.items.get('WidgetSwitcherState')).toContain('"4"');
+    expect(secondLocal.items.get('WidgetSwitcherState') ?? '').not.toContain('"4"');
+    expect(second.widgetSwitcherStore.getSaveCurrentCategory()).toBe('0');
   });
 });

@@ -2,4 +2,8 @@ import { useContext } from 'react';
 import type { RootStore } from './createRootStore';
 import { StoreContext } from './StoreContext';
 
-export const useStore = (): RootStore => useContext(StoreContext);
+export const useStore = (): RootStore => {
+  const root = useContext(StoreContext);
+  if (!root) throw new Error('useStore needs a StoreProvider above it');
+  return root;
+};

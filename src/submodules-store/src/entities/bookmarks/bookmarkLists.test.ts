@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { simulatorForThisFile } from '@/test/simulator';
 import { memoryStorage, settled, signIn, startRoot, startSignedIn } from '@/test/stores';
 import { heldFailure, heldSuccess } from '../../shared/persist';
-import type { Channel } from '../channels';
+import type { Channel } from '../../shared/model';
 import {
   getBookmarksVodUpdateData,
   keepKnownChannels,

@@ -3,8 +3,8 @@ import { programmeAt } from '../../../../../middleware-sim/src/data/schedule.ts'
 import { simulatorForThisFile } from '@/test/simulator';
 import { memoryStorage, settled, signIn, startRoot, startSignedIn } from '@/test/stores';
 import { heldSuccess } from '../../shared/persist';
-import type { MetadataChannel, MetadataMovie } from '../metadata';
-import type { Movie, Video } from '../movies';
+import type { MetadataChannel, MetadataMovie } from '../../shared/model';
+import type { Movie, Video } from '../../shared/model';
 import type { BookmarkRequestParams } from './index';
 
 const sim = simulatorForThisFile();
@@ -186,12 +186,15 @@ describe('the end of a content', () => {
       before.permanent.length + before.temporary.length - 2,
     );
 
+    // A pause past the end would send a second later: nothing is due by then.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     await root.bookmarks.actions.setBookmark(filmTick(film, video, finish + 1, { isPaused: true }));
     await root.bookmarks.actions.setBookmark(filmTick(film, video, 50, { isSeek: true }));
     await root.bookmarks.actions.setBookmark(filmTick(film, video, 51));
     await root.bookmarks.actions.setBookmark(filmTick(film, video, 52, { quality: 'dvd' }));
     await root.bookmarks.actions.clearBookmarkAndSendRequest(filmTick(film, video, 53));
-    await new Promise((resolve) => setTimeout(resolve, 1100));
+    expect(vi.getTimerCount()).toBe(0);
+    vi.useRealTimers();
     expect(sets()).toHaveLength(1);
     // The middleware ended the episode too: the next list agrees.
     await root.bookmarks.actions.sendRequest({ page: 1, last: 1, count: 24 }, true);

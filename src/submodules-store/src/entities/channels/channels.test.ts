@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { simulatorForThisFile } from '@/test/simulator';
-import { startSignedIn } from '@/test/stores';
+import { settled, startSignedIn } from '@/test/stores';
 import { heldFailure, heldSuccess } from '../../shared/persist';
 import { numberChannelList } from './services/ChannelsService';
 import type { Channel, ChannelIconsResponse, ChannelListResponse } from './types';
@@ -156,6 +156,8 @@ describe('channel list store against the middleware', () => {
     await actions.fetchAndSaveChannelsData();
     state.setCachingTime(Date.now() - minutes * MINUTE);
     sim.clearLog();
+    // Watched, not replaced: every request still goes to the simulator.
+    const sent = vi.spyOn(globalThis, 'fetch');
     actions.getChannelListReaction(timeshift, force);
     expect(state.getCurrentTimeshift()).toBe(timeshift);
     if (fetches) {
@@ -163,8 +165,8 @@ describe('channel list store against the middleware', () => {
       await vi.waitFor(() => expect(endpointsAsked()).toEqual(['channel_list']));
     } else {
       expect(state.getList()?.state).toBe('fulfilled');
-      await new Promise((resolve) => setTimeout(resolve, 30));
-      expect(endpointsAsked()).toEqual([]);
+      await settled();
+      expect(sent).not.toHaveBeenCalled();
     }
   });
 

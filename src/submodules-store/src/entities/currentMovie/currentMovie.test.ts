@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { memoryStorage, settled, startRoot } from '@/test/stores';
-import type { Movie, Video } from '../movies';
+import type { Movie, Video } from '../../shared/model';
 
 describe('current-film store', () => {
   it('restores the chosen film and video after a reload, but not the resume position', async () => {

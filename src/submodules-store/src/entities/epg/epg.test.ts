@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { simulatorForThisFile } from '@/test/simulator';
-import { memoryStorage, settled, startRoot, startSignedIn } from '@/test/stores';
-import { BaseRequest, endpoints } from '../../shared/api';
+import { clientOf, memoryStorage, settled, startRoot, startSignedIn } from '@/test/stores';
+import { endpoints } from '../../shared/api';
 import { toDayKey } from '../../shared/helpers/date';
 import { heldFailure, heldSuccess, holdRequest, MILLISECONDS_IN_DAY } from '../../shared/persist';
 import { findCachedDay, removeKeyWithMinDateSaved } from './model/epgCache';
@@ -23,23 +23,24 @@ const TODAY = toDayKey(new Date());
 
 /** The settings request the guide reads its time shift from, as the settings store holds it. */
 const bindSettings = (root: Root) => {
+  const client = clientOf(root);
   const holder = {
     current: holdRequest(
-      BaseRequest.get<TimeshiftSettings>(endpoints.v1.settings, true, { var: 'all' }),
+      client.get<TimeshiftSettings>(endpoints.v1.settings, true, { var: 'all' }),
     ),
   };
   root.epg.action.bindSettings({ getSettings: () => holder.current });
   return {
     refetch: () => {
       holder.current = holdRequest(
-        BaseRequest.get<TimeshiftSettings>(endpoints.v1.settings, true, { var: 'all' }),
+        client.get<TimeshiftSettings>(endpoints.v1.settings, true, { var: 'all' }),
       );
     },
   };
 };
 
-const setTimeshift = (hours: number) =>
-  BaseRequest.get(endpoints.v1.settingsSet, true, { var: 'timeshift', val: String(hours) });
+const setTimeshift = (root: Root, hours: number) =>
+  clientOf(root).get(endpoints.v1.settingsSet, true, { var: 'timeshift', val: String(hours) });
 
 const signedIn = async (local = memoryStorage()) => {
   const started = await startSignedIn(local);
@@ -113,7 +114,7 @@ describe('guide request', () => {
 
   it('waits for a running settings request and asks with its time shift', async () => {
     const { root } = await signedIn();
-    await setTimeshift(3);
+    await setTimeshift(root, 3);
     sim.inject('settings', { kind: 'late', ms: 80 });
     bindSettings(root);
     await root.epg.action.getEpg('101', TODAY);
@@ -129,14 +130,16 @@ describe('guide cache freshness', () => {
     const { root } = await signedIn();
     root.epg.state.setEpgCache(day(3), TODAY, '101', Date.now() - age);
     root.epg.state.setEpgForUi(null);
+    // Watched, not replaced: every request still goes to the simulator.
+    const sent = vi.spyOn(globalThis, 'fetch');
     await root.epg.action.getEpg('101', TODAY);
     if (asks) {
       expect(root.epg.state.getEpgForUi()).toMatchObject({ state: 'pending' });
       await vi.waitFor(() => expect(guideAsked()).toHaveLength(1));
     } else {
       expect(root.epg.state.getEpgForUi()).toMatchObject({ epg: day(3).epg });
-      await new Promise((resolve) => setTimeout(resolve, 30));
-      expect(guideAsked()).toHaveLength(0);
+      await settled();
+      expect(sent).not.toHaveBeenCalled();
     }
   });
 
@@ -148,7 +151,7 @@ describe('guide cache freshness', () => {
     await cachedOnceAnswered(root, '101');
     await root.epg.action.getEpg('101', tomorrow);
     await cachedOnceAnswered(root, '101', tomorrow);
-    await setTimeshift(2);
+    await setTimeshift(root, 2);
     settings.refetch();
     sim.clearLog();
     await root.epg.action.getEpg('101', TODAY);
@@ -214,7 +217,7 @@ describe('guide failures and overlaps', () => {
     sim.inject('json/v2/epg_guide', { kind: 'late', ms: 150 });
     await root.epg.action.getEpg('101', TODAY);
     const older = root.epg.state.getEpgForUi();
-    await setTimeshift(2);
+    await setTimeshift(root, 2);
     settings.refetch();
     await root.epg.action.getEpg('101', TODAY);
     const newer = root.epg.state.getEpgForUi();

@@ -4,18 +4,17 @@ import { readFileSync } from 'node:fs';
 import { when } from 'mobx';
 import type { Simulator } from '../../../../../middleware-sim/src/index.ts';
 import { DEMO_LOGIN, DEMO_PASSWORD, startTestSimulator } from '@/test/simulator';
-import { memoryStorage, settled, startRoot } from '@/test/stores';
+import { clientOf, memoryStorage, settled, startRoot } from '@/test/stores';
 import { getAppVersion } from '../../shared/api';
 import {
   createMemorySecretStorage,
   createPersistenceEnvironment,
   heldFailure,
   heldSuccess,
-  setPersistenceEnvironment,
   whenRestored,
   type SecretStorage,
 } from '../../shared/persist';
-import { CustomTvUserAgent } from '../system';
+import { CustomTvUserAgent } from '../../shared/model';
 import { ExternalStore } from './model/ExternalStore';
 import { platformBuild } from './services/ExternalService';
 import { RenewalType } from './types';
@@ -47,8 +46,7 @@ const build = async (
   const { root } = await startRoot(local, secret);
   root.system.state.setUserAgent(CustomTvUserAgent.TIZEN);
   const environment = createPersistenceEnvironment(local, secret);
-  setPersistenceEnvironment(environment);
-  const store = new ExternalStore();
+  const store = new ExternalStore({ request: clientOf(root), persistence: environment });
   await whenRestored(environment);
   return { root, store, local, secret };
 };

@@ -1,5 +1,5 @@
 export { MetadataStore } from './model/MetadataStore';
-export { isMetadataChannel, isMetadataMovie, withoutProtectCode } from './model/metadataKind';
+export { isMetadataChannel, isMetadataMovie, withoutProtectCode } from '../../shared/model';
 export type {
   Metadata,
   MetadataChannel,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createMemorySecretStorage, whenRestored, type SecretStorage } from '../../shared/persist';
 import { buildRoot, memoryStorage, settled, startRoot } from '@/test/stores';
-import type { Movie, Video } from '../movies';
+import type { Movie, Video } from '../../shared/model';
 import type { MetadataChannel, MetadataMovie } from './types';
 
 const CODE = '908172';

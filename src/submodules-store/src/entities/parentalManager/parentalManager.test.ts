@@ -86,6 +86,37 @@ describe('parental-control store', () => {
     expect(state.getParentalCode()).toBe('5678');
   });
 
+  it('runs two changes in a row one at a time and records each accepted one in order', async () => {
+    const { root } = await signedIn();
+    const { state, actions } = root.parentalManager;
+    await actions.fetchAndSaveParentalVodSettings(DEMO_CODE);
+    sim.clearLog();
+    sim.inject('settings_set', { kind: 'late', ms: 80 });
+    // Confirm pressed twice: both sends carry the code held when they were pressed.
+    const first = actions.fetchChangeCode(DEMO_CODE, '5678', '5678');
+    const second = actions.fetchChangeCode(DEMO_CODE, '5678', '5678');
+    // The second waits until the first has answered.
+    await vi.waitFor(() => expect(sim.log()).toHaveLength(1));
+    expect(await first).toBe(true);
+    expect(state.getParentalCode()).toBe('5678');
+    // The middleware has the new code now, so the repeat with the old one is refused.
+    expect(await second).toBe(false);
+    expect(sim.log()).toHaveLength(2);
+    expect(state.getParentalCode()).toBe('5678');
+    await actions.fetchAndSaveParentalVodSettings('5678');
+    expect(state.getIsCorrectEnterParentalCode()).toBe('success');
+  });
+
+  it('records two accepted changes in the order they were made', async () => {
+    const { root } = await signedIn();
+    const { state, actions } = root.parentalManager;
+    sim.inject('settings_set', { kind: 'late', ms: 80 });
+    const first = actions.fetchChangeCode(DEMO_CODE, '5678', '5678');
+    const second = actions.fetchChangeCode('5678', '4321', '4321');
+    expect(await Promise.all([first, second])).toEqual([true, true]);
+    expect(state.getParentalCode()).toBe('4321');
+  });
+
   it('sends an empty old code when none is held, and keeps nothing on refusal', async () => {
     const { root } = await signedIn();
     const { state, actions } = root.parentalManager;
@@ -136,6 +167,21 @@ describe('parental-control store', () => {
         query: `MWARE_SSID=${sid}&cmd=set_user_rates&protect_code=${DEMO_CODE}&blood=protect&horror=hide`,
       },
     ]);
+  });
+
+  it('keeps its own cmd and code when the changed rules carry the same keys', async () => {
+    const { root, sid } = await signedIn();
+    const { actions } = root.parentalManager;
+    await actions.fetchAndSaveParentalVodSettings(DEMO_CODE);
+    sim.clearLog();
+    await actions.sendChangedSettingsParams({
+      cmd: 'get_user_rates',
+      protect_code: '0000',
+      blood: 'protect',
+    });
+    expect(sim.log()[0]?.query).toBe(
+      `MWARE_SSID=${sid}&cmd=set_user_rates&protect_code=${DEMO_CODE}&blood=protect`,
+    );
   });
 
   it('comes back after a reload from the protected storage only, with no status', async () => {

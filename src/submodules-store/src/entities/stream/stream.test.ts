@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { when } from 'mobx';
 import { simulatorForThisFile } from '@/test/simulator';
 import { memoryStorage, settled, startRoot, startSignedIn } from '@/test/stores';
+import { films } from '../../../../../middleware-sim/src/data/films';
 import { heldResponse, heldSuccess } from '../../shared/persist';
 
 const sim = simulatorForThisFile();
@@ -59,6 +60,15 @@ describe('stream address store', () => {
     const held = await settledStream(root);
     expect(sim.log()).toEqual([{ endpoint: 'vod_geturl', query: `MWARE_SSID=${sid}&fileid=77` }]);
     expect(held?.success?.url).toContain('/streams/vod/77/video.mp4');
+  });
+
+  it('plays a protected film: the card checks the code, its stream needs none', async () => {
+    const { root } = await startSignedIn();
+    const film = films.find((entry) => entry.isProtected && !entry.series)!;
+    root.currentStream.actions.getCurrentVodStreamReaction(film.videos[0]!.id);
+    const held = await settledStream(root);
+    expect(held?.failure).toBeUndefined();
+    expect(held?.success?.url).toContain(`/streams/vod/${film.videos[0]!.id}/`);
   });
 
   it('holds a refused protected channel as a failure until the retry drops it', async () => {

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { when } from 'mobx';
 import { DEMO_LOGIN, DEMO_PASSWORD, simulatorForThisFile } from '@/test/simulator';
-import { memoryStorage, settled, startRoot } from '@/test/stores';
-import { BaseRequest, defineSoftid, endpoints, SoftidAgent } from '../../shared/api';
+import { clientOf, memoryStorage, settled, startRoot } from '@/test/stores';
+import { defineSoftid, endpoints, SoftidAgent } from '../../shared/api';
 import { createMemorySecretStorage, heldFailure, heldSuccess } from '../../shared/persist';
-import { CustomTvUserAgent } from '../system';
+import { CustomTvUserAgent } from '../../shared/model';
 
 const sim = simulatorForThisFile();
 beforeEach(() => sim.reset());
@@ -15,7 +15,7 @@ const login = async (root: Root, pass = DEMO_PASSWORD) => {
   root.user.actions.getUserReaction({
     login: DEMO_LOGIN,
     pass,
-    softid: defineSoftid(),
+    softid: defineSoftid(root.system.state.getUserAgent()),
     userAgent: root.system.state.getUserAgent() ?? null,
     device: null,
   });
@@ -36,7 +36,7 @@ describe('login store', () => {
     expect(root.user.state.getUser()?.value).toBeUndefined();
     await when(() => root.user.state.getUser()?.state === 'fulfilled');
     const sid = heldSuccess(root.user.state.getUser())!.sid;
-    await BaseRequest.get(endpoints.v1.favorites);
+    await clientOf(root).get(endpoints.v1.favorites);
     expect(sim.log().at(-1)).toEqual({ endpoint: 'favorites', query: `MWARE_SSID=${sid}` });
   });
 
@@ -47,9 +47,9 @@ describe('login store', () => {
     const sid = heldSuccess(first.root.user.state.getUser())!.sid;
     await settled();
 
-    await startRoot(memoryStorage(), secret);
+    const again = await startRoot(memoryStorage(), secret);
     sim.clearLog();
-    const answer = await BaseRequest.get(endpoints.v1.favorites);
+    const answer = await clientOf(again.root).get(endpoints.v1.favorites);
     expect(answer.success).toBeDefined();
     expect(sim.log()).toEqual([{ endpoint: 'favorites', query: `MWARE_SSID=${sid}` }]);
   });
@@ -98,9 +98,10 @@ describe('login store', () => {
 describe('system store', () => {
   it('sends the client identifier of the platform kind', async () => {
     const { root } = await startRoot();
-    expect(defineSoftid()).toBe(SoftidAgent.OTHER);
+    expect(defineSoftid(root.system.state.getUserAgent())).toBe(SoftidAgent.OTHER);
     root.system.state.setUserAgent(CustomTvUserAgent.LG);
-    expect(defineSoftid()).toBe(SoftidAgent.LG);
+    expect(defineSoftid(root.system.state.getUserAgent())).toBe(SoftidAgent.LG);
+    expect(clientOf(root).userAgent()).toBe(CustomTvUserAgent.LG);
   });
 
   it('sets remember-me to the given value, also twice in a row', async () => {

@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { memoryStorage, settled, startRoot } from '@/test/stores';
-import { WidgetSwitcherStore } from './model/WidgetSwitcherStore';
+import { buildRoot, memoryStorage, settled, startRoot } from '@/test/stores';
 import { WidgetType } from './types';
 
 describe('widget-switcher store', () => {
@@ -33,7 +32,7 @@ describe('widget-switcher store', () => {
   it('keeps the calendar day of its start past midnight', () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2027, 0, 15, 23, 59));
-    const store = new WidgetSwitcherStore();
+    const store = buildRoot().root.widgetSwitcherStore;
     vi.setSystemTime(new Date(2027, 0, 16, 0, 1));
     expect(store.getCurrentDay()).toBe(15);
     store.setCurrentDay(16);

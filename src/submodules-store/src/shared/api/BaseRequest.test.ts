@@ -3,10 +3,9 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { Simulator } from '../../../../../middleware-sim/src/index.ts';
 import { startTestSimulator, DEMO_LOGIN, DEMO_PASSWORD } from '@/test/simulator';
-import { startRoot } from '@/test/stores';
+import { clientOf, startRoot } from '@/test/stores';
 import { when } from 'mobx';
 import { heldSuccess } from '../persist';
-import { BaseRequest } from './BaseRequest';
 import { endpoints } from './endpoints';
 import { SoftidAgent } from './SoftidAgent';
 
@@ -31,20 +30,20 @@ const signIn = async () => {
   });
   await when(() => root.user.state.getUser()?.state === 'fulfilled');
   sim.clearLog();
-  return { root, sid: heldSuccess(root.user.state.getUser())!.sid };
+  return { root, client: clientOf(root), sid: heldSuccess(root.user.state.getUser())!.sid };
 };
 
 describe('BaseRequest.get against the middleware', () => {
   it('sends only MWARE_SSID when a request has no parameters', async () => {
-    const { sid } = await signIn();
-    const answer = await BaseRequest.get(endpoints.v1.favorites);
+    const { client, sid } = await signIn();
+    const answer = await client.get(endpoints.v1.favorites);
     expect(answer.success).toBeDefined();
     expect(sim.log()).toEqual([{ endpoint: 'favorites', query: `MWARE_SSID=${sid}` }]);
   });
 
   it('sends the login record in its order, without MWARE_SSID, an empty device as "null"', async () => {
-    await startRoot();
-    const answer = await BaseRequest.get<{ sid: string }>(endpoints.v1.login, false, {
+    const client = clientOf((await startRoot()).root);
+    const answer = await client.get<{ sid: string }>(endpoints.v1.login, false, {
       login: DEMO_LOGIN,
       pass: DEMO_PASSWORD,
       softid: SoftidAgent.TIZEN,
@@ -61,15 +60,15 @@ describe('BaseRequest.get against the middleware', () => {
   });
 
   it('sends MWARE_SSID "undefined" before any login', async () => {
-    await startRoot();
-    await BaseRequest.get(endpoints.v1.settings);
+    const client = clientOf((await startRoot()).root);
+    await client.get(endpoints.v1.settings);
     expect(sim.log()[0].query).toBe('MWARE_SSID=undefined');
   });
 
   it('treats HTTP 500 with a good body as a success', async () => {
-    await signIn();
+    const { client } = await signIn();
     sim.inject('favorites', { kind: 'http500' });
-    const answer = await BaseRequest.get(endpoints.v1.favorites);
+    const answer = await client.get(endpoints.v1.favorites);
     expect(answer.failure).toBeUndefined();
     expect(answer.success).toBeDefined();
   });
@@ -83,10 +82,10 @@ describe('BaseRequest.get against the middleware', () => {
     [7, false],
     ['11', false],
   ])('error code %j fails the request; raises the common error: %s', async (code, common) => {
-    const { root } = await signIn();
+    const { root, client } = await signIn();
     const log = vi.spyOn(console, 'error').mockImplementation(() => {});
     sim.inject('favorites', { kind: 'error', code, message: 'Package expired' });
-    const answer = await BaseRequest.get(endpoints.v1.favorites);
+    const answer = await client.get(endpoints.v1.favorites);
     expect(answer.success).toBeUndefined();
     expect(answer.failure).toMatchObject({ error: { code, message: 'Package expired' } });
     expect(root.system.state.getCommonError()).toEqual(
@@ -98,12 +97,12 @@ describe('BaseRequest.get against the middleware', () => {
   });
 
   it('replaces an earlier common error with the newer one', async () => {
-    const { root } = await signIn();
+    const { root, client } = await signIn();
     vi.spyOn(console, 'error').mockImplementation(() => {});
     sim.inject('favorites', { kind: 'error', code: 11, message: 'Another client' });
-    await BaseRequest.get(endpoints.v1.favorites);
+    await client.get(endpoints.v1.favorites);
     sim.inject('favorites', { kind: 'error', code: 6, message: 'Paused' });
-    await BaseRequest.get(endpoints.v1.favorites);
+    await client.get(endpoints.v1.favorites);
     expect(root.system.state.getCommonError()).toEqual({ error: { code: 6, message: 'Paused' } });
   });
 
@@ -111,10 +110,10 @@ describe('BaseRequest.get against the middleware', () => {
     ['a body that is not JSON', { kind: 'notJson' as const }],
     ['a dropped connection', { kind: 'drop' as const }],
   ])('turns %s into a failure holding the exception, quietly', async (_name, fault) => {
-    const { root } = await signIn();
+    const { root, client } = await signIn();
     const log = vi.spyOn(console, 'error');
     sim.inject('favorites', fault);
-    const answer = await BaseRequest.get(endpoints.v1.favorites);
+    const answer = await client.get(endpoints.v1.favorites);
     expect(answer.failure?.error).toBeInstanceOf(Error);
     expect(answer.failure?.error.message).toEqual(expect.any(String));
     expect('code' in answer.failure!.error).toBe(false);
@@ -123,9 +122,9 @@ describe('BaseRequest.get against the middleware', () => {
   });
 
   it('gives the parse error its own message', async () => {
-    await signIn();
+    const { client } = await signIn();
     sim.inject('favorites', { kind: 'notJson' });
-    const answer = await BaseRequest.get(endpoints.v1.favorites);
+    const answer = await client.get(endpoints.v1.favorites);
     let parseMessage = '';
     try {
       JSON.parse('<html>');
@@ -157,11 +156,50 @@ describe('BaseRequest.post to the portal', () => {
   it('fails on an error answer without logging it or raising the common error', async () => {
     received = [];
     const { root } = await startRoot();
+    const client = clientOf(root);
     const log = vi.spyOn(console, 'error');
-    const answer = await BaseRequest.post('/api/abo/data', { a: 1 }, portalUrl);
+    const answer = await client.post('/api/abo/data', { a: 1 }, portalUrl);
     expect(answer.failure).toEqual({ error: { code: 11, message: 'Another client' } });
     expect(root.system.state.getCommonError()).toBeUndefined();
     expect(log).not.toHaveBeenCalled();
     expect(received).toEqual([{ url: '/api/abo/data', body: '{"a":1}' }]);
+  });
+});
+
+describe('an answer that is JSON but not an object', () => {
+  let server: Server;
+  let serverUrl = '';
+  let body = '';
+  beforeAll(async () => {
+    server = createServer((_req, res) => res.end(body));
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    serverUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+  });
+  afterAll(() => new Promise((resolve) => server.close(resolve)));
+
+  it.each(['null', '[]', '[{"sid":"x"}]', '"ok"', '42', 'true'])(
+    'fails for %s on get and post, quietly',
+    async (text) => {
+      body = text;
+      const { root } = await startRoot();
+      const client = clientOf(root);
+      const log = vi.spyOn(console, 'error');
+      const answers = [
+        await client.get('favorites', true, undefined, serverUrl),
+        await client.post('api', {}, serverUrl),
+      ];
+      for (const answer of answers) {
+        expect(answer.success).toBeUndefined();
+        expect(answer.failure?.error).toBeInstanceOf(Error);
+      }
+      expect(log).not.toHaveBeenCalled();
+      expect(root.system.state.getCommonError()).toBeUndefined();
+    },
+  );
+
+  it('still takes an empty object as a success', async () => {
+    body = '{}';
+    const client = clientOf((await startRoot()).root);
+    expect(await client.get('favorites', true, undefined, serverUrl)).toEqual({ success: {} });
   });
 });

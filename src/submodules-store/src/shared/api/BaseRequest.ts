@@ -1,5 +1,5 @@
 import { isLogoutCode } from './ApiErrorCodes';
-import { clientBindings } from './clientBindings';
+import type { ClientBindings } from './clientBindings';
 import { config } from './environment';
 import type {
   BaseErrorResponse,
@@ -17,10 +17,14 @@ const queryText = (value: QueryValue): string => {
 };
 
 /** Keys in the caller's order; URLSearchParams gives the WHATWG form encoding. */
-export const buildQuery = (isSid: boolean, params?: QueryParams): string | undefined => {
+export const buildQuery = (
+  isSid: boolean,
+  params: QueryParams | undefined,
+  sessionId: string | undefined,
+): string | undefined => {
   if (!isSid && params === undefined) return undefined;
   const query = new URLSearchParams();
-  if (isSid) query.append('MWARE_SSID', queryText(clientBindings().getSessionId()));
+  if (isSid) query.append('MWARE_SSID', queryText(sessionId));
   for (const [key, value] of Object.entries(params ?? {})) query.append(key, queryText(value));
   return query.toString();
 };
@@ -32,16 +36,33 @@ const caught = (error: unknown): BaseResponse<never> => ({
   failure: { error: error instanceof Error ? error : new Error(String(error)) },
 });
 
-const readJson = async (response: Response): Promise<unknown> => JSON.parse(await response.text());
+/** Every answer is an object of named members; any other JSON is a failure like a broken body. */
+const readJson = async (response: Response): Promise<object> => {
+  const answer: unknown = JSON.parse(await response.text());
+  if (typeof answer !== 'object' || answer === null || Array.isArray(answer))
+    throw new TypeError('The answer is not an object');
+  return answer;
+};
 
+/**
+ * The middleware client of one root store: it reads the session of that root store's login store
+ * and raises the common error in that root store's system store, never another's.
+ */
 export class BaseRequest {
-  static async get<T = BaseSuccessResponse>(
+  constructor(private readonly session: ClientBindings) {}
+
+  /** The platform kind of the root store, for the client identification. */
+  userAgent(): string | undefined {
+    return this.session.getUserAgent();
+  }
+
+  async get<T = BaseSuccessResponse>(
     endpoint: string,
     isSid = true,
     params?: QueryParams,
     domain?: string,
   ): Promise<BaseResponse<T>> {
-    const query = buildQuery(isSid, params);
+    const query = buildQuery(isSid, params, this.session.getSessionId());
     const address = `${domain ?? config.baseURL}${endpoint}${query === undefined ? '' : `?${query}`}`;
     try {
       // The status is never looked at: the middleware speaks through the body.
@@ -49,8 +70,7 @@ export class BaseRequest {
       if (hasError(answer)) {
         // The error answer only: the address carries the session identifier and secrets.
         console.error('json error', answer);
-        if (isLogoutCode(answer.error.code))
-          clientBindings().setCommonError({ error: answer.error });
+        if (isLogoutCode(answer.error.code)) this.session.setCommonError({ error: answer.error });
         return { failure: answer };
       }
       return { success: answer as T };
@@ -59,7 +79,7 @@ export class BaseRequest {
     }
   }
 
-  static async post<T = BaseSuccessResponse>(
+  async post<T = BaseSuccessResponse>(
     endpoint: string,
     params?: unknown,
     domain?: string,

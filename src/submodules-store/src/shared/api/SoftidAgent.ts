@@ -1,5 +1,3 @@
-import { clientBindings } from './clientBindings';
-
 export enum SoftidAgent {
   LG = 'react_smarttv_webos',
   VIDAA = 'react_smarttv_vidaa',
@@ -14,7 +12,7 @@ const byPlatformKind: Record<string, SoftidAgent> = {
   other: SoftidAgent.OTHER,
 };
 
-export const defineSoftid = (): SoftidAgent => {
-  const kind = clientBindings().getUserAgent();
+/** The client identifier of a platform kind (the system store's), "other" when none is set. */
+export const defineSoftid = (kind: string | undefined): SoftidAgent => {
   return (kind && byPlatformKind[kind]) || SoftidAgent.OTHER;
 };

@@ -1,14 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { bindClient } from './clientBindings';
+import { describe, expect, it } from 'vitest';
 import { buildQuery } from './BaseRequest';
 import type { QueryParams } from './types';
 
-const bindSession = (sid: string | undefined) =>
-  bindClient({ getSessionId: () => sid, setCommonError: () => {}, getUserAgent: () => undefined });
-
 describe('buildQuery', () => {
-  afterEach(() => bindSession(undefined));
-
   it.each<[string, boolean, QueryParams | undefined, string | undefined]>([
     ['no session and no params: no query at all', false, undefined, undefined],
     ['no session and an empty record: a bare query', false, {}, ''],
@@ -33,17 +27,14 @@ describe('buildQuery', () => {
     ],
     ['WHATWG form encoding', false, { q: 'a b*-._~ł/' }, 'q=a+b*-._%7E%C5%82%2F'],
   ])('%s', (_name, isSid, params, expected) => {
-    bindSession('abc');
-    expect(buildQuery(isSid, params)).toBe(expected);
+    expect(buildQuery(isSid, params, 'abc')).toBe(expected);
   });
 
   it('keeps the caller\u2019s key order after MWARE_SSID', () => {
-    bindSession('s1');
-    expect(buildQuery(true, { z: 1, a: 2, m: 3 })).toBe('MWARE_SSID=s1&z=1&a=2&m=3');
+    expect(buildQuery(true, { z: 1, a: 2, m: 3 }, 's1')).toBe('MWARE_SSID=s1&z=1&a=2&m=3');
   });
 
   it('sends "undefined" as the session when no login answer is held', () => {
-    bindSession(undefined);
-    expect(buildQuery(true, undefined)).toBe('MWARE_SSID=undefined');
+    expect(buildQuery(true, undefined, undefined)).toBe('MWARE_SSID=undefined');
   });
 });

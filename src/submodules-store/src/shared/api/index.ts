@@ -3,7 +3,6 @@ export { endpoints } from './endpoints';
 export { ApiErrorCodes, isLogoutCode } from './ApiErrorCodes';
 export { config, getAppVersion, getDotEnvironmentPath } from './environment';
 export type { DotEnvironment } from './environment';
-export { bindClient, clientBindings } from './clientBindings';
 export type { ClientBindings } from './clientBindings';
 export { SoftidAgent, defineSoftid } from './SoftidAgent';
 export { getWrapResult } from './getWrapResult';

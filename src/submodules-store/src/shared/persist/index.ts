@@ -4,8 +4,6 @@ export { StoreConfigurator } from './StoreConfigurator';
 export { clearStateHelper } from './clearStateHelper';
 export {
   createPersistenceEnvironment,
-  setPersistenceEnvironment,
-  persistenceEnvironment,
   whenRestored,
   whenWritten,
   serializeFields,
@@ -14,6 +12,7 @@ export {
 export type { PersistenceEnvironment } from './persistence';
 export {
   createHostSecretStorage,
+  createLocalSecretStorage,
   createMemorySecretStorage,
   createWebCryptoSecretStorage,
   detectSecretStorage,

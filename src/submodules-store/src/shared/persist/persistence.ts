@@ -25,22 +25,12 @@ export const createPersistenceEnvironment = (
   secret: SecretStorage = detectSecretStorage(),
 ): PersistenceEnvironment => ({ local, secret, pending: [], writing: new Set() });
 
-let environment: PersistenceEnvironment | undefined;
-
-/** The environment the next stores are built over; the root store sets a fresh one. */
-export const setPersistenceEnvironment = (next: PersistenceEnvironment): void => {
-  environment = next;
-};
-
-export const persistenceEnvironment = (): PersistenceEnvironment =>
-  (environment ??= createPersistenceEnvironment());
-
-export const whenRestored = async (env = persistenceEnvironment()): Promise<void> => {
+export const whenRestored = async (env: PersistenceEnvironment): Promise<void> => {
   await Promise.all(env.pending);
 };
 
 /** Settles once every protected write started so far is stored. */
-export const whenWritten = async (env = persistenceEnvironment()): Promise<void> => {
+export const whenWritten = async (env: PersistenceEnvironment): Promise<void> => {
   await Promise.all([...env.writing]);
 };
 
@@ -105,7 +95,7 @@ export const persistFields = (
   target: object,
   key: string,
   properties: readonly string[],
-  env: PersistenceEnvironment = persistenceEnvironment(),
+  env: PersistenceEnvironment,
 ): void => {
   if (properties.length === 0) return;
   const storage = SECRET_ENTRIES.has(key) ? env.secret : env.local;

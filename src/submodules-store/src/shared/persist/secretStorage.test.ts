@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { IDBFactory } from 'fake-indexeddb';
 import { createWebCryptoSecretStorage, detectSecretStorage } from './secretStorage';
 
@@ -14,6 +14,8 @@ const memoryStorage = () => {
 };
 
 describe('web secret storage', () => {
+  afterEach(() => vi.restoreAllMocks());
+
   it('never writes the secret in the clear and reads it back with the same key', async () => {
     const { items, storage } = memoryStorage();
     const factory = new IDBFactory();
@@ -59,13 +61,29 @@ describe('web secret storage', () => {
       { indexedDB: new IDBFactory(), crypto, localStorage: memoryStorage().storage },
       'webcrypto',
     ],
-    ['memory only without IndexedDB', { crypto, localStorage: memoryStorage().storage }, 'memory'],
+    ['local storage without IndexedDB', { crypto, localStorage: memoryStorage().storage }, 'local'],
     [
-      'memory only without WebCrypto',
+      'local storage without WebCrypto (plain http away from loopback)',
       { indexedDB: new IDBFactory(), localStorage: memoryStorage().storage },
-      'memory',
+      'local',
     ],
+    ['memory only without any storage', { indexedDB: new IDBFactory(), crypto }, 'memory'],
   ])('chooses %s', (_name, scope, kind) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
     expect(detectSecretStorage(scope as never).kind).toBe(kind);
+  });
+
+  it('keeps entries in clear local storage where nothing can protect them, and says so', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { items, storage } = memoryStorage();
+    const secrets = detectSecretStorage({ localStorage: storage } as never);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(String(warn.mock.calls[0]?.[0])).toMatch(/not protected/);
+    await secrets.setItem('UserState', '{"user":{"state":"fulfilled"}}');
+    expect(items.get('UserState')).toBe('{"user":{"state":"fulfilled"}}');
+    // The next page load finds the session again.
+    const again = detectSecretStorage({ localStorage: storage } as never);
+    expect(await again.getItem('UserState')).toBe('{"user":{"state":"fulfilled"}}');
+    expect(await again.getItem('SystemState')).toBeNull();
   });
 });

@@ -9,7 +9,7 @@ export interface HostSecretStore {
 export interface SecretStorage extends PersistStorage {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
-  readonly kind: 'host' | 'webcrypto' | 'memory';
+  readonly kind: 'host' | 'webcrypto' | 'local' | 'memory';
 }
 
 const DB_NAME = 'BrivoSecrets';
@@ -126,6 +126,20 @@ export const createHostSecretStorage = (host: HostSecretStore): SecretStorage =>
   setItem: (key, value) => host.set(key, value).catch(() => undefined),
 });
 
+/**
+ * Where the engine offers no protected storage at all (no WebCrypto on a page served over plain
+ * http away from loopback), the entries stay in local storage as every other store's do, so a
+ * reload keeps the viewer signed in.
+ */
+export const createLocalSecretStorage = (storage: Storage): SecretStorage => {
+  console.warn('Secrets are not protected on this page: it offers no WebCrypto or IndexedDB.');
+  return {
+    kind: 'local',
+    getItem: async (key) => storage.getItem(key),
+    setItem: async (key, value) => storage.setItem(key, value),
+  };
+};
+
 /** Where nothing protects a secret it lives only as long as the page. */
 export const createMemorySecretStorage = (): SecretStorage => {
   const items = new Map<string, string>();
@@ -154,5 +168,6 @@ export const detectSecretStorage = (
   if (scope.indexedDB && subtle && scope.localStorage) {
     return createWebCryptoSecretStorage(scope.localStorage, scope.indexedDB, subtle);
   }
+  if (scope.localStorage) return createLocalSecretStorage(scope.localStorage);
   return createMemorySecretStorage();
 };

@@ -17,7 +17,7 @@ import styles from './Header.module.css';
 
 const SETTINGS_PATH = RoutePath[AppRoutes.SETTINGS];
 
-export const Header = observer(() => {
+export const Header = observer(function Header() {
   const { t } = useTranslation('settings');
   const search = useHeaderSearch(useHeaderSearchStore());
   const { pathname } = useLocation();

@@ -10,6 +10,7 @@ import { GroupSettings } from './GroupSettings';
 import { getTiTleOfBitrate } from './qualities';
 import { DetailSettingsType, RATIO } from './settingsTypes';
 import styles from './PlayerSettings.module.css';
+import { useKeyScope } from '@/shared/lib/remote';
 
 export interface PlayerSettingsButtonProps {
   qualityOptions: PlayerSettingsOption[];
@@ -53,6 +54,18 @@ export const PlayerSettingsButton = ({
   useEffect(() => {
     if (isOpen) menuRef.current?.querySelector<HTMLButtonElement>('button')?.focus();
   }, [isOpen, detailType]);
+
+  // Open, the menu keeps the remote's focus; Back steps out of a level, then closes it. It sits
+  // with the player's keys, so every key still keeps the controls shown.
+  useKeyScope('player', {
+    active: isOpen,
+    rootRef: menuRef,
+    takeFocus: true,
+    onBack: () => {
+      if (detailType) setDetailType(null);
+      else setIsOpen(false);
+    },
+  });
 
   const toggle = () => {
     setDetailType(null);

@@ -5,6 +5,7 @@ import { MemoryRouter } from 'react-router-dom';
 import { StoreProvider } from '@store/app/providers';
 import type { MetadataChannel } from '@store/entities/metadata';
 import { simulatorForThisFile } from '@/test/simulator';
+import { watchRequests } from '@/test/requests';
 import { settled, startSignedIn } from '@/test/stores';
 import { PlayerDataContainer } from './PlayerDataContainer';
 import { PlayerMovieDataContainer } from './PlayerMovieDataContainer';
@@ -81,10 +82,11 @@ describe('channel watch area', () => {
 
   it('a description written by the advance asks for no new stream', async () => {
     const root = await startWithSettings();
+    const sent = watchRequests();
     root.metadata.setMetadata(description({ needLoadStream: false }));
     draw(root);
     await settled();
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(sent.endpoints()).not.toContain('get_url');
     expect(streamQueries('get_url')).toHaveLength(0);
   });
 
@@ -96,6 +98,7 @@ describe('channel watch area', () => {
     const video = document.querySelector('#video');
     const holder = root.currentStream.state.getCurrentStream();
     sim.clearLog();
+    const sent = watchRequests();
     act(() =>
       root.metadata.setMetadata(
         description(
@@ -104,7 +107,8 @@ describe('channel watch area', () => {
         ),
       ),
     );
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await sent.answered();
+    expect(sent.endpoints()).not.toContain('get_url');
     expect(streamQueries('get_url')).toHaveLength(0);
     expect(root.currentStream.state.getCurrentStream()).toBe(holder);
     expect(document.querySelector('#video')).toBe(video);
@@ -128,11 +132,13 @@ describe('channel watch area', () => {
   it('a newer request replaces the held one, so only the newest answer mounts a player', async () => {
     sim.inject('get_url', { kind: 'late', ms: 300 });
     const root = await startWithSettings();
+    const sent = watchRequests();
     root.metadata.setMetadata(description());
     draw(root);
     root.metadata.setMetadata(description({ isLive: true }));
     await when(() => root.currentStream.state.getCurrentStream()?.state === 'fulfilled');
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    // The older answer comes late, and changes nothing.
+    await sent.answered();
     expect(streamQueries('get_url')).toHaveLength(2);
     const held = root.currentStream.state.getCurrentStream();
     expect((held?.value as { success?: { url: string } }).success?.url).not.toContain('gmt=');
@@ -170,19 +176,22 @@ describe('film watch area', () => {
       isSerial: '1',
       videos: [{ id: '200101', id_content: 2001, format: 'hd' }],
     };
+    const sent = watchRequests();
     root.currentMovie.setCurrentMovie(series as never);
     draw(root, <PlayerMovieDataContainer />);
     await when(() => root.infoMovies.state.getSeasons()?.state === 'fulfilled');
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await sent.answered();
     expect(root.metadata.getMetadata()).toHaveProperty('seasons');
     expect(streamQueries('vod_geturl').map((query) => query.get('fileid'))).toEqual(['200101']);
   });
 
   it('a film without videos asks for nothing', async () => {
     const root = await startWithSettings();
+    const sent = watchRequests();
     root.currentMovie.setCurrentMovie({ ...film, videos: [] } as never);
     draw(root, <PlayerMovieDataContainer />);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await settled();
+    expect(sent.endpoints()).not.toContain('vod_geturl');
     expect(streamQueries('vod_geturl')).toHaveLength(0);
   });
 });

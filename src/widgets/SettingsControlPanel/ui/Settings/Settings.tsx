@@ -12,7 +12,7 @@ import { SettingsView } from '../SettingsView/SettingsView';
 import styles from './Settings.module.css';
 
 /** The control panel: account details, playback options, language, help and logout. */
-export const Settings = observer(() => {
+export const Settings = observer(function Settings() {
   const root = useStore();
   const navigate = useNavigate();
   const held = root.settings.state.getSettings();

@@ -2,9 +2,9 @@ import { reaction } from 'mobx';
 import type { BaseResponse } from '../../../shared/api';
 import { toDayKey } from '../../../shared/helpers/date';
 import { awaitHeld, heldSuccess, holdRequest, type HeldRequest } from '../../../shared/persist';
-import type { Channel, ChannelListResponse } from '../../channels';
-import type { CacheEpgChannel, EpgResult } from '../../epg';
-import { isMetadataChannel, type Metadata, type MetadataChannel } from '../../metadata';
+import type { Channel, ChannelListResponse } from '../../../shared/model';
+import type { CacheEpgChannel, EpgResult } from '../../../shared/model';
+import { isMetadataChannel, type Metadata, type MetadataChannel } from '../../../shared/model';
 import { BookmarkService } from '../services/BookmarkService';
 import {
   FIVE_MINUTES_IN_SECONDS,
@@ -88,7 +88,7 @@ export class BookmarkActions {
 
   constructor(
     readonly state: BookmarkState,
-    service: BookmarkService = new BookmarkService(),
+    service: BookmarkService,
   ) {
     this.bookmarkService = service;
   }

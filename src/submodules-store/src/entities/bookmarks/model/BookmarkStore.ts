@@ -1,4 +1,6 @@
+import type { StoreEnvironment } from '../../../shared/environment';
 import { PersistState, StoreConfigurator } from '../../../shared/persist';
+import { BookmarkService } from '../services/BookmarkService';
 import { BookmarkActions } from './BookmarkActions';
 import { BookmarkState } from './BookmarkState';
 
@@ -10,15 +12,21 @@ export class BookmarkStore<
   readonly actions: A;
 
   constructor(
+    env: StoreEnvironment,
     state?: S,
     actions?: A,
     readonly persistProperties: string[] = [],
   ) {
     this.state = state ?? (new BookmarkState() as S);
-    this.actions = actions ?? (new BookmarkActions(this.state) as A);
-    new StoreConfigurator(this.state, {
-      name: PersistState.BookmarkState,
-      properties: ['bookmarkVod', 'bookmarkTV', 'saveBookmarkData', ...persistProperties],
-    }).configure();
+    this.actions =
+      actions ?? (new BookmarkActions(this.state, new BookmarkService(env.request)) as A);
+    new StoreConfigurator(
+      this.state,
+      {
+        name: PersistState.BookmarkState,
+        properties: ['bookmarkVod', 'bookmarkTV', 'saveBookmarkData', ...persistProperties],
+      },
+      env.persistence,
+    ).configure();
   }
 }

@@ -1,6 +1,6 @@
 import { getDotEnvironmentPath, getWrapResult } from '../../../shared/api';
-import type { Metadata } from '../../metadata';
-import { isMetadataChannel, isMetadataMovie } from '../../metadata';
+import type { Metadata } from '../../../shared/model';
+import { isMetadataChannel, isMetadataMovie } from '../../../shared/model';
 import type {
   BookmarkRequestParams,
   BookmarkTVItem,

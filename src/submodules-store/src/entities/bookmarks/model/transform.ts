@@ -1,5 +1,5 @@
 import type { BaseResponse } from '../../../shared/api';
-import type { Channel } from '../../channels';
+import type { Channel } from '../../../shared/model';
 import type {
   BookmarkTVItem,
   BookmarkUpdateVodItem,

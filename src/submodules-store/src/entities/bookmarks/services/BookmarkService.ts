@@ -1,4 +1,4 @@
-import { BaseRequest, endpoints, type QueryParams } from '../../../shared/api';
+import { type BaseRequest, endpoints, type QueryParams } from '../../../shared/api';
 import type {
   BookmarkType,
   BookmarksDelResponse,
@@ -25,8 +25,10 @@ const VOD_SET_KEYS = ['temporary', 'id_content', 'id_video', 'position', 'durati
 const TV_SET_KEYS = ['temporary', 'position', 'duration', 'cid', 'epg_id'];
 
 export class BookmarkService {
+  constructor(protected readonly request: BaseRequest) {}
+
   fetchBookmarksVod(params: GetBookmarkServiceVodParams) {
-    return BaseRequest.get<BookmarksVodResponse>(
+    return this.request.get<BookmarksVodResponse>(
       endpoints.v2.bookmarksVod,
       true,
       ordered(params, VOD_LIST_KEYS),
@@ -34,7 +36,7 @@ export class BookmarkService {
   }
 
   fetchBookmarksTV(params: GetBookmarkServiceTVParams) {
-    return BaseRequest.get<BookmarksTVResponse>(
+    return this.request.get<BookmarksTVResponse>(
       endpoints.v2.bookmarksTV,
       true,
       ordered(params, TV_LIST_KEYS),
@@ -42,7 +44,7 @@ export class BookmarkService {
   }
 
   setBookmarksVod(params: SetBookmarkServiceVodParams) {
-    return BaseRequest.get<BookmarksSetResponse>(
+    return this.request.get<BookmarksSetResponse>(
       endpoints.v2.bookmarksVodSet,
       true,
       ordered(params, VOD_SET_KEYS),
@@ -50,7 +52,7 @@ export class BookmarkService {
   }
 
   setBookmarksTV(params: SetBookmarkServiceTVParams) {
-    return BaseRequest.get<BookmarksSetResponse>(
+    return this.request.get<BookmarksSetResponse>(
       endpoints.v2.bookmarksTVSet,
       true,
       ordered(params, TV_SET_KEYS),
@@ -60,6 +62,6 @@ export class BookmarkService {
   /** Nothing calls it: a finished content leaves the lists through its last position. */
   deleteBookmark(id: number | string, temporary: 0 | 1, kind: BookmarkType) {
     const endpoint = kind === 'Movie' ? endpoints.v2.bookmarksVodDel : endpoints.v2.bookmarksTVDel;
-    return BaseRequest.get<BookmarksDelResponse>(endpoint, true, { id, temporary });
+    return this.request.get<BookmarksDelResponse>(endpoint, true, { id, temporary });
   }
 }

@@ -1,6 +1,6 @@
 import type { BaseSuccessResponse } from '../../../shared/api';
 import type { HeldRequest } from '../../../shared/persist';
-import type { VideoData } from '../../movies';
+import type { VideoData } from '../../../shared/model';
 
 export type BookmarkType = 'Movie' | 'Channel';
 

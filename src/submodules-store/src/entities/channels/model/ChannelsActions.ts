@@ -7,7 +7,7 @@ import type { ChannelsState } from './ChannelsState';
 export class ChannelsActions {
   constructor(
     readonly state: ChannelsState,
-    private readonly service: ChannelsService = new ChannelsService(),
+    private readonly service: ChannelsService,
   ) {
     makeObservable(this, {
       getChannelListReaction: action,

@@ -1,4 +1,9 @@
-import { BaseRequest, endpoints, type BaseResponse, type QueryParams } from '../../../shared/api';
+import {
+  type BaseRequest,
+  endpoints,
+  type BaseResponse,
+  type QueryParams,
+} from '../../../shared/api';
 import {
   TIME_ONE_DAY_IN_SECONDS,
   type ChannelIconsResponse,
@@ -42,6 +47,8 @@ export const numberChannelList = (
 };
 
 export class ChannelsService {
+  constructor(protected readonly request: BaseRequest) {}
+
   async fetchChannelList(
     show?: string,
     code?: string,
@@ -52,7 +59,7 @@ export class ChannelsService {
     const params: QueryParams = { extra: 1 };
     if (show !== undefined) params.show = show;
     if (code !== undefined && String(code) !== '') params.protect_code = code;
-    const answer = await BaseRequest.get<ChannelListResponse>(
+    const answer = await this.request.get<ChannelListResponse>(
       endpoints.v1.channelList,
       true,
       params,
@@ -68,7 +75,7 @@ export class ChannelsService {
   }
 
   fetchHideOrShowChannels(command: TypeToRequest, code: string | undefined, ids: CidArray) {
-    return BaseRequest.get<HideOrShowChannelResponse>(endpoints.v1.rule, true, {
+    return this.request.get<HideOrShowChannelResponse>(endpoints.v1.rule, true, {
       cmd: command,
       protect_code: code,
       cid: ids,
@@ -76,7 +83,7 @@ export class ChannelsService {
   }
 
   fetchIconsForChannelsSettings() {
-    return BaseRequest.get<ChannelIconsResponse>(endpoints.v2.channelIconsSettings, true, {
+    return this.request.get<ChannelIconsResponse>(endpoints.v2.channelIconsSettings, true, {
       object: 1,
     });
   }

@@ -1,20 +1,25 @@
 import { action, makeObservable, observable } from 'mobx';
+import type { StoreEnvironment } from '../../../shared/environment';
 import { PersistState, StoreConfigurator } from '../../../shared/persist';
-import type { Channel } from '../../channels';
+import type { Channel } from '../../../shared/model';
 
 export class CurrentChannelStore {
   currentChannel: Channel | undefined = undefined;
 
-  constructor() {
+  constructor(env: StoreEnvironment) {
     makeObservable(this, {
       currentChannel: observable.ref,
       setCurrentChannel: action.bound,
       clearCurrentChannel: action.bound,
     });
-    new StoreConfigurator(this, {
-      name: PersistState.CurrentChannelState,
-      properties: ['currentChannel'],
-    }).configure();
+    new StoreConfigurator(
+      this,
+      {
+        name: PersistState.CurrentChannelState,
+        properties: ['currentChannel'],
+      },
+      env.persistence,
+    ).configure();
   }
 
   setCurrentChannel(channel?: Channel) {

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
+import type { StoreEnvironment } from '../../../shared/environment';
 import { PersistState, StoreConfigurator } from '../../../shared/persist';
-import type { Movie, Video } from '../../movies';
+import type { Movie, Video } from '../../../shared/model';
 
 /** The film and video chosen for playing, and the position a newly mounted player seeks to. */
 export class CurrentMovieStore {
@@ -8,7 +9,7 @@ export class CurrentMovieStore {
   currentVideo: Video | undefined = undefined;
   currentTimeMovie: number | undefined = undefined;
 
-  constructor() {
+  constructor(env: StoreEnvironment) {
     makeObservable(this, {
       currentMovie: observable.ref,
       currentVideo: observable.ref,
@@ -19,10 +20,14 @@ export class CurrentMovieStore {
       clearCurrentVideo: action,
       setCurrentTimeMovie: action,
     });
-    new StoreConfigurator(this, {
-      name: PersistState.CurrentMovieState,
-      properties: ['currentMovie', 'currentVideo'],
-    }).configure();
+    new StoreConfigurator(
+      this,
+      {
+        name: PersistState.CurrentMovieState,
+        properties: ['currentMovie', 'currentVideo'],
+      },
+      env.persistence,
+    ).configure();
   }
 
   getCurrentMovie() {

@@ -4,7 +4,7 @@ import type { DemoState } from './DemoState';
 export class DemoActions {
   constructor(
     readonly state: DemoState,
-    private readonly service: DemoService = new DemoService(),
+    private readonly service: DemoService,
   ) {}
 
   /** A failure is dropped; the last good list stays. */

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { BaseResponse } from '../../../shared/api';
 import { clearStateHelper } from '../../../shared/persist';
-import type { VodDemoResponse } from '../../movies';
+import type { VodDemoResponse } from '../../../shared/model';
 
 export class DemoState {
   /** The answer pair of the last successful request. */

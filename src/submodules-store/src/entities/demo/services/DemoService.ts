@@ -1,8 +1,10 @@
-import { BaseRequest, endpoints } from '../../../shared/api';
-import type { VodDemoResponse } from '../../movies';
+import { type BaseRequest, endpoints } from '../../../shared/api';
+import type { VodDemoResponse } from '../../../shared/model';
 
 export class DemoService {
+  constructor(protected readonly request: BaseRequest) {}
+
   fetchVodListDemo() {
-    return BaseRequest.get<VodDemoResponse>(endpoints.v2.vodListDemo);
+    return this.request.get<VodDemoResponse>(endpoints.v2.vodListDemo);
   }
 }

@@ -27,7 +27,7 @@ export class EpgActions {
 
   constructor(
     readonly state: EpgState,
-    private readonly service: EpgService = new EpgService(),
+    private readonly service: EpgService,
   ) {
     makeObservable(this, { clearEpgState: action });
   }

@@ -14,7 +14,7 @@ export class ExternalActions {
 
   constructor(
     readonly state: ExternalState,
-    private readonly service: ExternalService = new ExternalService(),
+    private readonly service: ExternalService,
   ) {}
 
   getAbonentData = async (login: string, password: string) => {

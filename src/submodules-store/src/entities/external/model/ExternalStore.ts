@@ -1,4 +1,6 @@
+import type { StoreEnvironment } from '../../../shared/environment';
 import { PersistState, StoreConfigurator } from '../../../shared/persist';
+import { ExternalService } from '../services/ExternalService';
 import { ExternalActions } from './ExternalActions';
 import { ExternalState } from './ExternalState';
 
@@ -11,21 +13,27 @@ export class ExternalStore<
   readonly actions: A;
 
   constructor(
+    env: StoreEnvironment,
     state?: S,
     actions?: A,
     readonly persistProperties: string[] = [],
   ) {
     this.state = state ?? (new ExternalState() as S);
-    this.actions = actions ?? (new ExternalActions(this.state) as A);
+    this.actions =
+      actions ?? (new ExternalActions(this.state, new ExternalService(env.request)) as A);
     // The entry holds the subscriber's token: it goes to protected storage.
-    new StoreConfigurator(this.state, {
-      name: PersistState.ExternalState,
-      properties: [
-        'abonentData',
-        'platformSettings',
-        'platformSettingsDateSaved',
-        ...persistProperties,
-      ],
-    }).configure();
+    new StoreConfigurator(
+      this.state,
+      {
+        name: PersistState.ExternalState,
+        properties: [
+          'abonentData',
+          'platformSettings',
+          'platformSettingsDateSaved',
+          ...persistProperties,
+        ],
+      },
+      env.persistence,
+    ).configure();
   }
 }

@@ -1,5 +1,5 @@
 import {
-  BaseRequest,
+  type BaseRequest,
   defineSoftid,
   endpoints,
   getAppVersion,
@@ -45,8 +45,10 @@ const form = (fields: [string, string][]) => {
 
 /** The subscriber portal at BASE_DATA_URL; build-time values are read when a request is made. */
 export class ExternalService {
+  constructor(protected readonly request: BaseRequest) {}
+
   getAbonentData(login: string, password: string) {
-    return BaseRequest.post<AbonentDataResponse>(
+    return this.request.post<AbonentDataResponse>(
       endpoints.external.abonentData,
       undefined,
       getDotEnvironmentPath().BASE_DATA_URL,
@@ -66,7 +68,7 @@ export class ExternalService {
           ['os', `react_smarttv_${platformKind}`],
         ]
       : [];
-    return BaseRequest.post<PlatformSettingsResponse>(
+    return this.request.post<PlatformSettingsResponse>(
       endpoints.external.platformSettings,
       undefined,
       BASE_DATA_URL,
@@ -84,14 +86,14 @@ export class ExternalService {
     // Without the key the digest would prove nothing; the portal is not asked.
     if (!BASE_SMART_TV_KEY) return refused('The portal key is not configured');
     if (!LANGUAGE_CODE.test(language)) return refused(`Not a language code: ${language}`);
-    return BaseRequest.get<RenewalDataResponse>(
+    return this.request.get<RenewalDataResponse>(
       endpoints.external.renewal(language),
       false,
       {
         hash: renewalHash(BASE_SMART_TV_KEY, login, dateEnd),
         login,
         type,
-        device: defineSoftid(),
+        device: defineSoftid(this.request.userAgent()),
       },
       BASE_DATA_URL,
     );

@@ -5,7 +5,7 @@ import type { FavoritesState } from './FavoritesState';
 export class FavoritesActions {
   constructor(
     readonly state: FavoritesState,
-    private readonly service: FavoritesService = new FavoritesService(),
+    private readonly service: FavoritesService,
   ) {}
 
   async fetchAndSaveFavList(): Promise<void> {

@@ -1,12 +1,14 @@
-import { BaseRequest, endpoints } from '../../../shared/api';
+import { type BaseRequest, endpoints } from '../../../shared/api';
 import type { FavoriteResponse, FavoriteSetRequest } from '../types';
 
 export class FavoritesService {
+  constructor(protected readonly request: BaseRequest) {}
+
   fetchFavList() {
-    return BaseRequest.get<FavoriteResponse>(endpoints.v1.favorites);
+    return this.request.get<FavoriteResponse>(endpoints.v1.favorites);
   }
 
   setFavoriteItem({ place, cid }: FavoriteSetRequest) {
-    return BaseRequest.get(endpoints.v1.favoritesSet, true, { place, cid });
+    return this.request.get(endpoints.v1.favoritesSet, true, { place, cid });
   }
 }

@@ -4,7 +4,7 @@ import type { GenresState } from './GenresState';
 export class GenresActions {
   constructor(
     readonly state: GenresState,
-    private readonly service: GenresService = new GenresService(),
+    private readonly service: GenresService,
   ) {}
 
   /** Page 1 comes from the category cache when it holds the category; later pages append. */

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { BaseFailure } from '../../../shared/api';
 import { RequestTokens, clearStateHelper } from '../../../shared/persist';
-import type { Movie } from '../../movies';
+import type { Movie } from '../../../shared/model';
 import type { CacheGenresMovies } from '../types';
 
 export class GenresState {

@@ -1,4 +1,6 @@
+import type { StoreEnvironment } from '../../../shared/environment';
 import { PersistState, StoreConfigurator } from '../../../shared/persist';
+import { GenresService } from '../services/GenresService';
 import { GenresActions } from './GenresActions';
 import { GenresState } from './GenresState';
 
@@ -11,15 +13,20 @@ export class GenresStore<
   readonly actions: A;
 
   constructor(
+    env: StoreEnvironment,
     state?: S,
     actions?: A,
     readonly persistProperties: string[] = [],
   ) {
     this.state = state ?? (new GenresState() as S);
-    this.actions = actions ?? (new GenresActions(this.state) as A);
-    new StoreConfigurator(this.state, {
-      name: PersistState.GenresCache,
-      properties: ['cacheGenresMovies', ...persistProperties],
-    }).configure();
+    this.actions = actions ?? (new GenresActions(this.state, new GenresService(env.request)) as A);
+    new StoreConfigurator(
+      this.state,
+      {
+        name: PersistState.GenresCache,
+        properties: ['cacheGenresMovies', ...persistProperties],
+      },
+      env.persistence,
+    ).configure();
   }
 }

@@ -1,4 +1,4 @@
-import type { Movie } from '../../movies';
+import type { Movie } from '../../../shared/model';
 
 /** The first page of a category shows this many films, each later page this many more. */
 export const MOVIES_PER_PAGE = 48;

@@ -38,7 +38,7 @@ const errorCode = (answer: BaseResponse<FilmInfo>) => {
 export class InfoMoviesActions {
   constructor(
     readonly state: InfoMoviesState,
-    readonly service: InfoMoviesService = new InfoMoviesService(),
+    readonly service: InfoMoviesService,
     private readonly sources: InfoMoviesSources = noSources,
   ) {}
 

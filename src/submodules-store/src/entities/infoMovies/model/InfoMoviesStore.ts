@@ -1,4 +1,6 @@
+import type { StoreEnvironment } from '../../../shared/environment';
 import { PersistState, StoreConfigurator } from '../../../shared/persist';
+import { InfoMoviesService } from '../services/InfoMoviesService';
 import { InfoMoviesActions } from './InfoMoviesActions';
 import { InfoMoviesState } from './InfoMoviesState';
 
@@ -10,16 +12,22 @@ export class InfoMoviesStore<
   readonly action: A;
 
   constructor(
+    env: StoreEnvironment,
     state?: S,
     action?: A,
     readonly persistProperties: string[] = [],
   ) {
     this.state = state ?? (new InfoMoviesState() as S);
-    this.action = action ?? (new InfoMoviesActions(this.state) as A);
+    this.action =
+      action ?? (new InfoMoviesActions(this.state, new InfoMoviesService(env.request)) as A);
     // "seasonsCache" names no field and so keeps nothing.
-    new StoreConfigurator(this.state, {
-      name: PersistState.InfoMoviesState,
-      properties: ['seasonsCache', 'seriesCache', ...persistProperties],
-    }).configure();
+    new StoreConfigurator(
+      this.state,
+      {
+        name: PersistState.InfoMoviesState,
+        properties: ['seasonsCache', 'seriesCache', ...persistProperties],
+      },
+      env.persistence,
+    ).configure();
   }
 }

@@ -1,7 +1,8 @@
 import { action, makeObservable, observable, when } from 'mobx';
+import type { StoreEnvironment } from '../../../shared/environment';
 import { PersistState, StoreConfigurator } from '../../../shared/persist';
 import type { Metadata, MetadataChannel } from '../types';
-import { isMetadataChannel, withoutProtectCode } from './metadataKind';
+import { isMetadataChannel, withoutProtectCode } from '../../../shared/model';
 
 export class MetadataStore {
   metadata: Metadata | undefined = undefined;
@@ -10,16 +11,20 @@ export class MetadataStore {
   private awaitingCode: MetadataChannel | undefined;
   private readCode: (() => string | undefined) | undefined;
 
-  constructor() {
+  constructor(env: StoreEnvironment) {
     makeObservable(this, {
       metadata: observable.ref,
       setMetadata: action,
       clearMetadata: action,
     });
-    new StoreConfigurator(this.persistedView(), {
-      name: PersistState.MetadataState,
-      properties: ['metadata'],
-    }).configure();
+    new StoreConfigurator(
+      this.persistedView(),
+      {
+        name: PersistState.MetadataState,
+        properties: ['metadata'],
+      },
+      env.persistence,
+    ).configure();
   }
 
   getMetadata() {

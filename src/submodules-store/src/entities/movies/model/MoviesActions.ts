@@ -20,7 +20,7 @@ const isFreshList = (holder: MoviesHolder): boolean => {
 export class MoviesActions<S extends MoviesState = MoviesState> {
   constructor(
     readonly moviesState: S,
-    readonly moviesService: MoviesService = new MoviesService(),
+    readonly moviesService: MoviesService,
   ) {}
 
   /** Returns once the holder is set; page, genre and count play no part in the reuse. */

@@ -1,4 +1,6 @@
+import type { StoreEnvironment } from '../../../shared/environment';
 import { PersistState, StoreConfigurator } from '../../../shared/persist';
+import { MoviesService } from '../services/MoviesService';
 import { MoviesActions } from './MoviesActions';
 import { MoviesState } from './MoviesState';
 
@@ -10,15 +12,20 @@ export class MoviesStore<
   readonly action: A;
 
   constructor(
+    env: StoreEnvironment,
     state?: S,
     action?: A,
     readonly persistProperties: string[] = [],
   ) {
     this.state = state ?? (new MoviesState() as S);
-    this.action = action ?? (new MoviesActions(this.state) as A);
-    new StoreConfigurator(this.state, {
-      name: PersistState.MoviesState,
-      properties: ['lastMovies', 'bestMovies', 'moviesSlider', ...persistProperties],
-    }).configure();
+    this.action = action ?? (new MoviesActions(this.state, new MoviesService(env.request)) as A);
+    new StoreConfigurator(
+      this.state,
+      {
+        name: PersistState.MoviesState,
+        properties: ['lastMovies', 'bestMovies', 'moviesSlider', ...persistProperties],
+      },
+      env.persistence,
+    ).configure();
   }
 }

@@ -1,4 +1,4 @@
-import { BaseRequest, endpoints, type QueryParams } from '../../../shared/api';
+import { type BaseRequest, endpoints, type QueryParams } from '../../../shared/api';
 import type {
   MovieResponse,
   OrientationImgSlider,
@@ -7,6 +7,8 @@ import type {
 } from '../types';
 
 export class MoviesService {
+  constructor(protected readonly request: BaseRequest) {}
+
   /** Keys in this order: `type`, `genre` and `nums` only when given, then `page` always. */
   fetchGetMoviesList(page: number, type?: string, genre?: number, nums?: number) {
     const params: QueryParams = {};
@@ -16,16 +18,16 @@ export class MoviesService {
     }
     if (nums) params.nums = nums;
     params.page = page;
-    return BaseRequest.get<MovieResponse>(endpoints.v1.movieList, true, params);
+    return this.request.get<MovieResponse>(endpoints.v1.movieList, true, params);
   }
 
   fetchGetSliderList(orientation?: OrientationImgSlider) {
     const params: QueryParams | undefined =
       orientation === undefined ? undefined : { type_id: orientation };
-    return BaseRequest.get<ResponseVodSlider>(endpoints.v2.sliderList, true, params);
+    return this.request.get<ResponseVodSlider>(endpoints.v2.sliderList, true, params);
   }
 
   fetchGetSliderListRandom() {
-    return BaseRequest.get<ResponseSliderRandom>(endpoints.v2.sliderListRandom);
+    return this.request.get<ResponseSliderRandom>(endpoints.v2.sliderListRandom);
   }
 }

@@ -4,7 +4,7 @@ import type { MoviesGenresState } from './MoviesGenresState';
 export class MoviesGenresAction {
   constructor(
     readonly state: MoviesGenresState,
-    private readonly service: MoviesGenresServices = new MoviesGenresServices(),
+    private readonly service: MoviesGenresServices,
   ) {}
 
   /** Only an answer with a genre list replaces the stored one; a failure leaves it. */

@@ -6,7 +6,7 @@ import type { ParentalManagerState } from './ParentalManagerState';
 export class ParentalManagerActions {
   constructor(
     readonly state: ParentalManagerState,
-    private readonly service: ParentalManagerService = new ParentalManagerService(),
+    private readonly service: ParentalManagerService,
   ) {}
 
   /**
@@ -29,7 +29,24 @@ export class ParentalManagerActions {
     });
   }
 
-  async fetchChangeCode(oldCode: string, newCode: string, confirmCode: string): Promise<boolean> {
+  /** The change that runs now, or the last one; the next change waits for it. */
+  private lastChange: Promise<boolean> = Promise.resolve(true);
+
+  /**
+   * One change at a time: a second Confirm waits for the first answer, so every accepted change is
+   * recorded in the order the middleware took them and the held code always matches its own.
+   */
+  fetchChangeCode(oldCode: string, newCode: string, confirmCode: string): Promise<boolean> {
+    const change = this.lastChange.then(() => this.sendChangeCode(oldCode, newCode, confirmCode));
+    this.lastChange = change;
+    return change;
+  }
+
+  private async sendChangeCode(
+    oldCode: string,
+    newCode: string,
+    confirmCode: string,
+  ): Promise<boolean> {
     const token = this.state.requests.issue('change');
     const answer = await this.service.fetchParentalManagerCodeChange(oldCode, newCode, confirmCode);
     if (!answer.success) return false;

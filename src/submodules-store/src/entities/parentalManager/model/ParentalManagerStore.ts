@@ -1,4 +1,6 @@
+import type { StoreEnvironment } from '../../../shared/environment';
 import { PersistState, StoreConfigurator } from '../../../shared/persist';
+import { ParentalManagerService } from '../services/ParentalManagerService';
 import { ParentalManagerActions } from './ParentalManagerActions';
 import { ParentalManagerState } from './ParentalManagerState';
 
@@ -11,15 +13,22 @@ export class ParentalManagerStore<
   readonly actions: A;
 
   constructor(
+    env: StoreEnvironment,
     state?: S,
     actions?: A,
     readonly persistProperties: string[] = [],
   ) {
     this.state = state ?? (new ParentalManagerState() as S);
-    this.actions = actions ?? (new ParentalManagerActions(this.state) as A);
-    new StoreConfigurator(this.state, {
-      name: PersistState.ParentalManagerState,
-      properties: ['parentalManagerSettingsVod', 'pCode', 'vodSettingsErr', ...persistProperties],
-    }).configure();
+    this.actions =
+      actions ??
+      (new ParentalManagerActions(this.state, new ParentalManagerService(env.request)) as A);
+    new StoreConfigurator(
+      this.state,
+      {
+        name: PersistState.ParentalManagerState,
+        properties: ['parentalManagerSettingsVod', 'pCode', 'vodSettingsErr', ...persistProperties],
+      },
+      env.persistence,
+    ).configure();
   }
 }

@@ -6,7 +6,7 @@ import type { SearchState } from './SearchState';
 export class SearchAction {
   constructor(
     readonly state: SearchState,
-    private readonly service: SearchService = new SearchService(),
+    private readonly service: SearchService,
   ) {}
 
   /** The newest search wins: a late answer of an older query changes nothing. */

@@ -1,4 +1,6 @@
+import type { StoreEnvironment } from '../../../shared/environment';
 import { PersistState, StoreConfigurator } from '../../../shared/persist';
+import { SearchService } from '../services/SearchService';
 import { SearchAction } from './SearchAction';
 import { SearchState } from './SearchState';
 
@@ -10,21 +12,26 @@ export class SearchStore<
   readonly actions: A;
 
   constructor(
+    env: StoreEnvironment,
     state?: S,
     actions?: A,
     readonly persistProperties: string[] = [],
   ) {
     this.state = state ?? (new SearchState() as S);
-    this.actions = actions ?? (new SearchAction(this.state) as A);
-    new StoreConfigurator(this.state, {
-      name: PersistState.SearchState,
-      properties: [
-        'searchError',
-        'rememberValue',
-        'searchResponse',
-        'bestOrLastSearchResult',
-        ...persistProperties,
-      ],
-    }).configure();
+    this.actions = actions ?? (new SearchAction(this.state, new SearchService(env.request)) as A);
+    new StoreConfigurator(
+      this.state,
+      {
+        name: PersistState.SearchState,
+        properties: [
+          'searchError',
+          'rememberValue',
+          'searchResponse',
+          'bestOrLastSearchResult',
+          ...persistProperties,
+        ],
+      },
+      env.persistence,
+    ).configure();
   }
 }

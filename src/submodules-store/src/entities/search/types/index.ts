@@ -1,6 +1,6 @@
 import type { BaseSuccessResponse } from '../../../shared/api';
 import type { HeldRequest } from '../../../shared/persist';
-import type { BaseVodResponse, Movie } from '../../movies';
+import type { BaseVodResponse, Movie } from '../../../shared/model';
 
 export type SearchStatusRequest = 'pending' | 'success' | 'rejected';
 

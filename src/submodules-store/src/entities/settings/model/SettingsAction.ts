@@ -6,7 +6,7 @@ import type { SettingsState } from './SettingsState';
 export class SettingsAction {
   constructor(
     readonly state: SettingsState,
-    private readonly service: SettingsService = new SettingsService(),
+    private readonly service: SettingsService,
   ) {}
 
   /** A new holder replaces the old one at once: while it runs no settings are held. */

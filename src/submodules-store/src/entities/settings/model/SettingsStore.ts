@@ -1,4 +1,6 @@
+import type { StoreEnvironment } from '../../../shared/environment';
 import { PersistState, StoreConfigurator } from '../../../shared/persist';
+import { SettingsService } from '../services/SettingsService';
 import { SettingsAction } from './SettingsAction';
 import { SettingsState } from './SettingsState';
 
@@ -10,15 +12,21 @@ export class SettingsStore<
   readonly actions: A;
 
   constructor(
+    env: StoreEnvironment,
     state?: S,
     actions?: A,
     readonly persistProperties: string[] = [],
   ) {
     this.state = state ?? (new SettingsState() as S);
-    this.actions = actions ?? (new SettingsAction(this.state) as A);
-    new StoreConfigurator(this.state, {
-      name: PersistState.SettingsState,
-      properties: ['settings', ...persistProperties],
-    }).configure();
+    this.actions =
+      actions ?? (new SettingsAction(this.state, new SettingsService(env.request)) as A);
+    new StoreConfigurator(
+      this.state,
+      {
+        name: PersistState.SettingsState,
+        properties: ['settings', ...persistProperties],
+      },
+      env.persistence,
+    ).configure();
   }
 }

@@ -1,13 +1,15 @@
-import { BaseRequest, endpoints } from '../../../shared/api';
+import { type BaseRequest, endpoints } from '../../../shared/api';
 import type { SetSettingRequest, SetSettingResponse, SettingsResponse } from '../types';
 
 export class SettingsService {
+  constructor(protected readonly request: BaseRequest) {}
+
   fetchAllUserSettings() {
-    return BaseRequest.get<SettingsResponse>(endpoints.v1.settings, true, { var: 'all' });
+    return this.request.get<SettingsResponse>(endpoints.v1.settings, true, { var: 'all' });
   }
 
   setSettings(request: SetSettingRequest) {
-    return BaseRequest.get<SetSettingResponse>(endpoints.v1.settingsSet, true, {
+    return this.request.get<SetSettingResponse>(endpoints.v1.settingsSet, true, {
       var: request.var,
       val: request.val,
     });

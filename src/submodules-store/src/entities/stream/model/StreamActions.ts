@@ -10,7 +10,7 @@ import type { StreamState } from './StreamState';
 export class StreamActions {
   constructor(
     readonly state: StreamState,
-    private readonly service: StreamService = new StreamService(),
+    private readonly service: StreamService,
   ) {}
 
   getCurrentStreamReaction(channelId: string, startTime?: StreamStartTime, code?: string) {

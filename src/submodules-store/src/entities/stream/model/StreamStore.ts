@@ -1,4 +1,6 @@
+import type { StoreEnvironment } from '../../../shared/environment';
 import { PersistState, StoreConfigurator } from '../../../shared/persist';
+import { StreamService } from '../services/StreamService';
 import { StreamActions } from './StreamActions';
 import { StreamState } from './StreamState';
 
@@ -14,15 +16,20 @@ export class StreamStore<
   readonly actions: A;
 
   constructor(
+    env: StoreEnvironment,
     state?: S,
     actions?: A,
     readonly persistProperties: string[] = [],
   ) {
     this.state = state ?? (new StreamState() as S);
-    this.actions = actions ?? (new StreamActions(this.state) as A);
-    new StoreConfigurator(this.state, {
-      name: PersistState.StreamState,
-      properties: ['stream', ...persistProperties],
-    }).configure();
+    this.actions = actions ?? (new StreamActions(this.state, new StreamService(env.request)) as A);
+    new StoreConfigurator(
+      this.state,
+      {
+        name: PersistState.StreamState,
+        properties: ['stream', ...persistProperties],
+      },
+      env.persistence,
+    ).configure();
   }
 }

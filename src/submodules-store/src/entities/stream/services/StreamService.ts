@@ -1,9 +1,11 @@
-import { BaseRequest, endpoints, type QueryParams } from '../../../shared/api';
+import { type BaseRequest, endpoints, type QueryParams } from '../../../shared/api';
 import type { StreamResponse, StreamStartTime } from '../types';
 
 const hasCode = (code: string | undefined): code is string => code !== undefined && code !== '';
 
 export class StreamService {
+  constructor(protected readonly request: BaseRequest) {}
+
   /** Without a start time (or with 0) the middleware gives the live stream. */
   fetchGetUrl(channelId: string, startTime?: StreamStartTime, code?: string) {
     const params: QueryParams = { cid: channelId };
@@ -11,12 +13,12 @@ export class StreamService {
       params.gmt = startTime;
     }
     if (hasCode(code)) params.protect_code = code;
-    return BaseRequest.get<StreamResponse>(endpoints.v1.getUrl, true, params);
+    return this.request.get<StreamResponse>(endpoints.v1.getUrl, true, params);
   }
 
   fetchGetVodUrl(videoId: string, code?: string) {
     const params: QueryParams = { fileid: videoId };
     if (hasCode(code)) params.protect_code = code;
-    return BaseRequest.get<StreamResponse>(endpoints.v1.vodGetUrl, true, params);
+    return this.request.get<StreamResponse>(endpoints.v1.vodGetUrl, true, params);
   }
 }

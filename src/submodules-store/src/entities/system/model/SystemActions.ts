@@ -10,7 +10,7 @@ export class SystemActions {
 
   constructor(
     readonly state: SystemState,
-    private readonly service: SystemService = new SystemService(),
+    private readonly service: SystemService,
   ) {
     makeObservable<SystemActions, 'setLogoutStatus'>(this, {
       logoutStatus: observable,

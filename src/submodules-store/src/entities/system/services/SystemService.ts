@@ -1,7 +1,9 @@
-import { BaseRequest, endpoints } from '../../../shared/api';
+import { type BaseRequest, endpoints } from '../../../shared/api';
 
 export class SystemService {
+  constructor(protected readonly request: BaseRequest) {}
+
   logout() {
-    return BaseRequest.get(endpoints.v1.logout);
+    return this.request.get(endpoints.v1.logout);
   }
 }

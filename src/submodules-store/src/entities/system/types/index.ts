@@ -1,11 +1,6 @@
 import type { BaseErrorResponse } from '../../../shared/api';
 
-export enum CustomTvUserAgent {
-  HISENSE = 'vidaa',
-  LG = 'webos',
-  TIZEN = 'tizen',
-  OTHER = 'other',
-}
+export { CustomTvUserAgent } from '../../../shared/model';
 
 export interface UserSettings {
   rememberMe: boolean;

@@ -6,7 +6,7 @@ import type { UserState } from './UserState';
 export class UserActions {
   constructor(
     readonly state: UserState,
-    private readonly service: UserService = new UserService(),
+    private readonly service: UserService,
   ) {}
 
   /** The new holder replaces the old one at once, so an earlier answer is never read. */

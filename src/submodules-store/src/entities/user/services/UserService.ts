@@ -1,12 +1,14 @@
-import { BaseRequest, endpoints } from '../../../shared/api';
+import { type BaseRequest, endpoints } from '../../../shared/api';
 import type { UserRequest, UserResponse } from '../types';
 
 export class UserService {
+  constructor(protected readonly request: BaseRequest) {}
+
   login(request: UserRequest) {
-    return BaseRequest.get<UserResponse>(endpoints.v1.login, false, request);
+    return this.request.get<UserResponse>(endpoints.v1.login, false, request);
   }
 
   account() {
-    return BaseRequest.get<UserResponse>(endpoints.v1.account);
+    return this.request.get<UserResponse>(endpoints.v1.account);
   }
 }

@@ -1,4 +1,5 @@
 import { action, computed, makeObservable, observable } from 'mobx';
+import type { StoreEnvironment } from '../../../shared/environment';
 import { PersistState, StoreConfigurator } from '../../../shared/persist';
 import type { SpecialRoutNavigate, WindowSize } from '../types';
 
@@ -12,7 +13,7 @@ export class ViewStore {
   private specialRouteNavigate: SpecialRoutNavigate | null = null;
   private windowSize: WindowSize = currentWindowSize();
 
-  constructor() {
+  constructor(env: StoreEnvironment) {
     makeObservable<ViewStore, 'specialRouteNavigate' | 'windowSize'>(this, {
       specialRouteNavigate: observable.ref,
       windowSize: observable.ref,
@@ -22,10 +23,14 @@ export class ViewStore {
       clearStore: action.bound,
       setWindowSize: action.bound,
     });
-    new StoreConfigurator(this, {
-      name: PersistState.ViewState,
-      properties: ['specialRouteNavigate'],
-    }).configure();
+    new StoreConfigurator(
+      this,
+      {
+        name: PersistState.ViewState,
+        properties: ['specialRouteNavigate'],
+      },
+      env.persistence,
+    ).configure();
   }
 
   get specialRoute(): SpecialRoutNavigate | null {

@@ -6,7 +6,7 @@ import type { VodFavoritesState } from './VodFavoritesState';
 export class VodFavoriteAction {
   constructor(
     readonly state: VodFavoritesState,
-    readonly service: VodFavoritesService = new VodFavoritesService(),
+    readonly service: VodFavoritesService,
   ) {}
 
   /** No reuse: every call asks, and the newest holder replaces the one before at once. */

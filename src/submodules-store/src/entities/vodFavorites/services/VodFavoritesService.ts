@@ -1,14 +1,16 @@
-import { BaseRequest, endpoints } from '../../../shared/api';
+import { type BaseRequest, endpoints } from '../../../shared/api';
 import type { Endpoint, VodFavoritesAdd, VodFavoritesList } from '../types';
 
 export class VodFavoritesService {
+  constructor(protected readonly request: BaseRequest) {}
+
   fetchFavoriteList() {
-    return BaseRequest.get<VodFavoritesList>(endpoints.v1.vodFavList);
+    return this.request.get<VodFavoritesList>(endpoints.v1.vodFavList);
   }
 
   /** Anything but "add" removes. */
   fetchRemoveOrAddFavoriteItem(id: string, endpoint: Endpoint | string) {
     const path = endpoint === 'add' ? endpoints.v1.vodFavAdd : endpoints.v1.vodRemoveFav;
-    return BaseRequest.get<VodFavoritesAdd>(path, true, { id });
+    return this.request.get<VodFavoritesAdd>(path, true, { id });
   }
 }

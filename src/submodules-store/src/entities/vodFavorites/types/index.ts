@@ -1,5 +1,5 @@
 import type { BaseSuccessResponse } from '../../../shared/api';
-import type { MovieResponse } from '../../movies';
+import type { MovieResponse } from '../../../shared/model';
 
 /** The answer of "vod_favlist": the favourite films in `rows`. */
 export type VodFavoritesList = MovieResponse;

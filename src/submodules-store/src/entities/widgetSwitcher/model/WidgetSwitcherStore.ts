@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+import type { StoreEnvironment } from '../../../shared/environment';
 import { PersistState, StoreConfigurator } from '../../../shared/persist';
 import type { WidgetType } from '../types';
 
@@ -16,7 +17,7 @@ export class WidgetSwitcherStore {
   /** The channel id, "_" and the group id of the channel last started from a list. */
   saveChannelId: string | undefined = undefined;
 
-  constructor() {
+  constructor(env: StoreEnvironment) {
     makeObservable(this, {
       currentWidget: observable,
       currentDay: observable,
@@ -33,10 +34,14 @@ export class WidgetSwitcherStore {
       resetSaveCurrentCategory: action,
       setSaveChannelId: action,
     });
-    new StoreConfigurator(this, {
-      name: PersistState.WidgetSwitcherState,
-      properties: ['saveCurrentCategory'],
-    }).configure();
+    new StoreConfigurator(
+      this,
+      {
+        name: PersistState.WidgetSwitcherState,
+        properties: ['saveCurrentCategory'],
+      },
+      env.persistence,
+    ).configure();
   }
 
   getCurrentWidget() {

@@ -1,4 +1,4 @@
-import type { Metadata, MetadataChannel, MetadataMovie } from '../types';
+import type { Metadata, MetadataChannel, MetadataMovie } from './playback';
 
 /** The two kinds are told apart by content: a channel part or a film with an id. */
 export const isMetadataChannel = (metadata: unknown): metadata is MetadataChannel =>
