@@ -75,31 +75,33 @@ const sliderPresses = async (page: Page) => {
   return takeDelays(page);
 };
 
-/** Enter on a row entry to the first drawn head of its card; Back closes it again. */
+/** Enter on a row entry to the first drawn head of its card. */
 const timeCardOpen = async (page: Page, entryId: string) => {
   await page.locator(`#${entryId}`).focus();
-  const took = await page.evaluate(() =>
-    new Promise<number>((done) => {
-      let pressedAt = 0;
-      window.addEventListener('keydown', () => (pressedAt = performance.now()), {
-        capture: true,
-        once: true,
-      });
-      new MutationObserver((_, observer) => {
-        if (document.querySelector('[data-testid="movie-card-head"] h2')) {
-          observer.disconnect();
-          done(performance.now() - pressedAt);
-        }
-      }).observe(document.body, { childList: true, subtree: true });
-    }).then((value) => value),
-  );
-  return took;
+  await page.evaluate(() => {
+    const w = window as unknown as { headAt?: number; pressAt?: number };
+    w.headAt = undefined;
+    window.addEventListener('keydown', () => (w.pressAt = performance.now()), {
+      capture: true,
+      once: true,
+    });
+    new MutationObserver((_, observer) => {
+      if (document.querySelector('[data-testid="movie-card-head"] h2')) {
+        observer.disconnect();
+        w.headAt = performance.now();
+      }
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  await page.keyboard.press('Enter');
+  await page.waitForFunction(() => (window as unknown as { headAt?: number }).headAt);
+  return page.evaluate(() => {
+    const w = window as unknown as { headAt: number; pressAt: number };
+    return w.headAt - w.pressAt;
+  });
 };
 
 const openCard = async (page: Page, entryId: string) => {
-  const measured = timeCardOpen(page, entryId);
-  await page.keyboard.press('Enter');
-  const took = await measured;
+  const took = await timeCardOpen(page, entryId);
   await page.keyboard.press('Backspace');
   await page.getByTestId('movie-card').waitFor({ state: 'detached' });
   return took;
@@ -154,6 +156,7 @@ export const runFilmsBench = async () => {
 
     for (const rate of SLOWDOWNS) {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+      const label = rate === 1 ? 'full speed' : `processor slowed ${rate}x`;
       const pictures = await picturesAtFirstDraw(page, at);
       await installKeyTimer(page);
       const row = await rowPresses(page);
@@ -162,7 +165,6 @@ export const runFilmsBench = async () => {
         .locator('#NewRelease_ [id^="new-release_"]')
         .evaluateAll((entries) => entries.slice(3, 3 + 5).map((entry) => entry.id));
       const cards = await cardOpens(page, ids.slice(0, CARD_OPENS));
-      const label = rate === 1 ? 'full speed' : `processor slowed ${rate}x`;
       console.log(`Films, ${label}:`);
       console.log(
         `  Arrow key to focus along a row of 24 posters (goal median under 16 ms, 95th under ` +

@@ -8,9 +8,9 @@ import { runTvPageBench } from './tvPage.ts';
 try {
   await runTvPageBench();
   await runPlaybackBench();
+  await runNativePlayerBench();
   await runFilmsBench();
   await runFilmPagesBench();
-  await runNativePlayerBench();
 } catch (error) {
   console.error(error);
   process.exitCode = 1;

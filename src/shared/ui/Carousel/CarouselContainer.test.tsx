@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter } from 'react-router-dom';
 import { StoreProvider, type RootStore } from '@store/app/providers';
@@ -7,6 +7,7 @@ import type { Channel } from '@store/entities/channels';
 import type { Movie } from '@store/entities/movies';
 import { CategoryType } from '@/shared/config/categories';
 import { ItemType } from '@/shared/config/carousel';
+import { FakeIntersectionObserver } from '@/test/browserFakes';
 import { startTestI18n } from '@/test/i18n';
 import { LocationProbe } from '@/test/router';
 import { routerSeen } from '@/test/routerSeen';
@@ -18,20 +19,28 @@ const WIDTH = 300;
 const WINDOW = { width: 1920, height: 1080 };
 
 let root: RootStore;
+const layout = { rowTop: 0 };
 beforeAll(() => startTestI18n('en'));
 beforeEach(async () => {
   ({ root } = await startRoot());
+  layout.rowTop = 0;
   // A strip lays its entries out 300 px wide, 14 px apart, behind 60 px of padding.
   vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
     this: HTMLElement,
   ) {
+    if (this.tagName === 'SECTION') {
+      return { top: layout.rowTop, bottom: layout.rowTop + 400, left: 0, right: 1920 } as DOMRect;
+    }
     const strip = this.parentElement;
     const index = strip ? Array.from(strip.children).indexOf(this) : 0;
     const left = 60 + index * (WIDTH + 14) - (strip?.scrollLeft ?? 0);
     return { left, right: left + WIDTH, width: WIDTH, top: 0, bottom: 400, height: 400 } as DOMRect;
   });
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+});
 
 const film = (id: number, extra: Partial<Movie> = {}) =>
   ({
@@ -142,6 +151,32 @@ describe('CarouselContainer', () => {
     expect(entry.id).toBe(id);
     expect(entry.querySelector('img')!.getAttribute('src')).toMatch(new RegExp(`${picture}$`));
     expect(Boolean(entry.querySelector('[role="progressbar"]'))).toBe(Boolean(extra.position));
+  });
+
+  it('asks for the pictures of entries within a window width of the edges only, more as it scrolls', () => {
+    const { container } = draw({ response: Array.from({ length: 24 }, (_, i) => film(i + 1)) });
+    const asked = () =>
+      Array.from(container.querySelectorAll('button[id] img')).filter((img) =>
+        img.hasAttribute('src'),
+      ).length;
+    // Entry 13 starts at 60 + 12 × 314 = 3828, just inside two window widths; 14 lies past.
+    expect(asked()).toBe(13);
+    scrollTo(strip(container), 314 * 5);
+    expect(asked()).toBe(18);
+    scrollTo(strip(container), 0);
+    expect(asked()).toBe(18);
+  });
+
+  it('holds back the pictures of a row far below the view until the page nears it', () => {
+    FakeIntersectionObserver.install();
+    // Three window heights down: beyond the one height of lead the row gets.
+    layout.rowTop = 3 * 768;
+    const { container } = draw({ response: [film(1), film(2)] });
+    const asked = () => container.querySelectorAll('button[id] img[src]').length;
+    expect(asked()).toBe(0);
+    layout.rowTop = 768 + 500;
+    act(() => FakeIntersectionObserver.checkAll());
+    expect(asked()).toBe(2);
   });
 
   it('"Show more" saves the row and opens the selection of its category at page 2', async () => {

@@ -15,6 +15,7 @@ import {
 } from './carouselRules';
 import { RenderCarouselItem } from './RenderCarouselItem';
 import type { ContinueWatchCarouselProps } from './types';
+import { useRowNearView } from './useRowNearView';
 import styles from './Carousel.module.css';
 
 /** One titled strip of entries that scrolls sideways by arrows, keys or the pointer. */
@@ -36,6 +37,9 @@ export const CarouselContainer = memo(
     const navigate = useNavigate();
     const { movies } = useStore();
     const stripRef = useRef<HTMLDivElement>(null);
+    const rowRef = useRef<HTMLElement>(null);
+    // Posters of rows far down the page ask for their pictures only as the page nears them.
+    const isRowNear = useRowNearView(rowRef, windowSize.height);
     const [scrollX, setScrollX] = useState(0);
     const [widthItem, setWidthItem] = useState(0);
     const [isEnd, setIsEnd] = useState<boolean>();
@@ -78,7 +82,7 @@ export const CarouselContainer = memo(
     };
 
     return (
-      <section id={rowId} className={styles.row} data-row={rowId}>
+      <section ref={rowRef} id={rowId} className={styles.row} data-row={rowId}>
         <header className={styles.header}>
           {title && <h2 className={styles.title}>{title}</h2>}
           {isRenderShowMoreButton && (
@@ -114,6 +118,7 @@ export const CarouselContainer = memo(
                 scrollX={scrollX}
                 windowWidth={windowSize.width}
                 setWidthItem={setWidthItem}
+                isRowNear={isRowNear}
               />
             ))}
           </div>

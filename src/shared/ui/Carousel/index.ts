@@ -42,3 +42,4 @@ export type {
   OnClickMovie,
   PositionProps,
 } from './types';
+export { isNearWindow, useNearStrip } from './useNearStrip';

@@ -17,6 +17,8 @@ export interface PositionProps {
   scrollX?: number;
   windowWidth?: number;
   setWidthItem?: (width: number) => void;
+  /** The row lies near the visible area; false holds back its pictures. */
+  isRowNear?: boolean;
 }
 
 /** The channel icon map: channel id to its icons. */

@@ -23,6 +23,8 @@ export interface MovieItemProps {
   currentVideoDuration?: number;
   currentVideoPosition?: number;
   testId?: string;
+  /** The picture is not asked for yet: the card lies far along its row. */
+  isPictureDeferred?: boolean;
 }
 
 /** The film poster card of rows, grids and search; a resumed film shows a landscape picture. */
@@ -41,6 +43,7 @@ export const MovieItem = memo(
     currentVideoDuration,
     currentVideoPosition,
     testId,
+    isPictureDeferred,
   }: MovieItemProps) => {
     if (!srcImg || !nameMovies) return null;
     const isBookmark = Boolean(currentVideoPosition && currentVideoDuration);
@@ -62,7 +65,9 @@ export const MovieItem = memo(
         <span className={styles.picture}>
           <ProgressiveImage
             id={idImg}
-            src={`${getDotEnvironmentPath().BASE_DOMAIN_URL}${srcImg}`}
+            src={
+              isPictureDeferred ? undefined : `${getDotEnvironmentPath().BASE_DOMAIN_URL}${srcImg}`
+            }
             alt={nameMovies}
             className={cx(styles.image, classNameImg)}
           />

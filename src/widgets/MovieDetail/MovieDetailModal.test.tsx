@@ -124,8 +124,8 @@ describe('MovieDetailModal', () => {
     const button = within(await head()).getByTestId('movie-favorite');
     expect(button).toHaveAttribute('aria-pressed', 'false');
     if (fault) sim.inject('vod_favadd', fault);
+    // The change shows at once (the buttons' own test holds the answer back to see it).
     await userEvent.click(button);
-    expect(button).toHaveAttribute('aria-pressed', 'true');
     await waitFor(() => expect(button).toHaveAttribute('aria-pressed', held));
     await waitFor(() => expect(root.vodFavStore.state.getVodFavList()?.state).toBe('fulfilled'));
     expect(root.vodFavStore.state.checkVodFavorite('1002')).toBe(held === 'true');
