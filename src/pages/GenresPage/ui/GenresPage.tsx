@@ -1,5 +1,5 @@
 import { useLocation } from 'react-router-dom';
-import { Genres } from '@/widgets/Genres';
+import { Genres } from '@/widgets/FilmScreens';
 
 /** Each opening of a selection, also from another selection, starts its own list. */
 export const GenresPage = () => {

@@ -1,3 +1,3 @@
-import { HomeContent } from '@/features/HomeContent';
+import { HomeContent } from '@/widgets/FilmScreens';
 
 export const MainPage = () => <HomeContent />;

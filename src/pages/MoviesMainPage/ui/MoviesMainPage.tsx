@@ -1,5 +1,4 @@
-import { useWidgetsReset } from '@/features/HomeContent';
-import { Movies } from '@/features/Movies';
+import { Movies, useWidgetsReset } from '@/widgets/FilmScreens';
 
 export const MoviesMainPage = () => {
   useWidgetsReset();

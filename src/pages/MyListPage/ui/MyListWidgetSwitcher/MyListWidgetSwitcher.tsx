@@ -5,7 +5,7 @@ import { useStore } from '@store/app/providers';
 import { heldSuccess } from '@store/shared/persist';
 import { CategoryType } from '@/shared/config/categories';
 import { cx } from '@/shared/lib/classNames';
-import { Genres, type MyListKind } from '@/widgets/Genres';
+import { Genres, type MyListKind } from '@/widgets/FilmScreens';
 import styles from './MyListWidgetSwitcher.module.css';
 
 const count = (...lists: (unknown[] | undefined)[]) =>

@@ -2,7 +2,7 @@ import type { BookmarkUpdateVodItem } from '@store/entities/bookmarks';
 import type { CategoriesMap, Category, Movie } from '@store/entities/movies';
 import type { MoviesGenresItem } from '@store/entities/moviesGenres';
 import { ItemType, prefixItem } from '@/shared/config/carousel';
-import { uniqueBy, type FilmRow } from '@/features/HomeContent';
+import { uniqueBy, type FilmRow } from './homeRows';
 
 export interface FilmsLists {
   filmBookmarks?: BookmarkUpdateVodItem[];

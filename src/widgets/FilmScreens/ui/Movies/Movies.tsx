@@ -4,16 +4,11 @@ import { useStore } from '@store/app/providers';
 import { ConditionalComponentWrapper } from '@store/app/ConditionalComponentWrapper';
 import { heldFailure } from '@store/shared/persist';
 import { useClickChannelAndMoviesHandlers, useUpdateSlider } from '@/features/clickHandlers';
-import {
-  FILM_BOOKMARKS_QUERY,
-  FilmCard,
-  FilmRowsScreen,
-  PROGRAMME_BOOKMARKS_QUERY,
-  isGenreListStale,
-  isRunning,
-  useFilmScreenReturn,
-  useLastSuccess,
-} from '@/features/HomeContent';
+import { isGenreListStale } from '../../lib/genresFreshness';
+import { FILM_BOOKMARKS_QUERY, PROGRAMME_BOOKMARKS_QUERY } from '../../model/homeStartupSteps';
+import { isRunning, useFilmScreenReturn, useLastSuccess } from '../../model/useFilmScreenState';
+import { FilmCard } from '../FilmCard';
+import { FilmRowsScreen } from '../FilmRowsScreen';
 import { useDropUnreachableReturn, useHandleCarouselId } from '@/shared/lib/navigation';
 import { useInitialFocus } from '@/shared/lib/remote';
 import { ErrorPage } from '@/shared/ui/ErrorPage';

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useLocation, useNavigate, useParams } from 'react-router-dom';
 import { useStore } from '@store/app/providers';
 import { useClickChannelAndMoviesHandlers } from '@/features/clickHandlers';
-import { useFilmScreenReturn } from '@/features/HomeContent';
+import { useFilmScreenReturn } from '../../model/useFilmScreenState';
 import { AppRoutes, RoutePath } from '@/shared/config/routes';
 import { useDropUnreachableReturn, useNavigationHandler } from '@/shared/lib/navigation';
 import { AUTOFOCUS_ATTRIBUTE, useInitialFocus } from '@/shared/lib/remote';

@@ -1,7 +1,7 @@
 import { memo, useCallback, useRef, type FocusEvent } from 'react';
 import type { Movie } from '@store/entities/movies';
 import type { useClickChannelAndMoviesHandlers } from '@/features/clickHandlers';
-import { FilmCard } from '@/features/HomeContent';
+import { FilmCard } from '../FilmCard';
 import { ParentalCodeModal } from '@/features/parentalCode';
 import { CardSizeEnum } from '@/shared/config/cardSize';
 import { MoviePrefix, prefixItem } from '@/shared/config/carousel';

@@ -1,2 +1,0 @@
-export { FilmCard } from './FilmCard';
-export type { FilmCardProps } from './FilmCard';
