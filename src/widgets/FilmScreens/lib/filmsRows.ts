@@ -2,7 +2,7 @@ import type { BookmarkUpdateVodItem } from '@store/entities/bookmarks';
 import type { CategoriesMap, Category, Movie } from '@store/entities/movies';
 import type { MoviesGenresItem } from '@store/entities/moviesGenres';
 import { ItemType, prefixItem } from '@/shared/config/carousel';
-import { uniqueBy, type FilmRow } from './homeRows';
+import { byFilmId, rowOf, uniqueBy, type FilmRow } from './homeRows';
 
 export interface FilmsLists {
   filmBookmarks?: BookmarkUpdateVodItem[];
@@ -40,62 +40,23 @@ export const categoriesInKeyOrder = (
 export const idGenreOf = (title: string | undefined, genres: readonly MoviesGenresItem[] = []) =>
   title === undefined ? undefined : genres.find((genre) => genre.name === title)?.id;
 
-const filmId = (film: { id?: unknown }) => film.id;
-
 /** The films page's fixed rows, then one row of latest films per category. */
 export const buildFilmsRows = (lists: FilmsLists): FilmRow[] => {
   const genres = lists.genres ?? [];
   const fixed: FilmRow[] = [
-    {
-      key: 'bookmarks-vod',
-      titleKey: 'CONTINUE WATCHING FILMS',
-      response: uniqueBy(lists.filmBookmarks, filmId),
-      itemType: ItemType.BookmarkVod,
-      prefixForId: prefixItem.bookmarksVod,
-      click: 'bookmarkMovie',
-      isRenderShowMoreButton: true,
-    },
-    {
-      key: 'new-release',
-      titleKey: 'New release',
-      response: uniqueBy(lists.latest, filmId),
-      itemType: ItemType.NewRelease,
-      prefixForId: prefixItem.newRelease,
-      click: 'movie',
-      isRenderShowMoreButton: true,
-    },
-    {
-      key: 'best',
-      titleKey: 'Best',
-      response: uniqueBy(lists.best, filmId),
-      itemType: ItemType.Best,
-      prefixForId: prefixItem.best,
-      click: 'movie',
-      isRenderShowMoreButton: true,
-    },
-    {
-      key: 'genres',
+    rowOf('bookmarks-vod', lists.filmBookmarks, byFilmId),
+    rowOf('new-release', lists.latest, byFilmId),
+    rowOf('best', lists.best, byFilmId),
+    rowOf('genres', genres, (genre) => genre.id, {
       titleKey: 'Genres',
-      response: uniqueBy(genres, (genre) => genre.id),
-      itemType: ItemType.Genres,
-      click: 'genre',
-      isRenderShowMoreButton: false,
       isFirstInitialPageForSelection: false,
-    },
-    {
-      key: 'favorite-movies',
-      titleKey: 'Favorites',
-      response: uniqueBy(lists.filmFavorites, filmId),
-      itemType: ItemType.Favorites,
-      prefixForId: prefixItem.favVod,
-      click: 'movie',
-      isRenderShowMoreButton: true,
-    },
+    }),
+    rowOf('favorite-movies', lists.filmFavorites, byFilmId),
   ];
   const perGenre = categoriesInKeyOrder(lists.categories).map<FilmRow>(({ key, category }) => ({
     key: `genre-${key}`,
     titleKey: category.name,
-    response: uniqueBy(category.items, filmId),
+    response: uniqueBy(category.items, byFilmId),
     itemType: ItemType.Best,
     prefixForId: prefixItem.genres,
     click: 'movie',

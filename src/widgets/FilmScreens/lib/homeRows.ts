@@ -63,71 +63,74 @@ export const getSavedChannels = (
 
 const filmId = (film: { id?: unknown }) => film.id;
 
+/** The rows both film screens show, without their entries. */
+const ROW_KINDS = {
+  'bookmarks-tv': {
+    titleKey: 'CONTINUE WATCHING PROGRAMS',
+    itemType: ItemType.BookmarkTV,
+    prefixForId: prefixItem.bookmarksTv,
+    click: 'bookmarkChannel',
+    isRenderShowMoreButton: true,
+  },
+  'bookmarks-vod': {
+    titleKey: 'CONTINUE WATCHING FILMS',
+    itemType: ItemType.BookmarkVod,
+    prefixForId: prefixItem.bookmarksVod,
+    click: 'bookmarkMovie',
+    isRenderShowMoreButton: true,
+  },
+  'favorite-movies': {
+    titleKey: 'Favorites',
+    itemType: ItemType.Favorites,
+    prefixForId: prefixItem.favVod,
+    click: 'movie',
+    isRenderShowMoreButton: true,
+  },
+  'favorite-channels': {
+    titleKey: 'Favorite channels',
+    itemType: ItemType.FavoriteChannels,
+    prefixForId: prefixItem.favChannel,
+    click: 'channel',
+    isRenderShowMoreButton: false,
+  },
+  genres: { itemType: ItemType.Genres, click: 'genre', isRenderShowMoreButton: false },
+  'new-release': {
+    titleKey: 'New release',
+    itemType: ItemType.NewRelease,
+    prefixForId: prefixItem.newRelease,
+    click: 'movie',
+    isRenderShowMoreButton: true,
+  },
+  best: {
+    titleKey: 'Best',
+    itemType: ItemType.Best,
+    prefixForId: prefixItem.best,
+    click: 'movie',
+    isRenderShowMoreButton: true,
+  },
+} satisfies Record<string, Omit<FilmRow, 'key' | 'response'>>;
+
+export type RowKind = keyof typeof ROW_KINDS;
+
+/** One of the shared rows with its entries, each drawn once. */
+export const rowOf = <T>(
+  key: RowKind,
+  list: readonly T[] | undefined,
+  keyOf: (item: T) => unknown,
+  extra: Partial<FilmRow> = {},
+): FilmRow => ({ key, ...ROW_KINDS[key], response: uniqueBy(list, keyOf), ...extra });
+
+/** Films are told apart by their id. */
+export const byFilmId = filmId;
+
 /** The home page's rows in their fixed order; a row without entries is left out. */
-export const buildHomeRows = (lists: HomeLists): FilmRow[] => {
-  const rows: FilmRow[] = [
-    {
-      key: 'bookmarks-tv',
-      titleKey: 'CONTINUE WATCHING PROGRAMS',
-      response: uniqueBy(lists.programmeBookmarks, (item) => item.id),
-      itemType: ItemType.BookmarkTV,
-      prefixForId: prefixItem.bookmarksTv,
-      click: 'bookmarkChannel',
-      isRenderShowMoreButton: true,
-    },
-    {
-      key: 'bookmarks-vod',
-      titleKey: 'CONTINUE WATCHING FILMS',
-      response: uniqueBy(lists.filmBookmarks, filmId),
-      itemType: ItemType.BookmarkVod,
-      prefixForId: prefixItem.bookmarksVod,
-      click: 'bookmarkMovie',
-      isRenderShowMoreButton: true,
-    },
-    {
-      key: 'favorite-movies',
-      titleKey: 'Favorites',
-      response: uniqueBy(lists.filmFavorites, filmId),
-      itemType: ItemType.Favorites,
-      prefixForId: prefixItem.favVod,
-      click: 'movie',
-      isRenderShowMoreButton: true,
-    },
-    {
-      key: 'favorite-channels',
-      titleKey: 'Favorite channels',
-      response: uniqueBy(lists.savedChannels, (channel) => channel.id),
-      itemType: ItemType.FavoriteChannels,
-      prefixForId: prefixItem.favChannel,
-      click: 'channel',
-      isRenderShowMoreButton: false,
-    },
-    {
-      key: 'genres',
-      response: uniqueBy(lists.genres, (genre) => genre.id),
-      itemType: ItemType.Genres,
-      click: 'genre',
-      isRenderShowMoreButton: false,
-      isFirstInitialPageForSelection: true,
-    },
-    {
-      key: 'new-release',
-      titleKey: 'New release',
-      response: uniqueBy(lists.latest, filmId),
-      itemType: ItemType.NewRelease,
-      prefixForId: prefixItem.newRelease,
-      click: 'movie',
-      isRenderShowMoreButton: true,
-    },
-    {
-      key: 'best',
-      titleKey: 'Best',
-      response: uniqueBy(lists.best, filmId),
-      itemType: ItemType.Best,
-      prefixForId: prefixItem.best,
-      click: 'movie',
-      isRenderShowMoreButton: true,
-    },
-  ];
-  return rows.filter((row) => row.response.length > 0);
-};
+export const buildHomeRows = (lists: HomeLists): FilmRow[] =>
+  [
+    rowOf('bookmarks-tv', lists.programmeBookmarks, (item) => item.id),
+    rowOf('bookmarks-vod', lists.filmBookmarks, filmId),
+    rowOf('favorite-movies', lists.filmFavorites, filmId),
+    rowOf('favorite-channels', lists.savedChannels, (channel) => channel.id),
+    rowOf('genres', lists.genres, (genre) => genre.id, { isFirstInitialPageForSelection: true }),
+    rowOf('new-release', lists.latest, filmId),
+    rowOf('best', lists.best, filmId),
+  ].filter((row) => row.response.length > 0);

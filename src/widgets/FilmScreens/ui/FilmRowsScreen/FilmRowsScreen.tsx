@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef, type ReactNode } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { ResponseVodSlider, Movie, MovieInfo } from '@store/entities/movies';
 import type { useClickChannelAndMoviesHandlers } from '@/features/clickHandlers';
@@ -15,6 +15,7 @@ import {
 import { Skeleton, skeletonPictures } from '@/shared/ui/Skeleton';
 import { Slider } from '@/shared/ui/Slider';
 import type { FilmRow } from '../../lib/homeRows';
+import { FilmCard } from '../FilmCard';
 import styles from './FilmRowsScreen.module.css';
 
 type Handlers = ReturnType<typeof useClickChannelAndMoviesHandlers>;
@@ -72,8 +73,6 @@ export interface FilmRowsScreenProps {
   windowSize: { width: number; height: number };
   channelIcons?: ChannelIconsMap;
   isSkeletonOpen: boolean;
-  /** The film card, drawn by the screen while it is open. */
-  card?: ReactNode;
   testId: string;
 }
 
@@ -85,7 +84,6 @@ export const FilmRowsScreen = ({
   windowSize,
   channelIcons,
   isSkeletonOpen,
-  card,
   testId,
 }: FilmRowsScreenProps) => {
   const { onClickMovie, addOrDeleteFavoriteMovie } = handlers;
@@ -119,7 +117,13 @@ export const FilmRowsScreen = ({
           />
         ))}
       </div>
-      {card}
+      {handlers.isOpenMovieDetailModal && (
+        <FilmCard
+          id={handlers.currentSelectedItem?.id}
+          prefix={handlers.currentSelectedItem?.prefix}
+          onClose={() => handlers.setIsOpenMovieDetailModal(false)}
+        />
+      )}
       <ParentalCodeModal
         isShow={handlers.isOpenParentalCodeModal}
         title="Enter parental code"

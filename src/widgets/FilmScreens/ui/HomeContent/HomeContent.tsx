@@ -20,7 +20,6 @@ import {
   useKeptWhileRunning,
   useLastSuccess,
 } from '../../model/useFilmScreenState';
-import { FilmCard } from '../FilmCard';
 import { FilmRowsScreen } from '../FilmRowsScreen';
 
 /** The home page body: the slider and up to seven rows, drawn at once from the held lists. */
@@ -102,7 +101,6 @@ export const HomeContent = observer(function HomeContent() {
     movies.state.getMoviesSliderError() ??
     undefined;
 
-  const { currentSelectedItem, isOpenMovieDetailModal, setIsOpenMovieDetailModal } = handlers;
   return (
     <ConditionalComponentWrapper
       stateError={stateError}
@@ -117,15 +115,6 @@ export const HomeContent = observer(function HomeContent() {
         windowSize={viewStore.getWindowSize}
         channelIcons={channels.state.getChannelsIcons()?.result as ChannelIconsMap | undefined}
         isSkeletonOpen={isListsPending}
-        card={
-          isOpenMovieDetailModal && (
-            <FilmCard
-              id={currentSelectedItem?.id}
-              prefix={currentSelectedItem?.prefix}
-              onClose={() => setIsOpenMovieDetailModal(false)}
-            />
-          )
-        }
       />
     </ConditionalComponentWrapper>
   );

@@ -7,7 +7,6 @@ import { useClickChannelAndMoviesHandlers, useUpdateSlider } from '@/features/cl
 import { isGenreListStale } from '../../lib/genresFreshness';
 import { FILM_BOOKMARKS_QUERY, PROGRAMME_BOOKMARKS_QUERY } from '../../model/homeStartupSteps';
 import { isRunning, useFilmScreenReturn, useLastSuccess } from '../../model/useFilmScreenState';
-import { FilmCard } from '../FilmCard';
 import { FilmRowsScreen } from '../FilmRowsScreen';
 import { useDropUnreachableReturn, useHandleCarouselId } from '@/shared/lib/navigation';
 import { useInitialFocus } from '@/shared/lib/remote';
@@ -79,7 +78,6 @@ export const Movies = observer(function Movies() {
     movies.state.getMoviesSliderError() ??
     undefined;
 
-  const { currentSelectedItem, isOpenMovieDetailModal, setIsOpenMovieDetailModal } = handlers;
   return (
     <ConditionalComponentWrapper
       stateError={stateError}
@@ -93,15 +91,6 @@ export const Movies = observer(function Movies() {
         slider={movies.state.getMoviesSliderWeb()}
         windowSize={viewStore.getWindowSize}
         isSkeletonOpen={[latest, best].some(isRunning)}
-        card={
-          isOpenMovieDetailModal && (
-            <FilmCard
-              id={currentSelectedItem?.id}
-              prefix={currentSelectedItem?.prefix}
-              onClose={() => setIsOpenMovieDetailModal(false)}
-            />
-          )
-        }
       />
     </ConditionalComponentWrapper>
   );
