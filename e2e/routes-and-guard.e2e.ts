@@ -69,7 +69,7 @@ describe('the login guard', () => {
     const page = await newPage(browser);
     await signIn(page);
     for (const [address, withHeader, drawn] of [
-      ['/Films/Komedia', true, 'empty-page'],
+      ['/Films/Komedia', true, 'selection'],
       ['/Settings', true, 'settings-page'],
       ['/Watch_movie/17', false, 'watch-movie-page'],
       ['/Tutorial', false, 'tutorial-page'],
