@@ -1,3 +1,4 @@
+import { runFilmPagesBench } from './filmPages.ts';
 import { runFilmsBench } from './films.ts';
 import { runNativePlayerBench } from './nativePlayer.ts';
 import { runPlaybackBench } from './playback.ts';
@@ -9,6 +10,7 @@ try {
   await runPlaybackBench();
   await runNativePlayerBench();
   await runFilmsBench();
+  await runFilmPagesBench();
 } catch (error) {
   console.error(error);
   process.exitCode = 1;

@@ -69,7 +69,7 @@ describe('the login guard', () => {
     const page = await newPage(browser);
     await signIn(page);
     for (const [address, withHeader, drawn] of [
-      ['/Films/Komedia', true, 'empty-page'],
+      ['/Films/Komedia', true, 'selection'],
       ['/Settings', true, 'settings-page'],
       // Nothing is described: the film player page says so, without the header.
       ['/Watch_movie/17', false, 'nothing-to-play'],

@@ -103,6 +103,33 @@ describe('the film library', () => {
     expect(await as('vod_list', [['genre', '99']])).toMatchObject({ error: { code: 5 } });
   });
 
+  it("pages a genre chip's selection on from the genre's latest films, with no film twice", async () => {
+    const latest = await as<Record<string, { items: Row[] }>>('vod_list', [
+      ['vod_genres_last', 'vod_genres_last'],
+      ['nums', 4],
+      ['hidden', 1],
+    ]);
+    const page = (page: number) =>
+      as<ListAnswer>('vod_list', [
+        ['type', 'others'],
+        ['genre', '3'],
+        ['nums', 4],
+        ['page', page],
+      ]);
+    const first = await page(1);
+    expect(first.rows.map((row) => row.id)).toEqual(latest['3']!.items.map((row) => row.id));
+    const seen = new Set<string>();
+    for (let next = 1; ; next += 1) {
+      const answer = await page(next);
+      if (answer.count === 0) break;
+      for (const row of answer.rows) {
+        expect(seen.has(row.id)).toBe(false);
+        seen.add(row.id);
+      }
+    }
+    expect(seen.size).toBe(first.total);
+  });
+
   it('answers a protected film with code 7 until the parental code comes along', async () => {
     expect(
       await as('vod_info', [

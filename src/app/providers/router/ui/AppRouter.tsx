@@ -2,11 +2,13 @@ import { Suspense } from 'react';
 import { Route, Routes } from 'react-router-dom';
 import type { AppRoutes } from '@/shared/config/routes';
 import { SmallSizePlaceHolder } from '@/shared/ui/SmallSizePlaceHolder';
+import { FilmCardContext } from '@/widgets/FilmScreens';
 import type { AppRouteProps } from '../config/routeConfig';
 import { isHeaderRoute } from '../lib/headerRoutes';
 import { useForgetChannelOutsideTv } from '../lib/useForgetChannelOutsideTv';
 import { useRouteBack } from '../lib/useRouteBack';
 import { useSmallPlaceholderShow } from '../lib/useSmallPlaceholderShow';
+import { filmCardSlot } from './FilmCardSlot';
 import { PageLoader } from './PageLoader';
 import { RequireAuth } from './RequireAuth';
 import { RoutesWithHeader } from './RoutesWithHeader';
@@ -30,7 +32,7 @@ export const AppRouter = ({ config }: { config: Record<AppRoutes, AppRouteProps>
   useRouteBack();
   const routes = Object.values(config);
   return (
-    <>
+    <FilmCardContext.Provider value={filmCardSlot}>
       {isSmallPlaceholderShow && <SmallSizePlaceHolder />}
       <Routes>
         <Route element={<RoutesWithHeader />}>
@@ -38,6 +40,6 @@ export const AppRouter = ({ config }: { config: Record<AppRoutes, AppRouteProps>
         </Route>
         {routes.filter((route) => !isHeaderRoute(route.path)).map(guarded)}
       </Routes>
-    </>
+    </FilmCardContext.Provider>
   );
 };

@@ -17,7 +17,7 @@ import { ErrorPage } from '@/shared/ui/ErrorPage';
 import { Skeleton, skeletonPictures } from '@/shared/ui/Skeleton';
 import { ParentalCodeModal } from '@/features/parentalCode';
 import { useWatchChannel } from '@/features/watchChannel';
-import { refusalFor } from '../../lib/archiveRules';
+import { refusalFor } from '@/shared/lib/archiveRules';
 import { EpgEmpty } from '../EpgEmpty';
 import { EpgList } from '../EpgList';
 import { useGuideDay } from './useGuideDay';
