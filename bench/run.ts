@@ -11,6 +11,8 @@ import { serveBuild } from '../e2e/support/staticServer.ts';
 import { startSimulator } from '../middleware-sim/src/index.ts';
 import { writeBarePage } from './bare.ts';
 import { measureFocusMoves } from './focusMoves.ts';
+import { runFilmPagesBench } from './filmPages.ts';
+import { runFilmsBench } from './films.ts';
 import { runNativePlayerBench } from './nativePlayer.ts';
 import {
   measureLargeList,
@@ -87,6 +89,8 @@ const main = async () => {
     await sim.close();
   }
   await runNativePlayerBench();
+  await runFilmsBench();
+  await runFilmPagesBench();
 };
 
 try {

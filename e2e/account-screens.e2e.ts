@@ -261,7 +261,8 @@ describe('the remote-control Back key', () => {
     );
 
     await page.goto(appUrl('/Watch_movie/17'));
-    await page.getByTestId('watch-movie-page').waitFor();
+    // No film is described: the page says so, and Back goes one step back before it leaves.
+    await page.getByTestId('nothing-to-play').waitFor();
     // A real key press as the remote sends it: only its key code names it.
     const cdp = await context.newCDPSession(page);
     for (const type of ['rawKeyDown', 'keyUp'] as const) {

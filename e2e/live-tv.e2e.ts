@@ -41,6 +41,19 @@ const isInView = (page: Page, marker: string) =>
   });
 
 describe('the TV page', () => {
+  it('shows the favourites group on the first visit, with none held before', async () => {
+    const page = await newPage(browser);
+    await signIn(page);
+    await page.evaluate(() => localStorage.removeItem('FavoritesState'));
+    await page.goto(appUrl('/TV'));
+    await card(page, '101_1').waitFor();
+    // Long before the list's first refresh, which is at least half a minute away.
+    await page.locator('[data-group-id="0"]').waitFor({ timeout: 5000 });
+    const favorites = (await simulator.log()).filter((entry) => entry.endpoint === 'favorites');
+    expect(favorites).toHaveLength(1);
+    await page.close();
+  });
+
   it('moves between groups and cards with the arrow keys', async () => {
     const page = await openTv();
     await expect.poll(async () => (await focused(page)).channel).toBeTruthy();
@@ -72,21 +85,23 @@ describe('the TV page', () => {
 
   it('adds and removes a favourite with the favourite key; both survive a reload', async () => {
     const page = await openTv();
+    const fetches = async () =>
+      (await simulator.log()).filter((entry) => entry.endpoint === 'favorites').length;
+    // Each change is followed by a fetch of the places, which the reload then shows.
+    await expect.poll(fetches).toBeGreaterThan(0);
+    let before = await fetches();
     await card(page, '105_1').focus();
     await page.keyboard.press('f');
     await card(page, '105_0').waitFor();
-    await expect
-      .poll(async () => (await simulator.log()).filter((e) => e.endpoint === 'favorites').length)
-      .toBeGreaterThan(0);
+    await expect.poll(fetches).toBeGreaterThan(before);
     await page.reload();
     await card(page, '105_0').waitFor();
 
+    before = await fetches();
     await card(page, '105_0').focus();
     await page.keyboard.press('f');
     await card(page, '105_0').waitFor({ state: 'detached' });
-    await expect
-      .poll(async () => (await simulator.log()).filter((e) => e.endpoint === 'favorites').length)
-      .toBeGreaterThan(1);
+    await expect.poll(fetches).toBeGreaterThan(before);
     await page.reload();
     await card(page, '101_0').waitFor();
     expect(await card(page, '105_0').count()).toBe(0);
@@ -124,6 +139,55 @@ describe('the TV page', () => {
     await page.getByLabel('Password').fill('1234');
     await page.getByRole('button', { name: 'Confirm' }).click();
     await page.waitForURL(appUrl('/Watch_channel/228'));
+    await page.close();
+  });
+
+  it('a channel list that never answers shows its loading state, then the error, whose retry by OK loads it', async () => {
+    const page = await newPage(browser);
+    await signIn(page);
+    // No list held: the TV page asks for one, and the answer never ends (twice: it is tried again).
+    await page.evaluate(() => localStorage.removeItem('ChannelsState'));
+    await simulator.inject('channel_list', { kind: 'hang' }, 2);
+    await page.goto(appUrl('/TV'));
+    await page.locator('[aria-busy="true"]').first().waitFor();
+    expect(await page.getByText('Unlock full channel list in Settings > Child Lock').count()).toBe(
+      0,
+    );
+    await page.getByText('Something Went Wrong').waitFor({ timeout: 30_000 });
+    await expect
+      .poll(() => page.evaluate(() => document.activeElement?.textContent))
+      .toBe('Reload Page');
+    await page.keyboard.press('Enter');
+    await card(page, '101_1').waitFor({ timeout: 15_000 });
+    const asked = (await simulator.log()).filter((entry) => entry.endpoint === 'channel_list');
+    expect(asked.length).toBeGreaterThanOrEqual(3);
+    await page.close();
+  }, 70_000);
+
+  it('a line-up whose every channel is hidden says so, and only then', async () => {
+    const page = await newPage(browser);
+    await signIn(page);
+    await page.evaluate(() => localStorage.removeItem('ChannelsState'));
+    await simulator.inject('channel_list', { kind: 'alter', set: { groups: [] } }, 5);
+    await page.goto(appUrl('/TV'));
+    await page.getByText('Unlock full channel list in Settings > Child Lock').waitFor();
+    expect(await page.getByText('Something Went Wrong').count()).toBe(0);
+    await page.close();
+  });
+
+  it('a reload with a corrupted stored entry draws the TV page', async () => {
+    const page = await newPage(browser);
+    await signIn(page);
+    await page.evaluate(() => {
+      localStorage.setItem('MetadataState', '{"metadata":42}');
+      localStorage.setItem('SettingsState', '{"settings":{"state":"fulfilled","value":42}}');
+      localStorage.setItem('ChannelsState', '{"channelList":[1,2],"allChannels":{"a":1}}');
+    });
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(appUrl('/TV'));
+    await card(page, '101_1').waitFor();
+    expect(errors).toEqual([]);
     await page.close();
   });
 });

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { appUrl, launchBrowser, newPage, signIn, simulator } from './support/browser';
 import { channelDescription, nowSeconds } from './support/descriptions';
+import { waitForPlayback } from './support/playback';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -49,20 +50,6 @@ const openWatchPage = async (
 
 const videoTime = (page: Page) =>
   page.evaluate(() => document.querySelector<HTMLVideoElement>('#video')?.currentTime ?? -1);
-
-/** Waits until the picture has moved on by `seconds` from where it first had data. */
-const waitForPlayback = (page: Page, seconds: number) =>
-  page.waitForFunction(
-    (span) => {
-      const video = document.querySelector<HTMLVideoElement>('#video');
-      const marked = window as { firstPosition?: number };
-      if (!video || video.readyState < 2) return false;
-      marked.firstPosition ??= video.currentTime;
-      return video.currentTime - marked.firstPosition > span;
-    },
-    seconds,
-    { timeout: 20_000 + seconds * 1000 },
-  );
 
 describe('playback in the browser', () => {
   it.each(MODES)(
@@ -129,6 +116,37 @@ describe('playback in the browser', () => {
     await page.close();
   }, 40_000);
 
+  it("a single film's controls have no side-panel button, and play and pause keep working", async () => {
+    const page = await openWatchPage(
+      { CurrentMovieState: { currentMovie: film, currentVideo: film.videos[0] } },
+      '/Watch_movie/77',
+    );
+    await waitForPlayback(page, 1);
+    const label = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+    // The first key shows the controls, Down walks their buttons.
+    await page.keyboard.press('ArrowDown');
+    await page.getByTestId('bottom-controllers').waitFor();
+    const stops: string[] = [];
+    for (let step = 0; step < 10; step += 1) {
+      await page.keyboard.press('ArrowDown');
+      const now = (await label()) ?? '';
+      if (stops.at(-1) === now) break;
+      stops.push(now);
+    }
+    expect(stops).toContain('Full screen');
+    expect(stops).not.toContain('Programme guide');
+    expect(stops).not.toContain('Episodes');
+    expect(await page.getByTestId('side-panel-button').count()).toBe(0);
+    for (let step = 0; step < 10 && (await label()) !== 'Pause'; step += 1) {
+      await page.keyboard.press('ArrowUp');
+    }
+    await page.keyboard.press('Enter');
+    await expect
+      .poll(() => page.locator('#video').evaluate((video) => (video as HTMLVideoElement).paused))
+      .toBe(true);
+    await page.close();
+  }, 40_000);
+
   it('an error answer shows the error page, and its retry asks again', async () => {
     await simulator.inject('get_url', { kind: 'error', code: 8, message: 'No stream' });
     const page = await openWatchPage(
@@ -156,5 +174,46 @@ describe('playback in the browser', () => {
       await page.close();
     },
     40_000,
+  );
+
+  it.each(MODES)(
+    'three failing segments during playback are retried and the picture goes on (%s)',
+    async (mode) => {
+      const page = await openWatchPage(
+        { MetadataState: { metadata: channelDescription(true, nowSeconds() - 600) } },
+        '/Watch_channel/101',
+        mode,
+      );
+      await waitForPlayback(page, 1);
+      await simulator.inject('streams/segment', { kind: 'http500' }, 3);
+      await page.evaluate(() => delete (window as { firstPosition?: number }).firstPosition);
+      await waitForPlayback(page, 8);
+      expect(await page.getByTestId('player-error').count()).toBe(0);
+      await page.close();
+    },
+    60_000,
+  );
+
+  it.each(MODES)(
+    'after giving up, the retry reached with OK plays again once the service is back (%s)',
+    async (mode) => {
+      await simulator.inject('streams/segment', { kind: 'http500' }, 1000);
+      const page = await openWatchPage(
+        { MetadataState: { metadata: channelDescription(true, nowSeconds() - 600) } },
+        '/Watch_channel/101',
+        mode,
+      );
+      await page.getByTestId('player-error').waitFor({ timeout: 30_000 });
+      await simulator.heal();
+      // The retry holds the focus: OK on the remote presses it.
+      await expect
+        .poll(() => page.evaluate(() => document.activeElement?.textContent))
+        .toBe('Try again');
+      await page.keyboard.press('Enter');
+      await waitForPlayback(page, 2);
+      expect(await page.getByTestId('player-error').count()).toBe(0);
+      await page.close();
+    },
+    70_000,
   );
 });

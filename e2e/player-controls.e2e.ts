@@ -83,11 +83,16 @@ describe('the player controls', () => {
     expect(gmt - start).toBeGreaterThanOrEqual(4);
 
     // The new player starts where the old one stood, not at the programme start.
-    await page.waitForFunction(
-      () => (document.querySelector<HTMLVideoElement>('#video')?.src ?? '').includes('3000'),
-      undefined,
-      { timeout: 20_000 },
-    );
+    // The new stream is fetched (an archive plays through hls.js, so not as the element's source).
+    await expect
+      .poll(
+        async () =>
+          (await simulator.streams()).some((entry) => entry.query.includes('bitrate=3000')),
+        {
+          timeout: 20_000,
+        },
+      )
+      .toBe(true);
     const after = await positionLabel(page);
     expect(after).toBeGreaterThanOrEqual(before);
     expect(after).toBeGreaterThanOrEqual(4);

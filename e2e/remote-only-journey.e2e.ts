@@ -19,6 +19,8 @@ interface Focused {
   expanded: string | null;
   epgCard: boolean;
   surface: boolean;
+  inBar: boolean;
+  inDescription: boolean;
   inView: boolean;
   looksFocused: boolean;
 }
@@ -57,6 +59,8 @@ const focused = (page: Page): Promise<Focused | null> =>
       expanded: element.getAttribute('aria-expanded'),
       epgCard: element.hasAttribute('data-epg-card'),
       surface: element.hasAttribute('data-focus-surface'),
+      inBar: element.closest('[data-button-bar]') !== null,
+      inDescription: element.closest('[data-testid="program-description"]') !== null,
       inView:
         box.width > 0 &&
         box.height > 0 &&
@@ -169,6 +173,35 @@ const journey = async (width: number, height: number) => {
   await keys.at((now) => now.surface);
   await keys.press('Enter');
   await expect.poll(() => videoPaused(page)).toBe(true);
+
+  // Down past the button bar reaches the programme description below the picture; OK there
+  // toggles the channel's favourite, twice, back to where it was; Up and Back return to the player.
+  const channelId = new URL(page.url()).pathname.split('/').pop() ?? '';
+  const savedFavourites = async () =>
+    (await simulator.log())
+      .filter((entry) => entry.endpoint === 'favorites_set')
+      .map((entry) => new URLSearchParams(entry.query).get('cid'));
+  const toDescription = async () => {
+    await keys.until('ArrowUp', (now) => now.inBar || now.inDescription, 3);
+    await keys.until('ArrowDown', (now) => now.inDescription, 4);
+  };
+  await toDescription();
+  await keys.press('ArrowUp');
+  await keys.at((now) => now.inBar || now.surface);
+  await toDescription();
+  // The places are asked for on opening, so the toggle shows the channel's real state.
+  await keys.at((now) => now.pressed !== null);
+  const wasFavourite = (await focused(page))?.pressed === 'true';
+  const saves = wasFavourite ? ['0', channelId] : [channelId, '0'];
+  await keys.press('Enter');
+  await keys.at((now) => now.inDescription && now.pressed === String(!wasFavourite));
+  await expect.poll(savedFavourites).toEqual(saves.slice(0, 1));
+  await keys.press('Enter');
+  await keys.at((now) => now.inDescription && now.pressed === String(wasFavourite));
+  await expect.poll(savedFavourites).toEqual(saves);
+  await keys.press('Backspace');
+  await keys.at((now) => now.surface);
+  expect(path(page)).toMatch(/\/Watch_channel\//);
 
   // Down opens the guide; yesterday's programme plays from the archive.
   await keys.press('ArrowDown');

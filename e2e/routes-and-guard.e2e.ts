@@ -69,9 +69,10 @@ describe('the login guard', () => {
     const page = await newPage(browser);
     await signIn(page);
     for (const [address, withHeader, drawn] of [
-      ['/Films/Komedia', true, 'empty-page'],
+      ['/Films/Komedia', true, 'selection'],
       ['/Settings', true, 'settings-page'],
-      ['/Watch_movie/17', false, 'watch-movie-page'],
+      // Nothing is described: the film player page says so, without the header.
+      ['/Watch_movie/17', false, 'nothing-to-play'],
       ['/Tutorial', false, 'tutorial-page'],
     ] as const) {
       await page.goto(appUrl(address));

@@ -4,6 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 import { channelById } from '../middleware-sim/src/data/channels.ts';
 import { programmeAt, programmesBetween } from '../middleware-sim/src/data/schedule.ts';
 import { appUrl, launchBrowser, newPage, signIn, simulator } from './support/browser';
+import { waitForPlayback } from './support/playback';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -24,20 +25,6 @@ const waitForQueries = async (endpoint: string, count: number) => {
   await expect.poll(async () => (await queries(endpoint)).length, { timeout: 15_000 }).toBe(count);
   return queries(endpoint);
 };
-
-/** Waits until the picture has moved on by `seconds` from where it first had data. */
-const waitForPlayback = (page: Page, seconds: number) =>
-  page.waitForFunction(
-    (span) => {
-      const video = document.querySelector<HTMLVideoElement>('#video');
-      const marked = window as { firstPosition?: number };
-      if (!video || video.readyState < 2) return false;
-      marked.firstPosition ??= video.currentTime;
-      return video.currentTime - marked.firstPosition > span;
-    },
-    seconds,
-    { timeout: 20_000 + seconds * 1000 },
-  );
 
 /** Addresses of the playlists and segments the page loads, in order. */
 const recordStreams = (page: Page) => {
@@ -149,6 +136,50 @@ describe('time shift of a live channel', () => {
     await waitForPlayback(page, 1);
     await page.close();
   }, 120_000);
+});
+
+describe('time shift on an engine that plays HLS itself', () => {
+  it('after Left the picture shows the moment the clock shows, not the live edge', async () => {
+    const { id, programme } = channelWellIntoItsProgramme();
+    const page = await openTv();
+    expect(
+      await page.evaluate(() =>
+        document.createElement('video').canPlayType('application/vnd.apple.mpegurl'),
+      ),
+    ).not.toBe('');
+    await startChannel(page, id);
+    await waitForPlayback(page, 1);
+
+    // The first Left may only show the controls; the shift leaves 950 ms after the last press.
+    await page.keyboard.press('ArrowLeft');
+    await sleep(1200);
+    if ((await queries('get_url')).length < 2) await page.keyboard.press('ArrowLeft');
+    const [, shifted] = await waitForQueries('get_url', 2);
+    const gmt = Number(shifted?.get('gmt'));
+    expect(gmt).toBeGreaterThan(programme.start);
+
+    // The engine's own HLS fetches outside the page's sight: the server's log tells.
+    const segmentsAfterShift = async () => {
+      const streams = await simulator.streams();
+      const from = streams.findIndex((entry) => entry.query.includes(`gmt=${gmt}`));
+      if (from < 0) return [];
+      return streams
+        .slice(from)
+        .map((entry) => /seg\/(\d+)\.ts$/.exec(entry.endpoint)?.[1])
+        .filter((segment): segment is string => Boolean(segment))
+        .map(Number);
+    };
+    await expect
+      .poll(async () => (await segmentsAfterShift()).length, { timeout: 15_000 })
+      .toBeGreaterThan(0);
+    await waitForPlayback(page, 2);
+    const [firstSegment] = await segmentsAfterShift();
+    expect(Math.abs(Number(firstSegment) * 2 - gmt)).toBeLessThanOrEqual(6);
+    // Nothing near the live edge was fetched for the shifted picture.
+    const liveSegment = Math.floor(nowSeconds() / 2);
+    expect((await segmentsAfterShift()).every((segment) => liveSegment - segment > 300)).toBe(true);
+    await page.close();
+  }, 60_000);
 });
 
 /** A programme of channel 101 that ended hours ago, with the next one on the same guide day. */

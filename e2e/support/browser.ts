@@ -49,7 +49,12 @@ export const simulator = {
     }),
   log: async (): Promise<{ endpoint: string; query: string }[]> =>
     (await fetch(simUrl('__sim/log'))).json(),
+  /** Playlist and segment requests, which an engine's own HLS makes outside the page's sight. */
+  streams: async (): Promise<{ endpoint: string; query: string }[]> =>
+    (await fetch(simUrl('__sim/streams'))).json(),
   reset: () => fetch(simUrl('__sim/reset'), { method: 'POST' }),
+  /** Drops the waiting faults only: the service is healthy again, the sessions stay. */
+  heal: () => fetch(simUrl('__sim/faults'), { method: 'DELETE' }),
 };
 
 /** A page whose interface speaks `language` (the viewer's stored choice; Polish otherwise). */

@@ -7,6 +7,7 @@ export const CONTROL_PREFIX = '/__sim/';
 export interface ControlTargets {
   faults: FaultBook;
   log: RequestLog;
+  streamLog: RequestLog;
   reset: () => void;
 }
 
@@ -27,6 +28,8 @@ export async function handleControl(
       return sendJson(req, res, 200, { ok: true });
     case 'GET log':
       return sendJson(req, res, 200, targets.log.list());
+    case 'GET streams':
+      return sendJson(req, res, 200, targets.streamLog.list());
     case 'DELETE log':
       targets.log.clear();
       return sendJson(req, res, 200, { ok: true });
@@ -35,6 +38,10 @@ export async function handleControl(
       return sendJson(req, res, 200, { ok: true });
     case 'POST inject':
       return inject(req, res, targets.faults);
+    case 'DELETE faults':
+      // The service is healthy again; sessions and the log stay.
+      targets.faults.clear();
+      return sendJson(req, res, 200, { ok: true });
     default:
       return sendJson(req, res, 404, { ok: false, error: `no control route ${route}` });
   }

@@ -184,3 +184,50 @@ describe('request log', () => {
     expect(sim.log()).toEqual([{ endpoint: 'login', query: '' }]);
   });
 });
+
+describe('malformed and unfinished answers', () => {
+  it('alters the real answer: members removed, replaced, list entries dropped', async () => {
+    sim.inject('channel_list', {
+      kind: 'alter',
+      remove: ['groups.0.channels.0', 'groups.1.name'],
+      set: { 'groups.2': null, extra: 42 },
+    });
+    const body = (await (await fetch(`${sim.url}channel_list?MWARE_SSID=${sid}`)).json()) as {
+      groups: ({ name?: string; channels: { id: string }[] } | null)[];
+      extra: 42;
+    };
+    expect(body.groups[0]!.channels[0]!.id).toBe('102');
+    expect(body.groups[1]).not.toHaveProperty('name');
+    expect(body.groups[2]).toBeNull();
+    expect(body.extra).toBe(42);
+  });
+
+  it('sends headers and the start of a body, then nothing, until the client gives up', async () => {
+    sim.inject('favorites', { kind: 'hang' });
+    const controller = new AbortController();
+    const response = await favoritesWithSignal(controller.signal);
+    expect(response.status).toBe(200);
+    const reading = response.text();
+    setTimeout(() => controller.abort(), 200);
+    await expect(reading).rejects.toThrow();
+  });
+
+  it('heals over HTTP: waiting faults go, the session stays', async () => {
+    sim.inject('favorites', { kind: 'error', code: 5 }, 3);
+    await fetch(`${sim.url}__sim/faults`, { method: 'DELETE' });
+    const body = (await (await favorites()).json()) as { favorites?: unknown };
+    expect(body.favorites).toBeDefined();
+  });
+
+  it.each([
+    [{ kind: 'alter', remove: 'groups' }, 'remove must be a list of paths'],
+    [{ kind: 'alter', set: [1] }, 'set must be an object of paths'],
+  ])('refuses a malformed alter fault %j', async (fault, message) => {
+    const answer = await injectOverHttp({ endpoint: 'favorites', fault });
+    expect(answer.status).toBe(400);
+    expect(((await answer.json()) as { error: string }).error).toBe(message);
+  });
+});
+
+const favoritesWithSignal = (signal: AbortSignal): Promise<Response> =>
+  fetch(`${sim.url}favorites?MWARE_SSID=${sid}`, { signal });

@@ -87,7 +87,10 @@ export function parseFault(value: unknown): SimFault {
     case 'http500':
     case 'notJson':
     case 'drop':
+    case 'hang':
       return { kind: value.kind };
+    case 'alter':
+      return parseAlter(value);
     case 'delay':
     case 'late': {
       const { ms } = value;
@@ -99,4 +102,50 @@ export function parseFault(value: unknown): SimFault {
     default:
       throw new FaultError(`unknown fault kind ${JSON.stringify(value.kind)}`);
   }
+}
+
+function parseAlter(value: Record<string, unknown>): SimFault {
+  const { remove, set } = value;
+  if (
+    remove !== undefined &&
+    !(Array.isArray(remove) && remove.every((p) => typeof p === 'string'))
+  ) {
+    throw new FaultError('remove must be a list of paths');
+  }
+  if (set !== undefined && !isRecord(set)) throw new FaultError('set must be an object of paths');
+  return {
+    kind: 'alter',
+    ...(remove === undefined ? {} : { remove: remove as string[] }),
+    ...(set === undefined ? {} : { set }),
+  };
+}
+
+/** Follows a dotted path to the holder of its last member. */
+function holderOf(body: unknown, path: string): [Record<string, unknown>, string] | undefined {
+  const parts = path.split('.');
+  const last = parts.pop();
+  let node: unknown = body;
+  for (const part of parts) {
+    if (typeof node !== 'object' || node === null) return undefined;
+    node = (node as Record<string, unknown>)[part];
+  }
+  if (last === undefined || typeof node !== 'object' || node === null) return undefined;
+  return [node as Record<string, unknown>, last];
+}
+
+/** A copy of the answer with the fault's members removed or replaced. */
+export function alterBody(body: object, fault: Extract<SimFault, { kind: 'alter' }>): object {
+  const copy = JSON.parse(JSON.stringify(body)) as object;
+  for (const path of fault.remove ?? []) {
+    const found = holderOf(copy, path);
+    if (!found) continue;
+    const [holder, member] = found;
+    if (Array.isArray(holder)) holder.splice(Number(member), 1);
+    else delete holder[member];
+  }
+  for (const [path, replacement] of Object.entries(fault.set ?? {})) {
+    const found = holderOf(copy, path);
+    if (found) found[0][found[1]] = replacement;
+  }
+  return copy;
 }

@@ -103,6 +103,33 @@ describe('the film library', () => {
     expect(await as('vod_list', [['genre', '99']])).toMatchObject({ error: { code: 5 } });
   });
 
+  it("pages a genre chip's selection on from the genre's latest films, with no film twice", async () => {
+    const latest = await as<Record<string, { items: Row[] }>>('vod_list', [
+      ['vod_genres_last', 'vod_genres_last'],
+      ['nums', 4],
+      ['hidden', 1],
+    ]);
+    const page = (page: number) =>
+      as<ListAnswer>('vod_list', [
+        ['type', 'others'],
+        ['genre', '3'],
+        ['nums', 4],
+        ['page', page],
+      ]);
+    const first = await page(1);
+    expect(first.rows.map((row) => row.id)).toEqual(latest['3']!.items.map((row) => row.id));
+    const seen = new Set<string>();
+    for (let next = 1; ; next += 1) {
+      const answer = await page(next);
+      if (answer.count === 0) break;
+      for (const row of answer.rows) {
+        expect(seen.has(row.id)).toBe(false);
+        seen.add(row.id);
+      }
+    }
+    expect(seen.size).toBe(first.total);
+  });
+
   it('answers a protected film with code 7 until the parental code comes along', async () => {
     expect(
       await as('vod_info', [
@@ -150,6 +177,27 @@ describe('the film library', () => {
     expect(answer.result.map((season) => season.id)).toContain(SERIES_SEASON.id);
     expect(answer.result[0]!.episodes.length).toBeGreaterThan(1);
     expect(answer.result[0]).toHaveProperty('rate_obscene');
+  });
+
+  it('names every season "… (Sezon N)" and ties one still to each episode of its card', async () => {
+    const answer = await as<{ result: { id: string; name: string }[] }>('json/v2/vod_season', [
+      ['id', SERIES_SEASON.id],
+    ]);
+    expect(answer.result.length).toBeGreaterThanOrEqual(2);
+    answer.result.forEach((season, index) => {
+      expect(season.name).toMatch(new RegExp(`\\(Sezon ${index + 1}\\)$`));
+    });
+    const card = await as<{
+      film: { images: { type: string; vod_videos_id: string | null; url: string }[] };
+    }>('vod_info', [
+      ['extra', 1],
+      ['id', SERIES_SEASON.id],
+    ]);
+    const stills = card.film.images.filter((image) => image.type === 'seria');
+    expect(stills.map((image) => image.vod_videos_id)).toEqual(
+      SERIES_SEASON.videos.map((video) => video.id),
+    );
+    expect((await fetchRaw(sim, stills[0]!.url.slice(1))).status).toBe(200);
   });
 
   it('adds and removes favourite films per session', async () => {

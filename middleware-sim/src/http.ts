@@ -75,3 +75,10 @@ export function readBody(req: IncomingMessage): Promise<string> {
     req.on('error', reject);
   });
 }
+
+/** Headers and the start of a JSON body, then silence until the client gives up. */
+export function hangUp(res: ServerResponse): void {
+  if (res.destroyed || res.headersSent) return;
+  res.writeHead(200, { ...corsHeaders, 'Content-Type': 'application/json; charset=utf-8' });
+  res.write('{"');
+}

@@ -5,9 +5,9 @@ import { CONTROL_PREFIX, handleControl } from './control';
 import { endpointTable } from './endpoints';
 import { configureLineUp } from './data/channels';
 import { ErrorCode, errorBody } from './errors';
-import { FaultBook, RequestLog } from './faults';
+import { FaultBook, RequestLog, alterBody } from './faults';
 import { helpPage } from './help';
-import { sendJson, sendPreflight, sendText } from './http';
+import { hangUp, sendJson, sendPreflight, sendText } from './http';
 import { isPicturePath, renderPicture } from './pictures';
 import { handlePortal, isPortalPath, type PortalConfig } from './portal';
 import { route, type EndpointContext, type SimConfig } from './router';
@@ -39,6 +39,8 @@ export async function startSimulator(options: SimOptions = {}): Promise<Simulato
   const sessions = new SessionStore(options.parentalCode ?? DEFAULT_PARENTAL_CODE);
   const faults = new FaultBook();
   const log = new RequestLog();
+  // Playlists and segments go to a log of their own, so the middleware's log stays readable.
+  const streamLog = new RequestLog();
   const timers = new Set<NodeJS.Timeout>();
   let port = 0;
 
@@ -46,6 +48,7 @@ export async function startSimulator(options: SimOptions = {}): Promise<Simulato
     sessions.clear();
     faults.clear();
     log.clear();
+    streamLog.clear();
   };
 
   const sleep = (ms: number): Promise<void> =>
@@ -87,7 +90,12 @@ export async function startSimulator(options: SimOptions = {}): Promise<Simulato
     const answer = await route(endpointTable, endpoint, ctx);
     const status = fault?.kind === 'http500' ? 500 : (answer.status ?? 200);
     if (sendAfterMs > 0) await sleep(sendAfterMs);
-    sendJson(req, res, status, answer.body);
+    sendJson(
+      req,
+      res,
+      status,
+      fault?.kind === 'alter' ? alterBody(answer.body, fault) : answer.body,
+    );
   };
 
   const handleMiddleware = async (
@@ -105,6 +113,8 @@ export async function startSimulator(options: SimOptions = {}): Promise<Simulato
         return;
       case 'notJson':
         return sendText(req, res, 200, 'text/html; charset=utf-8', NOT_JSON_BODY);
+      case 'hang':
+        return hangUp(res);
       case 'delay':
         await sleep(fault.ms);
         return answerEndpoint(req, res, endpoint, rawQuery, undefined);
@@ -124,7 +134,7 @@ export async function startSimulator(options: SimOptions = {}): Promise<Simulato
 
     if (req.method === 'OPTIONS') return sendPreflight(req, res);
     if (path.startsWith(CONTROL_PREFIX)) {
-      return handleControl(req, res, path, { faults, log, reset });
+      return handleControl(req, res, path, { faults, log, streamLog, reset });
     }
     if (path === '/help' || path.startsWith('/help/')) {
       return sendText(req, res, 200, 'text/html; charset=utf-8', helpPage);
@@ -141,6 +151,7 @@ export async function startSimulator(options: SimOptions = {}): Promise<Simulato
         : sendText(req, res, 200, 'image/svg+xml', picture, 3600);
     }
     if (isStreamPath(path)) {
+      streamLog.add(path.slice(1), rawQuery);
       return handleStream(req, res, path, rawQuery, Math.floor(now() / 1000), faults);
     }
     if (isPortalPath(path)) {
@@ -182,6 +193,7 @@ export async function startSimulator(options: SimOptions = {}): Promise<Simulato
     port,
     inject: (endpoint, fault, times) => faults.inject(endpoint, fault, times),
     log: () => log.list(),
+    streamLog: () => streamLog.list(),
     clearLog: () => log.clear(),
     reset,
     close,

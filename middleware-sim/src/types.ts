@@ -6,7 +6,14 @@ export type SimFault =
   | { kind: 'drop' }
   | { kind: 'delay'; ms: number }
   /** The answer as of arrival, sent after the delay: an answer overtaken by later changes. */
-  | { kind: 'late'; ms: number };
+  | { kind: 'late'; ms: number }
+  /** Headers and the start of a body, then nothing: an answer that never ends. */
+  | { kind: 'hang' }
+  /**
+   * The real answer with members removed or given other values, each named by a dotted path
+   * ("groups", "groups.0.channels.1", "url"): a malformed answer.
+   */
+  | { kind: 'alter'; remove?: readonly string[]; set?: Readonly<Record<string, unknown>> };
 
 export interface SimOptions {
   /** 0 picks a free port. */
@@ -38,6 +45,8 @@ export interface Simulator {
   port: number;
   inject(endpoint: string, fault: SimFault, times?: number): void;
   log(): SimLogEntry[];
+  /** Playlist and segment requests of the stream route, in order. */
+  streamLog(): SimLogEntry[];
   clearLog(): void;
   reset(): void;
   close(): Promise<void>;

@@ -5,6 +5,7 @@ import { useViewportUnits, useWindowSize } from '@/shared/lib/hooks';
 import { RemoteProvider } from '@/shared/lib/remote';
 import { ErrorBoundary } from './providers/ErrorBoundary';
 import { AppRouter, routeConfig } from './providers/router';
+import { StorageNotice } from './providers/StorageNotice';
 import { ThemeProvider } from './providers/ThemeProvider';
 
 /** Inside the provider, so the window size reaches the root store the page built. */
@@ -17,6 +18,7 @@ const AppShell = observer(function AppShell() {
         <RemoteProvider>
           <ErrorBoundary>
             <AppRouter config={routeConfig} />
+            <StorageNotice />
           </ErrorBoundary>
         </RemoteProvider>
       </BrowserRouter>
@@ -24,9 +26,15 @@ const AppShell = observer(function AppShell() {
   );
 });
 
-/** The root component: stores, theme, router, the remote's key owner, error boundary, routes. */
+/**
+ * The root component: stores, theme, router, the remote's key owner, error boundary, routes. A second
+ * boundary around all but the stores catches what fails outside the routes, so no error blanks
+ * the page.
+ */
 export const App = ({ root }: { root: RootStore }) => (
   <StoreProvider value={root}>
-    <AppShell />
+    <ErrorBoundary>
+      <AppShell />
+    </ErrorBoundary>
   </StoreProvider>
 );

@@ -47,8 +47,8 @@ export const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 type Root = Awaited<ReturnType<typeof startRoot>>['root'];
 
-/** Signs the root store in to the simulator's demo account and waits for the answer. */
-export const signIn = async (root: Root): Promise<string> => {
+/** Sends the demo account's login and waits for the answer, whatever it is. */
+export const attemptSignIn = async (root: Root) => {
   root.user.actions.getUserReaction({
     login: DEMO_LOGIN,
     pass: DEMO_PASSWORD,
@@ -57,6 +57,11 @@ export const signIn = async (root: Root): Promise<string> => {
     device: null,
   });
   await when(() => root.user.state.getUser()?.state === 'fulfilled');
+};
+
+/** Signs the root store in to the simulator's demo account and waits for the answer. */
+export const signIn = async (root: Root): Promise<string> => {
+  await attemptSignIn(root);
   const sid = heldSuccess(root.user.state.getUser())?.sid;
   if (!sid) throw new Error('the demo login was refused');
   return sid;

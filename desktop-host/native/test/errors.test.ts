@@ -16,7 +16,7 @@ describe('streams that cannot play', () => {
       () => env.sim.inject('streams/segment', { kind: 'http500' }, 10_000),
     ],
   ])('%s reports an error within a few seconds', async (_name, address, breakIt) => {
-    breakIt();
+    await breakIt();
     const player = openPlayer();
     const errors: unknown[] = [];
     player.onerror = (error) => errors.push(error);
@@ -26,6 +26,6 @@ describe('streams that cannot play', () => {
     expect(Date.now() - started).toBeLessThan(8000);
     expect(player.framesShown).toBe(0);
     player.close();
-    env.sim.reset();
+    await env.sim.reset();
   });
 });

@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { NativePlayer } from '../../src/player/nativePlayer';
-import { openPlayer, simulator, sleep, waitFor } from './support';
+import { discontinuityProgramme, openPlayer, simulator, sleep, waitFor } from './support';
 
 let env: Awaited<ReturnType<typeof simulator>>;
 let player: NativePlayer | undefined;
@@ -46,6 +46,30 @@ describe('the native player on the simulator streams', () => {
     await waitFor('the clock to advance a second', () => p.input.time >= t0 + 1000);
     expect(p.state).toBe(3);
     expect(errors).toEqual([]);
+  });
+
+  it('the clock goes on across a discontinuity, where the timestamps restart', async () => {
+    const programme = await discontinuityProgramme(env.sim.url);
+    try {
+      const { player: p, errors } = await start(programme.url);
+      const first = p.framesShown;
+      const times: number[] = [];
+      // 10 pictures a second: 80 more reach 4 s past the crossing.
+      await waitFor(
+        'eight seconds of pictures',
+        () => {
+          times.push(p.input.time);
+          return p.framesShown > first + 80;
+        },
+        20_000,
+      );
+      const fallsBack = times.filter((time, index) => index > 0 && time < times[index - 1]!);
+      expect(fallsBack).toEqual([]);
+      expect(times.at(-1)).toBeGreaterThanOrEqual(6500);
+      expect(errors).toEqual([]);
+    } finally {
+      await programme.close();
+    }
   });
 
   it('volume and mute change the sound that leaves the decoder', async () => {

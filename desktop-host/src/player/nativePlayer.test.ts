@@ -89,6 +89,17 @@ describe('the native player over the addon', () => {
     expect(errors).toHaveLength(1);
   });
 
+  it('pictures that keep coming while libVLC reads no time (past a discontinuity) are no error', () => {
+    const { player, native, errors } = open();
+    player.play('http://127.0.0.1/live.m3u8');
+    native.time = 0;
+    for (let half = 1; half <= 40; half += 1) {
+      native.showPicture(2, 2, half);
+      advance(500);
+    }
+    expect(errors).toEqual([]);
+  });
+
   it('a radio stream (sound only) with a moving clock is no error; a paused one neither', () => {
     const { player, native, errors } = open();
     player.play('http://127.0.0.1/radio.m3u8');
@@ -196,6 +207,38 @@ describe('the native player over the addon', () => {
       'setTime 61000',
       'stop',
     ]);
+  });
+
+  it('input.time goes on across timestamps that restart, stands while paused and is 0 once stopped', () => {
+    const { player, native } = open();
+    player.play('http://127.0.0.1/live.m3u8');
+    const times: number[] = [];
+    // Pictures every 500 ms; libVLC's time falls 20 s back (below 0, read as -1) after 3 s.
+    for (let half = 1; half <= 20; half += 1) {
+      native.showPicture(2, 2, half);
+      native.time = half <= 6 ? 8000 + half * 500 : -1;
+      advance(500);
+      times.push(player.input.time);
+    }
+    expect(times.every((time, index) => index === 0 || time >= times[index - 1]!)).toBe(true);
+    expect(times.at(-1)).toBeGreaterThanOrEqual(17_000);
+    player.pause();
+    const paused = player.input.time;
+    advance(5000);
+    expect(player.input.time).toBe(paused);
+    player.togglePause();
+    native.time = 600;
+    for (let half = 1; half <= 4; half += 1) {
+      native.showPicture(2, 2, half);
+      native.time += 500;
+      advance(500);
+    }
+    expect(player.input.time - paused).toBeGreaterThanOrEqual(1500);
+    expect(player.input.time - paused).toBeLessThanOrEqual(2500);
+    player.stop();
+    expect(player.input.time).toBe(0);
+    player.close();
+    expect(player.input.time).toBe(0);
   });
 
   it('reads each new picture once and closes for good', () => {

@@ -1,5 +1,6 @@
 import { PLAYER_STATE, type AddonModule, type AddonPlayer, type AddonEvent } from './addon';
 import { isPlayableAddress, playerArguments } from './options';
+import { PlaybackClock, type ClockReading } from './playbackClock';
 
 /** One picture of the stream, RGBA rows without padding. The buffer is reused by the next read. */
 export interface Frame {
@@ -21,6 +22,12 @@ export interface NativePlayerSettings {
 }
 
 export const STALL_GRACE_MS = 5000;
+/** States in which libVLC's play() leaves the stream where it is. */
+const ACTIVE_STATES = new Set<number>([
+  PLAYER_STATE.opening,
+  PLAYER_STATE.buffering,
+  PLAYER_STATE.playing,
+]);
 const defaultStallLimit = (cachingMs: number) => cachingMs + STALL_GRACE_MS;
 
 /** The player the page drives, over the addon's libVLC player. */
@@ -42,6 +49,7 @@ export class NativePlayer {
   private readonly watchEveryMs: number;
   private watchTimer: ReturnType<typeof setInterval> | undefined;
   private watched = { sequence: 0, time: -1, since: 0, reported: false };
+  private readonly clock = new PlaybackClock();
 
   constructor(addon: AddonModule, options: unknown, settings: NativePlayerSettings = {}) {
     const { args, rejected, networkCachingMs } = playerArguments(options, settings.extraArgs);
@@ -71,12 +79,13 @@ export class NativePlayer {
     });
     this.input = Object.defineProperties({} as { time: number; readonly length: number }, {
       time: {
-        get: () => {
-          const time = this.native?.getTime() ?? -1;
-          return time > 0 ? time : 0;
-        },
+        get: () => this.readClock(),
         set: (ms: number) => {
-          if (typeof ms === 'number' && Number.isFinite(ms) && ms >= 0) this.native?.setTime(ms);
+          if (typeof ms !== 'number' || !Number.isFinite(ms) || ms < 0) return;
+          const reading = this.clockReading();
+          if (!reading) return;
+          this.clock.seekTo(ms, reading);
+          this.native?.setTime(ms);
         },
         enumerable: true,
       },
@@ -117,6 +126,10 @@ export class NativePlayer {
     const native = this.native;
     if (!native) return;
     if (url === undefined) {
+      const state = native.getState();
+      // Playing again after a stop or the end starts the stream from its beginning.
+      if (state === PLAYER_STATE.paused) this.readClock();
+      else if (!ACTIVE_STATES.has(state)) this.clock.reset();
       native.play();
       return;
     }
@@ -124,6 +137,7 @@ export class NativePlayer {
       this.report(new Error('Only http and https streams can be played'));
       return;
     }
+    this.clock.reset();
     native.play(url);
     this.watch();
   }
@@ -131,9 +145,11 @@ export class NativePlayer {
   stop(): void {
     this.unwatch();
     this.native?.stop();
+    this.clock.reset();
   }
 
   pause(): void {
+    this.readClock();
     this.native?.setPause(true);
   }
 
@@ -149,7 +165,13 @@ export class NativePlayer {
   /** Moves to a fraction (0 to 1) of the stream's length. */
   seek(position: number): void {
     if (typeof position !== 'number' || !Number.isFinite(position)) return;
-    this.native?.setPosition(Math.min(1, Math.max(0, position)));
+    const native = this.native;
+    const reading = this.clockReading();
+    if (!native || !reading) return;
+    const fraction = Math.min(1, Math.max(0, position));
+    const length = native.getLength();
+    if (length > 0) this.clock.seekTo(fraction * length, reading);
+    native.setPosition(fraction);
   }
 
   /** The newest picture when it is newer than the last one read, else null. */
@@ -206,6 +228,28 @@ export class NativePlayer {
     }
   }
 
+  private clockReading(): ClockReading | null {
+    const native = this.native;
+    if (!native) return null;
+    return {
+      now: this.now(),
+      raw: native.getTime(),
+      playing: native.getState() === PLAYER_STATE.playing,
+      pictures: native.frameInfo().sequence,
+    };
+  }
+
+  private readClock(): number {
+    const state = this.native?.getState();
+    // A stopped player has no position, whatever libVLC still holds.
+    if (state === undefined || state === PLAYER_STATE.stopped) {
+      this.clock.reset();
+      return 0;
+    }
+    const reading = this.clockReading();
+    return reading ? this.clock.read(reading) : 0;
+  }
+
   private report(error: Error): void {
     this.call(() => this.onerror?.(error));
   }
@@ -235,6 +279,8 @@ export class NativePlayer {
   private checkProgress(): void {
     const native = this.native;
     if (!native) return this.unwatch();
+    // Read often, the clock tells a discontinuity from the pictures' own progress.
+    this.readClock();
     const now = this.now();
     const state = native.getState();
     if (state === PLAYER_STATE.paused) {
@@ -246,8 +292,8 @@ export class NativePlayer {
     // A stream that showed pictures and then ended has simply finished.
     if (state === PLAYER_STATE.ended && sequence > 0) return this.unwatch();
     const time = native.getTime();
-    const firstPicture = this.watched.sequence === 0 && sequence > 0;
-    if (firstPicture || (time > 0 && time !== this.watched.time)) {
+    // New pictures count on their own: past a discontinuity libVLC's clock may stand for long.
+    if (sequence > this.watched.sequence || (time > 0 && time !== this.watched.time)) {
       this.watched = { sequence, time, since: now, reported: false };
       return;
     }

@@ -1,3 +1,4 @@
+import type { LoginAnswer } from '../../../src/submodules-store/src/shared/answers';
 import { ErrorCode } from '../errors';
 import { ok, refused, type Answer, type EndpointTable } from '../router';
 import type { Session } from '../sessions';
@@ -16,7 +17,7 @@ function loginAnswer(session: Session): Answer {
       packet_expire: session.packetExpire,
     },
     services: { archive: 1, vod: 1 },
-  });
+  } satisfies LoginAnswer);
 }
 
 export const accountEndpoints: EndpointTable = {

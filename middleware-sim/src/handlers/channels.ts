@@ -1,3 +1,4 @@
+import type { ChannelListAnswer } from '../../../src/submodules-store/src/shared/answers';
 import { allChannels, channelById, channelGroups, type ChannelDef } from '../data/channels';
 import { programmeAt } from '../data/schedule';
 import { ErrorCode } from '../errors';
@@ -64,7 +65,7 @@ export const channelEndpoints: EndpointTable = {
           .filter((channel) => withHidden || !session.hidden.has(channel.id))
           .map((channel) => channelRecord(channel, ctx, extra)),
       }));
-      return ok({ groups });
+      return ok({ groups } satisfies ChannelListAnswer);
     },
   },
   rule: {

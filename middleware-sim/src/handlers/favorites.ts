@@ -1,3 +1,4 @@
+import type { FavoritesAnswer } from '../../../src/submodules-store/src/shared/answers';
 import { channelById } from '../data/channels';
 import { ErrorCode } from '../errors';
 import { AnswerError, ok, type EndpointTable } from '../router';
@@ -11,7 +12,7 @@ export const favoriteEndpoints: EndpointTable = {
       const favorites = [...session.favorites.entries()]
         .sort(([a], [b]) => a - b)
         .map(([place, channelId]) => ({ place: String(place), channel_id: channelId }));
-      return ok({ favorites });
+      return ok({ favorites } satisfies FavoritesAnswer);
     },
   },
   favorites_set: {

@@ -50,7 +50,8 @@ export function checkFilmCode(film: FilmDef, session: Session, code: string | nu
 function sortedBy(type: string | null): FilmDef[] {
   if (!hasValue(type)) return [...films];
   if (type === 'best') return [...films].sort(bestFirst);
-  if (type === 'last') return [...films].sort(latestFirst);
+  // A genre chip's selection ("others") lists the genre newest first, as its row shows it.
+  if (type === 'last' || type === 'others') return [...films].sort(latestFirst);
   throw new AnswerError(ErrorCode.badParameter, `Unknown list type ${type}`);
 }
 

@@ -1,3 +1,4 @@
+import type { EpgGuideAnswer } from '../../../src/submodules-store/src/shared/answers';
 import { channelById, type ChannelDef } from '../data/channels';
 import { programmesBetween, type Programme } from '../data/schedule';
 import { ErrorCode } from '../errors';
@@ -117,7 +118,7 @@ export const guideEndpoints: EndpointTable = {
         execution_time: executionTime,
         success: true,
         result: { timezone: session.settings.timezone, timeshift, epg },
-      });
+      } satisfies EpgGuideAnswer);
     },
   },
 };

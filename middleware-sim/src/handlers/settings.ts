@@ -1,3 +1,4 @@
+import type { SettingsAnswer } from '../../../src/submodules-store/src/shared/answers';
 import {
   applySetting,
   isSettingName,
@@ -34,7 +35,9 @@ export const settingsEndpoints: EndpointTable = {
       }
       const entries = settingEntries(session.settings);
       const chosen: readonly SettingName[] = name === 'all' ? settingNames : [name];
-      return ok({ settings: Object.fromEntries(chosen.map((key) => [key, entries[key]])) });
+      return ok({
+        settings: Object.fromEntries(chosen.map((key) => [key, entries[key]])),
+      } satisfies SettingsAnswer);
     },
   },
   settings_set: {

@@ -1,3 +1,4 @@
+import type { StreamAnswer } from '../../../src/submodules-store/src/shared/answers';
 import { channelById } from '../data/channels';
 import { ErrorCode } from '../errors';
 import { AnswerError, ok, type EndpointTable } from '../router';
@@ -44,7 +45,9 @@ export const streamEndpoints: EndpointTable = {
         }
       }
       params.set('bitrate', session.settings.bitrate);
-      return ok({ url: `${origin}/${liveStreamPath(channel.id)}?${params.toString()}` });
+      return ok({
+        url: `${origin}/${liveStreamPath(channel.id)}?${params.toString()}`,
+      } satisfies StreamAnswer);
     },
   },
   vod_geturl: {
@@ -54,7 +57,9 @@ export const streamEndpoints: EndpointTable = {
       // A protected film's code is checked on its card ("vod_info"), which is what hands out its
       // video ids; the stream request carries no code.
       const params = new URLSearchParams({ bitrate: session.settings.bitrate });
-      return ok({ url: `${origin}/${vodStreamPath(fileId)}?${params.toString()}` });
+      return ok({
+        url: `${origin}/${vodStreamPath(fileId)}?${params.toString()}`,
+      } satisfies StreamAnswer);
     },
   },
 };

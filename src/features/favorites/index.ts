@@ -1,1 +1,2 @@
 export { useFavorites } from './useFavorites';
+export { FavoriteNotSaved } from './FavoriteNotSaved';

@@ -32,6 +32,33 @@ const mount = async (setGroups?: () => void) => {
 const sets = () => sim.log().filter((entry) => entry.endpoint === 'favorites_set');
 
 describe('useFavorites', () => {
+  it("a first visit's copy from the store that answers after a toggle does not undo it", async () => {
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <StoreProvider value={root}>{children}</StoreProvider>
+    );
+    const { result } = renderHook(() => useFavorites({ groups: [] } as never), { wrapper });
+    // The first copy's answer comes late, after the toggle's own look-up and save; the refetch
+    // that follows the save has not answered yet either.
+    const own = root.favorites.actions.fetchAndSaveFavList.bind(root.favorites.actions);
+    let answerFirst: () => void = () => {};
+    let calls = 0;
+    vi.spyOn(root.favorites.actions, 'fetchAndSaveFavList').mockImplementation(() => {
+      calls += 1;
+      if (calls === 1) return new Promise<void>((resolve) => (answerFirst = resolve));
+      if (calls === 3) return new Promise<void>(() => {});
+      return own();
+    });
+    let copied: Promise<void> | undefined;
+    act(() => {
+      copied = result.current.updateFavoriteList();
+    });
+    await act(() => result.current.favoriteHandlerByChannelId('205'));
+    answerFirst();
+    expect(result.current.checkIsFavorite('205')).toBe(true);
+    await act(() => copied!);
+    expect(result.current.checkIsFavorite('205')).toBe(true);
+  });
+
   it('adds a channel to the first free place (3 with 1, 2 and 4 held), in front', async () => {
     const { result } = await mount();
     await act(() => result.current.favoriteHandlerByChannelId('205'));
@@ -72,6 +99,26 @@ describe('useFavorites', () => {
     await act(() => result.current.favoriteHandlerByChannelId('205'));
     expect(result.current.checkIsFavorite('205')).toBe(false);
   });
+
+  it.each([
+    ['code 5', { kind: 'error', code: 5, message: 'Try later' }, '205'],
+    ['a body that is not JSON', { kind: 'notJson' }, '205'],
+    ['a dropped connection', { kind: 'drop' }, '205'],
+    ['code 5 on a removal', { kind: 'error', code: 5, message: 'Try later' }, '401'],
+  ] as const)(
+    'after %s keeps the places the middleware holds and says the toggle was not saved',
+    async (_name, fault, channel) => {
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+      const { result } = await mount();
+      const before = result.current.checkIsFavorite(channel);
+      sim.inject('favorites_set', fault);
+      await act(() => result.current.favoriteHandlerByChannelId(channel));
+      expect(result.current.checkIsFavorite(channel)).toBe(before);
+      expect(result.current.isNotSaved).toBe(true);
+      act(() => result.current.clearNotSaved());
+      expect(result.current.isNotSaved).toBe(false);
+    },
+  );
 
   it('learns the places before adding when none were known, so place 1 is not overwritten', async () => {
     const wrapper = ({ children }: { children: ReactNode }) => (

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useStore } from '@store/app/providers';
 import type { ChannelGroup, ChannelListResponse } from '@store/entities/channels';
 import type { FavoriteItem } from '@store/entities/favorites';
@@ -18,9 +18,17 @@ export const useFavorites = (
   const [favoriteList, setFavoriteList] = useState<FavoriteItem[] | undefined>(
     () => favorites.state.getFavorites()?.success?.favorites,
   );
+  // A toggle the middleware did not take leaves the places as they were, and says so.
+  const [isNotSaved, setIsNotSaved] = useState(false);
+  const clearNotSaved = useCallback(() => setIsNotSaved(false), []);
+
+  // Counts the screen's own changes: a copy from the store that began before one is older.
+  const edits = useRef(0);
 
   const updateFavoriteList = useCallback(async () => {
+    const editsAtStart = edits.current;
     if (!favorites.state.getFavorites()) await favorites.actions.fetchAndSaveFavList();
+    if (edits.current !== editsAtStart) return;
     const answer = favorites.state.getFavorites();
     if (answer?.failure) {
       if (setGroups && channelsListStateSuc?.groups) setGroups(channelsListStateSuc.groups);
@@ -54,17 +62,19 @@ export const useFavorites = (
           cid: EMPTY_PLACE,
         });
         if (saved) {
+          edits.current += 1;
           setFavoriteList((list) => list?.filter((item) => item.channel_id !== channelId));
-        }
+        } else setIsNotSaved(true);
         void favorites.actions.fetchAndSaveFavList();
         return saved ? 'removed' : undefined;
       } else {
         const place = String(getFirstFreeChannelFavoriteIndex(known));
         const saved = await favorites.actions.setFavoriteItem({ place, cid: channelId });
         if (saved) {
+          edits.current += 1;
           // With all places held the middleware replaces place 12; the next copy shows it.
           setFavoriteList((list) => [{ place, channel_id: channelId }, ...(list ?? [])]);
-        }
+        } else setIsNotSaved(true);
         void favorites.actions.fetchAndSaveFavList();
         return saved ? 'added' : undefined;
       }
@@ -72,5 +82,12 @@ export const useFavorites = (
     [favorites, favoriteList],
   );
 
-  return { favoriteList, updateFavoriteList, checkIsFavorite, favoriteHandlerByChannelId };
+  return {
+    favoriteList,
+    updateFavoriteList,
+    checkIsFavorite,
+    favoriteHandlerByChannelId,
+    isNotSaved,
+    clearNotSaved,
+  };
 };

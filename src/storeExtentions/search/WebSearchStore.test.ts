@@ -67,7 +67,7 @@ describe('searching', () => {
     const { root } = await signedIn();
     await root.search.actions.fetchAndSaveSearchResponse('Horizon');
     const kept = root.search.state.getSearchResponse();
-    sim.inject('json/v2/search', { kind: 'drop' });
+    sim.inject('json/v2/search', { kind: 'drop' }, 2);
     await root.search.actions.fetchAndSaveSearchResponse('Garden');
     expect(root.search.state.getSearchStatusRequest()).toBe('rejected');
     expect(root.search.state.getSearchError()).toBeDefined();

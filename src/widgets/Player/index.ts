@@ -40,3 +40,4 @@ export {
   getTimeFromTimestampToFormatString,
 } from './ui/TopControllers';
 export { extractTitle, getCurrentVideoTitle, getMovieTitle } from './ui/PlayerHeader';
+export { NOTHING_TO_PLAY_MS, NothingToPlay } from './ui/NothingToPlay';

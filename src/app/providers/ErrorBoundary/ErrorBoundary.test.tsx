@@ -131,4 +131,33 @@ describe('ErrorBoundary', () => {
       expect(order).toEqual(['cleared', 'cleared', button === 'Reload Page' ? 'reload' : 'open']);
     },
   );
+
+  it('offers to forget the stored entries, keeps the language, and reloads', async () => {
+    localStorage.setItem('MetadataState', '{"metadata":42}');
+    localStorage.setItem('ChannelsState', '{}');
+    localStorage.setItem('i18nextLng', 'en');
+    draw('Broken render');
+    await userEvent.click(screen.getByRole('button', { name: 'Forget stored data' }));
+    expect(localStorage.getItem('MetadataState')).toBeNull();
+    expect(localStorage.getItem('ChannelsState')).toBeNull();
+    expect(localStorage.getItem('i18nextLng')).toBe('en');
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the whole page', () => {
+  it('draws the error page, not a blank page, when something outside the routes fails', async () => {
+    const { App } = await import('@/app/App');
+    const setProperty = CSSStyleDeclaration.prototype.setProperty;
+    vi.spyOn(CSSStyleDeclaration.prototype, 'setProperty').mockImplementation(function (
+      this: CSSStyleDeclaration,
+      name,
+      ...rest
+    ) {
+      if (name === '--vh') throw new Error('Broken outside the routes');
+      setProperty.call(this, name, ...rest);
+    });
+    render(<App root={root} />);
+    expect(await screen.findByRole('alert')).toHaveTextContent('Something Went Wrong');
+  });
 });

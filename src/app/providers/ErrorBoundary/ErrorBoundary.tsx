@@ -1,5 +1,6 @@
 import { Component, Suspense, type ErrorInfo, type ReactNode } from 'react';
 import { StoreContext, type RootStore } from '@store/app/providers';
+import { forgetStoredEntries } from '@store/shared/persist';
 import { browserPage } from '@/shared/lib/browserPage';
 import { ErrorPage } from '@/shared/ui/ErrorPage';
 import { decideAfterError, reloadCounter } from './reloadAttempts';
@@ -66,7 +67,11 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
     if (hasError && showErrorPage) {
       return (
         <Suspense fallback={null}>
-          <ErrorPage errorInfo={errorInfo} onClick={this.reset} />
+          <ErrorPage
+            errorInfo={errorInfo}
+            onClick={this.reset}
+            onForgetStoredState={forgetStoredEntries}
+          />
         </Suspense>
       );
     }

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useStore } from '@store/app/providers';
+import { failureKind } from '@store/shared/api';
 import { SettingsFeatures } from '@/shared/config/settingsFeatures';
 import { Button } from '@/shared/ui/Button';
 import { ChangeCode } from '@/shared/ui/ChangeCode';
@@ -18,6 +19,8 @@ export const ChangeParentalCode = ({ setCurrentSettings }: ChangeParentalCodePro
   const { parentalManager } = useStore();
   const [isError, setIsError] = useState(false);
   const [isSuccess, setIsSuccess] = useState(false);
+  // A change the middleware never answered is not a wrong code: the viewer is told which.
+  const [notAnswered, setNotAnswered] = useState(false);
 
   const changeCode = async (newCode: string, confirmedCode: string) => {
     const isChanged = await parentalManager.actions.fetchChangeCode(
@@ -25,6 +28,8 @@ export const ChangeParentalCode = ({ setCurrentSettings }: ChangeParentalCodePro
       newCode,
       confirmedCode,
     );
+    const failure = parentalManager.actions.lastChangeFailure;
+    setNotAnswered(!isChanged && failure !== undefined && failureKind(failure) !== 'refusal');
     setIsError(!isChanged);
     setIsSuccess(isChanged);
   };
@@ -34,7 +39,11 @@ export const ChangeParentalCode = ({ setCurrentSettings }: ChangeParentalCodePro
       <ChangeCode
         onChangeParentalCode={(newCode, confirmedCode) => void changeCode(newCode, confirmedCode)}
         isError={isError}
-        setIsError={setIsError}
+        setIsError={(next) => {
+          if (!next) setNotAnswered(false);
+          setIsError(next);
+        }}
+        errorMessage={notAnswered ? t('Code not changed') : undefined}
       />
       <ModalWindow isVisible={isSuccess} onClose={() => setIsSuccess(false)}>
         <div className={styles.dialog}>

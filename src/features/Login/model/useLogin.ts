@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { reaction } from 'mobx';
+import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router-dom';
 import { useStore } from '@store/app/providers';
 import type { UserStore } from '@store/entities/user';
-import { ApiErrorCodes, defineSoftid, type BaseFailure } from '@store/shared/api';
+import { ApiErrorCodes, defineSoftid, failureKind, type BaseFailure } from '@store/shared/api';
 import { awaitHeld, heldSuccess } from '@store/shared/persist';
 import { AppRoutes, RoutePath } from '@/shared/config/routes';
 import { submitGoogleAnalyticEvent } from '@/shared/lib/analytics';
@@ -30,8 +31,21 @@ const whenSessionWritten = (user: UserStore): Promise<void> =>
 
 const codeOf = (failure: BaseFailure): unknown => (failure.error as { code?: unknown }).code;
 
+/** Translation keys (namespace "login") of the failures that have no message of the service. */
+export const NO_CONNECTION = 'No connection';
+export const SERVICE_ERROR = 'Service error';
+
 export const useLogin = () => {
+  const { t } = useTranslation('login');
   const { user, system, settings } = useStore();
+
+  /** The middleware's own text, or a translated one: technical text stays in the console. */
+  const viewerMessage = (failure: BaseFailure): string | undefined => {
+    const kind = failureKind(failure);
+    if (kind === 'refusal') return failure.error?.message;
+    console.warn('login failed', failure.error);
+    return t(kind === 'connection' ? NO_CONNECTION : SERVICE_ERROR);
+  };
   const navigate = useNavigate();
 
   // Read once: the form opens with what was remembered, and a forced logout's reason.
@@ -90,7 +104,7 @@ export const useLogin = () => {
   };
 
   const fail = (failure: BaseFailure, typed: { login: string; password: string }) => {
-    const message = failure.error?.message;
+    const message = viewerMessage(failure);
     if (message) setServerError(message);
     if (codeOf(failure) === ApiErrorCodes.errorForLogout.packageExpired) {
       system.state.setUserDataCred(typed);

@@ -1,5 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { when } from 'mobx';
 import { MemoryRouter } from 'react-router-dom';
 import { StoreProvider, type RootStore } from '@store/app/providers';
 import { WidgetType } from '@store/entities/widgetSwitcher';
@@ -38,12 +39,18 @@ describe('the TV page', () => {
   it("opens a channel's guide over the list, which stays mounted, and closes it again", async () => {
     draw();
     const list = await screen.findByTestId('channel-list');
+    // The favourites asked for at the first visit add their group first.
+    await when(() => root.favorites.state.getFavorites() !== undefined);
     const card = await waitFor(() => {
-      const found = list.querySelector<HTMLElement>('[data-channel-id="101_1"]');
+      const found = list.querySelector<HTMLElement>('[data-id="0"] button[data-channel-id]');
       if (!found) throw new Error('no card yet');
       return found;
     });
-    fireEvent.click(within(card).getByRole('button', { name: 'epg for this channel' }));
+    // One interactive element per card: the guide button stands beside it, in its frame.
+    expect(card.querySelector('button, [tabindex]')).toBeNull();
+    fireEvent.click(
+      within(card.parentElement!).getByRole('button', { name: 'epg for this channel' }),
+    );
     await waitFor(() => expect(document.querySelector('[data-epg-card]')).not.toBeNull());
     expect(screen.getByTestId('epg')).toHaveAttribute('data-visible', 'true');
     expect(screen.getByTestId('channel-list')).toBe(list);
@@ -56,12 +63,16 @@ describe('the TV page', () => {
   it("reaches a card's guide button by remote: Right to it, Left back, Right again to the next card", async () => {
     draw();
     const list = await screen.findByTestId('channel-list');
+    // The favourites asked for at the first visit add their group first.
+    await when(() => root.favorites.state.getFavorites() !== undefined);
     const card = await waitFor(() => {
-      const found = list.querySelector<HTMLElement>('[data-channel-id="101_1"]');
+      const found = list.querySelector<HTMLElement>('[data-id="0"] button[data-channel-id]');
       if (!found) throw new Error('no card yet');
       return found;
     });
-    const guideButton = within(card).getByRole('button', { name: 'epg for this channel' });
+    const guideButton = within(card.parentElement!).getByRole('button', {
+      name: 'epg for this channel',
+    });
     card.focus();
     fireEvent.keyDown(card, { key: 'ArrowRight' });
     expect(document.activeElement).toBe(guideButton);
@@ -76,6 +87,6 @@ describe('the TV page', () => {
     // Enter on a focused button is the browser's own click.
     fireEvent.click(guideButton);
     await waitFor(() => expect(document.querySelector('[data-epg-card]')).not.toBeNull());
-    expect(root.currentChannel.getCurrentChannel()?.id).toBe('101');
+    expect(root.currentChannel.getCurrentChannel()?.id).toBe(card.dataset.channelId?.split('_')[0]);
   });
 });

@@ -1,4 +1,8 @@
-import { EmptyPage } from '@/shared/ui/EmptyPage';
+import { useLocation } from 'react-router-dom';
+import { Genres } from '@/widgets/FilmScreens';
 
-/** Drawn empty until its screen is built; its route, guard and frame already work. */
-export const GenresPage = () => <EmptyPage page="selection_films" />;
+/** Each opening of a selection, also from another selection, starts its own list. */
+export const GenresPage = () => {
+  const { key } = useLocation();
+  return <Genres key={key} />;
+};

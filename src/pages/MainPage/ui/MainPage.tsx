@@ -1,4 +1,3 @@
-import { EmptyPage } from '@/shared/ui/EmptyPage';
+import { HomeContent } from '@/widgets/FilmScreens';
 
-/** Drawn empty until its screen is built; its route, guard and frame already work. */
-export const MainPage = () => <EmptyPage page="main" />;
+export const MainPage = () => <HomeContent />;

@@ -1,4 +1,6 @@
-import { EmptyPage } from '@/shared/ui/EmptyPage';
+import { Movies, useWidgetsReset } from '@/widgets/FilmScreens';
 
-/** Drawn empty until its screen is built; its route, guard and frame already work. */
-export const MoviesMainPage = () => <EmptyPage page="movies" />;
+export const MoviesMainPage = () => {
+  useWidgetsReset();
+  return <Movies />;
+};

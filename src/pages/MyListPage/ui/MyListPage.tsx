@@ -1,4 +1,3 @@
-import { EmptyPage } from '@/shared/ui/EmptyPage';
+import { MyListWidgetSwitcher } from './MyListWidgetSwitcher';
 
-/** Drawn empty until its screen is built; its route, guard and frame already work. */
-export const MyListPage = () => <EmptyPage page="my_list" />;
+export const MyListPage = () => <MyListWidgetSwitcher />;

@@ -1,4 +1,3 @@
-import { EmptyPage } from '@/shared/ui/EmptyPage';
+import { Search } from '@/widgets/FilmScreens';
 
-/** Drawn empty until its screen is built; its route, guard and frame already work. */
-export const SearchPage = () => <EmptyPage page="search" />;
+export const SearchPage = () => <Search />;

@@ -63,7 +63,10 @@ const isTypingTarget = (target: EventTarget | null) =>
  * Channel up and down and typed channel numbers on the watch-channel page. Steps start from the
  * channel now playing, so a switch through the list or the guide moves the base along.
  */
-export const useSwitchChannels = () => {
+export const useSwitchChannels = (
+  /** Takes the selected channel; without it the selection is held as `channel`. */
+  onSelect?: (channel: Channel) => void,
+) => {
   const { metadata, channels, parentalManager } = useStore();
   const description = metadata.getMetadata();
   const playingNumber = isMetadataChannel(description)
@@ -79,14 +82,23 @@ export const useSwitchChannels = () => {
   const [currentNumber, setCurrentNumber] = useState(playingNumber ?? 1);
   // A step waiting for its selection continues from where it got; otherwise from the playing one.
   const pendingStepRef = useRef(false);
-  const latestRef = useLatest({ allChannels, playingNumber, isDialogShown, currentNumber });
+  const latestRef = useLatest({
+    allChannels,
+    playingNumber,
+    isDialogShown,
+    currentNumber,
+    onSelect,
+  });
 
   const select = useDebouncedCallback((number: number) => {
     pendingStepRef.current = false;
     const { allChannels: list, playingNumber: playing, isDialogShown: dialog } = latestRef.current;
     if (!number || dialog || number === playing) return;
     const found = list?.find((item) => item.channel_number === number);
-    if (found) setChannel(found);
+    if (!found) return;
+    const take = latestRef.current.onSelect;
+    if (take) take(found);
+    else setChannel(found);
   }, DEBOUNCE_TO_SELECT_CHANNEL);
 
   const moveTo = useCallback(

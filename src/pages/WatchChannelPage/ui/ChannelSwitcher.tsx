@@ -18,14 +18,15 @@ export const NOT_FOUND_NOTICE_TIME = 3000;
  * Channel keys and typed numbers of the watch-channel page: the selected channel starts the way
  * a channel chosen in the list does, a protected one behind the parental-code dialog.
  */
-export const ChannelSwitcher = observer(() => {
+export const ChannelSwitcher = observer(ChannelSwitcherView);
+
+function ChannelSwitcherView() {
   const { t } = useTranslation('channels');
   const { channels, epg, parentalManager } = useStore();
-  const { channel, setChannel, notFoundedChannel, lookupFailures, numberToRender } =
-    useSwitchChannels();
   const { watchChannel } = useWatchChannel();
   const [locked, setLocked] = useState<Channel | undefined>(undefined);
-  const [isNoticeShown, setIsNoticeShown] = useState(false);
+  // The look-up count whose notice has had its time; a later failure shows it again.
+  const [noticeDoneAt, setNoticeDoneAt] = useState(0);
   const groups = heldSuccess(channels.state.getList())?.groups;
 
   const start = useCallback(
@@ -41,20 +42,22 @@ export const ChannelSwitcher = observer(() => {
     [groups, watchChannel],
   );
 
-  useEffect(() => {
-    if (!channel) return;
-    setChannel(undefined);
-    if (channel.protected && channel.id !== epg.state.getEnteredParentalCodeByChannel()) {
-      setLocked(channel);
-      return;
-    }
-    start(channel, parentalManager.state.getParentalCode());
-  }, [channel, setChannel, epg, parentalManager, start]);
+  const onSelect = useCallback(
+    (channel: Channel) => {
+      if (channel.protected && channel.id !== epg.state.getEnteredParentalCodeByChannel()) {
+        setLocked(channel);
+        return;
+      }
+      start(channel, parentalManager.state.getParentalCode());
+    },
+    [epg, parentalManager, start],
+  );
+  const { notFoundedChannel, lookupFailures, numberToRender } = useSwitchChannels(onSelect);
 
+  const isNoticeShown = notFoundedChannel && lookupFailures > noticeDoneAt;
   useEffect(() => {
     if (!notFoundedChannel || lookupFailures === 0) return undefined;
-    setIsNoticeShown(true);
-    const timer = setTimeout(() => setIsNoticeShown(false), NOT_FOUND_NOTICE_TIME);
+    const timer = setTimeout(() => setNoticeDoneAt(lookupFailures), NOT_FOUND_NOTICE_TIME);
     return () => clearTimeout(timer);
   }, [notFoundedChannel, lookupFailures]);
 
@@ -85,4 +88,4 @@ export const ChannelSwitcher = observer(() => {
       />
     </>
   );
-});
+}

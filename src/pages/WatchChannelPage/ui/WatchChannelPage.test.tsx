@@ -6,11 +6,14 @@ import { StoreProvider } from '@store/app/providers';
 import { RemoteProvider } from '@/shared/lib/remote';
 import type { MetadataChannel } from '@store/entities/metadata';
 import { simulatorForThisFile } from '@/test/simulator';
+import { startTestI18n } from '@/test/i18n';
 import { startSignedIn } from '@/test/stores';
+import { NOTHING_TO_PLAY_MS } from '@/widgets/Player';
 import { WatchChannelPage } from './WatchChannelPage';
 
 const sim = simulatorForThisFile();
-beforeEach(() => {
+beforeEach(async () => {
+  await startTestI18n('en');
   sim.reset();
   vi.spyOn(console, 'error').mockImplementation(() => {});
   vi.spyOn(console, 'warn').mockImplementation(() => {});
@@ -35,6 +38,29 @@ const live: MetadataChannel = {
 const Where = () => <p data-testid="where">{useLocation().pathname}</p>;
 
 describe('channel watch page', () => {
+  it('with nothing described says so, asks for no stream and leaves for "/TV"', async () => {
+    const { root } = await startSignedIn();
+    vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      render(
+        <StoreProvider value={root}>
+          <MemoryRouter initialEntries={['/TV', '/Watch_channel/-1']} initialIndex={1}>
+            <Routes>
+              <Route path="/Watch_channel/:id" element={<WatchChannelPage />} />
+              <Route path="*" element={<Where />} />
+            </Routes>
+          </MemoryRouter>
+        </StoreProvider>,
+      );
+      expect(screen.getByRole('alert')).toHaveTextContent('Nothing is chosen to play');
+      await act(() => vi.advanceTimersByTimeAsync(NOTHING_TO_PLAY_MS));
+      expect(screen.getByTestId('where')).toHaveTextContent('/TV');
+      expect(sim.log().some((entry) => entry.endpoint === 'get_url')).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('plays the stored channel whatever the id; Back while hidden only shows the controls', async () => {
     const { root } = await startSignedIn();
     root.settings.actions.fetchUserSettings();

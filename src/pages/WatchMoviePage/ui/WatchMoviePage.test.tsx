@@ -5,11 +5,14 @@ import { StoreProvider } from '@store/app/providers';
 import { RemoteProvider } from '@/shared/lib/remote';
 import { WidgetType } from '@store/entities/widgetSwitcher';
 import { simulatorForThisFile } from '@/test/simulator';
+import { startTestI18n } from '@/test/i18n';
 import { startSignedIn } from '@/test/stores';
+import { NOTHING_TO_PLAY_MS } from '@/widgets/Player';
 import { WatchMoviePage } from './WatchMoviePage';
 
 const sim = simulatorForThisFile();
-beforeEach(() => {
+beforeEach(async () => {
+  await startTestI18n('en');
   sim.reset();
   vi.spyOn(console, 'error').mockImplementation(() => {});
   vi.spyOn(console, 'warn').mockImplementation(() => {});
@@ -46,6 +49,19 @@ const pressBack = () =>
   fireEvent.keyDown(window, { key: 'Backspace', code: 'Backspace', keyCode: 8 });
 
 describe('film watch page', () => {
+  it('with no film held says nothing is chosen and leaves for "/TV" in place of its entry', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      await draw(false);
+      expect(screen.getByRole('alert')).toHaveTextContent('Nothing is chosen to play');
+      await act(() => vi.advanceTimersByTimeAsync(NOTHING_TO_PLAY_MS));
+      expect(screen.getByTestId('where').textContent).toBe('/TV REPLACE');
+      expect(sim.log().some((entry) => entry.endpoint === 'vod_geturl')).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('Back with a film described leaves for "/TV" in place of the player entry', async () => {
     await draw(true);
     pressBack();

@@ -7,9 +7,12 @@ import { WidgetType } from '@store/entities/widgetSwitcher';
 import { pagesRegExp } from '@/shared/config/routes';
 import { CloseSVG } from '@/shared/ui/Icons';
 import { useFullScreen, watchPageStyles as styles } from '@/widgets/Player';
+import { SeasonsAndSeries } from '@/features/SeasonsAndSeries';
 
 /** The seasons panel over the film player; full screen ends when the film player is left. */
-export const WatchMovieWidgetSwitcher = observer(() => {
+export const WatchMovieWidgetSwitcher = observer(WatchMovieWidgetSwitcherView);
+
+function WatchMovieWidgetSwitcherView() {
   const { t } = useTranslation('other');
   const { widgetSwitcherStore, player } = useStore();
   const { pathname } = useLocation();
@@ -40,6 +43,7 @@ export const WatchMovieWidgetSwitcher = observer(() => {
       >
         <CloseSVG />
       </button>
+      <SeasonsAndSeries />
     </div>
   );
-});
+}

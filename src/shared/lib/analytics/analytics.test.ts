@@ -125,14 +125,31 @@ describe('progress milestones of a live programme', () => {
     expect(events()).toEqual(['play_tv', 'progress_tv_50']);
   });
 
-  it('a first tick beyond a milestone marks it without reporting it', () => {
+  it('a first tick beyond a milestone marks it without reporting it; later ones report', () => {
     vi.useFakeTimers();
     vi.setSystemTime(NOW * 1000);
-    const channel = programme(-400);
-    tick(400, { channel });
+    const channel = programme(-510);
     tick(510, { channel });
     tick(750, { channel });
     expect(events()).toEqual(['play_tv', 'progress_tv_75']);
+  });
+
+  it('one-second ticks that never land on a milestone report each once as it is passed', () => {
+    vi.useFakeTimers();
+    // 777 s: 10, 25, 50 and 75 % fall between whole seconds.
+    vi.setSystemTime(NOW * 1000);
+    const channel = programme(-30, 777);
+    for (let second = 30; second <= 700; second += 1) {
+      vi.setSystemTime((NOW + second - 30) * 1000);
+      tick(second, { channel });
+    }
+    expect(events()).toEqual([
+      'play_tv',
+      'progress_tv_10',
+      'progress_tv_25',
+      'progress_tv_50',
+      'progress_tv_75',
+    ]);
   });
 
   it('an archived programme reports milestones as they are reached', () => {

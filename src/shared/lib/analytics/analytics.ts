@@ -179,7 +179,8 @@ export const getProgress = ({
     return;
   }
 
-  if (streamUrl !== previousStreamUrl) {
+  const isNewStream = streamUrl !== previousStreamUrl;
+  if (isNewStream) {
     previousStreamUrl = streamUrl;
     report(`play_${kind}`);
   }
@@ -192,7 +193,9 @@ export const getProgress = ({
     getStateOfProgram(Date.now(), epg?.epg_start, epg?.epg_end) === StateOfProgram.LIVE;
   for (const milestone of MILESTONES) {
     if (sentMilestones.has(milestone)) continue;
-    if (isLive && p > milestone) sentMilestones.add(milestone);
+    // A live programme joined in its middle has passed some milestones unwatched; any passed
+    // later is reported, as one-second ticks seldom land on the exact per cent.
+    if (isLive && isNewStream && p > milestone) sentMilestones.add(milestone);
     else if (isSeeking && p >= milestone) sentMilestones.add(milestone);
     else if (p >= milestone) {
       sentMilestones.add(milestone);

@@ -6,3 +6,4 @@ export { useHandleSpecialRoute } from './useHandleSpecialRoute';
 export type { ReturnedItem } from './useHandleSpecialRoute';
 export { useNavigationHandler } from './useNavigationHandler';
 export type { NavigationTarget } from './useNavigationHandler';
+export { useDropUnreachableReturn } from './useDropUnreachableReturn';

@@ -87,6 +87,19 @@ describe('useHandleSpecialRoute', () => {
     expect(selected).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps a record the screen writes while shown for the way back', () => {
+    draw({ exitFromSearch: '/TV' }, ['favorite-channels_7']);
+    const leaving = {
+      exitFromPlayer: '/Home',
+      prefixForCarousel: 'favorite-channels_',
+      saveItemId: '7',
+      typeScrollElement: 'channel' as const,
+    };
+    act(() => root.viewStore.setSpecialRoute(leaving));
+    expect(scrolled).toEqual([]);
+    expect(root.viewStore.specialRoute).toEqual(leaving);
+  });
+
   it('does nothing without an item id', () => {
     const observe = vi.spyOn(MutationObserver.prototype, 'observe');
     draw({ exitFromSearch: '/TV' }, ['best_1']);

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
-import { reaction } from 'mobx';
 import { useStore } from '@store/app/providers';
 import type { SpecialRoutNavigate } from '@store/entities/view';
 import { useLatest } from '@/shared/lib/hooks';
+import { focusablesIn } from '@/shared/lib/remote';
 import { scrollIntoViewCentred } from '@/shared/lib/scroll';
 
 /** The item a list reopens after a return: only its id and row prefix are known. */
@@ -39,6 +39,11 @@ export const useHandleSpecialRoute = (
       const element = document.getElementById(`${prefixForCarousel ?? ''}${saveItemId}`);
       if (!element) return false;
       if (typeScrollElement !== 'slider') scrollIntoViewCentred(element);
+      // The remote goes on from the item it left; a reopened film card takes the focus itself.
+      const target = focusablesIn(element.parentElement ?? element).find(
+        (candidate) => candidate === element || element.contains(candidate),
+      );
+      target?.focus({ preventScroll: true });
       if (typeScrollElement !== 'channel') {
         openDetail.current(true);
         selectItem.current({ id: saveItemId, prefix: prefixForCarousel });
@@ -47,22 +52,16 @@ export const useHandleSpecialRoute = (
       return true;
     };
 
-    const dispose = reaction(
-      () => viewStore.specialRoute,
-      (record) => {
-        stopWatching();
-        if (!hasItem(record) || tryReturn(record)) return;
-        const observer = new MutationObserver(() => {
-          if (watch === observer && tryReturn(record)) stopWatching();
-        });
-        watch = observer;
-        observer.observe(document.body, { childList: true, subtree: true });
-      },
-      { fireImmediately: true },
-    );
-    return () => {
-      dispose();
-      stopWatching();
-    };
+    // Only the record found on arrival names a return: one the screen writes itself while it is
+    // shown (a click leaving for a player) is kept for the way back, not acted on at once.
+    const record = viewStore.specialRoute;
+    if (hasItem(record) && !tryReturn(record)) {
+      const observer = new MutationObserver(() => {
+        if (watch === observer && tryReturn(record)) stopWatching();
+      });
+      watch = observer;
+      observer.observe(document.body, { childList: true, subtree: true });
+    }
+    return stopWatching;
   }, [viewStore, openDetail, selectItem]);
 };

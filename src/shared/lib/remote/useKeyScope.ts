@@ -9,6 +9,8 @@ export interface KeyScopeOptions extends Omit<KeyScope, 'layer' | 'root'> {
   active?: boolean;
   /** The element the focus stays inside while this scope is on top. */
   rootRef?: RefObject<HTMLElement | null>;
+  /** In place of `rootRef`: the element, asked each time (a scope that spans two parts). */
+  root?: KeyScope['root'];
 }
 
 /**
@@ -19,7 +21,7 @@ export const useKeyScope = (layer: ScopeLayer, options: KeyScopeOptions) => {
   const owner = useKeyOwner();
   const latest = useLatest(options);
   const active = options.active ?? true;
-  const hasRoot = options.rootRef !== undefined;
+  const hasRoot = options.rootRef !== undefined || options.root !== undefined;
   const hasBack = options.onBack !== undefined;
   const takeFocus = Boolean(options.takeFocus);
   const underOverlay = Boolean(options.underOverlay);
@@ -32,7 +34,9 @@ export const useKeyScope = (layer: ScopeLayer, options: KeyScopeOptions) => {
       base,
       takeFocus,
       underOverlay,
-      root: hasRoot ? () => latest.current.rootRef?.current : undefined,
+      root: hasRoot
+        ? () => (latest.current.root ? latest.current.root() : latest.current.rootRef?.current)
+        : undefined,
       onKey: (event) => latest.current.onKey?.(event),
       onBack: hasBack ? () => latest.current.onBack?.() : undefined,
       onEdge: (direction, from) => latest.current.onEdge?.(direction, from),

@@ -15,9 +15,13 @@ type Stores = Pick<RootStore, 'currentStream' | 'settings' | 'player'>;
 export const heldBitrate = (settings: SettingsState) =>
   heldSuccess(settings.getSettings())?.settings?.bitrate?.value;
 
-/** Whether a description asks for a stream of its own (the move to the next programme does not). */
+/**
+ * Whether a description's stream can be asked for now: it asks for one of its own (the move to the
+ * next programme does not) and no settings are on their way. Failed or never asked for, the
+ * account's own quality plays, rather than a blank player with nothing to retry.
+ */
 export const canLoadChannelStream = (description: MetadataChannel, settings: SettingsState) =>
-  description.needLoadStream !== false && heldBitrate(settings) !== undefined;
+  description.needLoadStream !== false && settings.getSettings()?.state !== 'pending';
 
 /**
  * Asks for the stream of a description being launched, in parallel with the route change, as the

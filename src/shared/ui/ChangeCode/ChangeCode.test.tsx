@@ -52,15 +52,34 @@ describe('ChangeCode', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
-  it('accepts a code of a single digit', async () => {
-    const user = userEvent.setup();
-    const onChange = vi.fn();
-    render(<Harness onChangeParentalCode={onChange} />);
-    await user.type(newField(), '7');
-    await user.type(repeatField(), '7');
-    await user.click(confirm());
-    expect(onChange).toHaveBeenCalledExactlyOnceWith('7', '7');
-  });
+  it.each(['1234', '12345', '123456'])(
+    'sends the code %s, a length the middleware accepts',
+    async (code) => {
+      const user = userEvent.setup();
+      const onChange = vi.fn();
+      render(<Harness onChangeParentalCode={onChange} />);
+      await user.type(newField(), code);
+      await user.type(repeatField(), code);
+      await user.click(confirm());
+      expect(onChange).toHaveBeenCalledExactlyOnceWith(code, code);
+    },
+  );
+
+  it.each(['7', '12', '123', '1234567', '1234567890'])(
+    'never sends the code %s, of a length the middleware refuses, and says why',
+    async (code) => {
+      const user = userEvent.setup();
+      const onChange = vi.fn();
+      render(<Harness onChangeParentalCode={onChange} />);
+      await user.type(newField(), code);
+      await user.type(repeatField(), code);
+      await user.click(confirm());
+      expect(onChange).not.toHaveBeenCalled();
+      // Nothing is cut: the viewer sees what was typed and why it is refused.
+      expect(newField()).toHaveValue(code);
+      expect(screen.getAllByText('The code has 4 to 6 digits')).toHaveLength(2);
+    },
+  );
 
   it('shows the wrong-code toast and sends nothing when the fields differ in one digit', async () => {
     const user = userEvent.setup();
@@ -115,10 +134,10 @@ describe('ChangeCode', () => {
   it.each([
     ['the new code', newField],
     ['the repeated code', repeatField],
-  ])('keeps only digits, six at most, in %s', async (_name, field) => {
+  ])('keeps only digits in %s', async (_name, field) => {
     const user = userEvent.setup();
     render(<Harness />);
-    await user.type(field(), '1a2 34-567');
+    await user.type(field(), '1a2 34-56');
     expect(field()).toHaveValue('123456');
   });
 
@@ -128,7 +147,7 @@ describe('ChangeCode', () => {
     await user.click(newField());
     await user.tab();
     expect(screen.getByText(FIELD_ERROR)).toBeInTheDocument();
-    await user.type(newField(), '1');
+    await user.type(newField(), '1234');
     await user.tab();
     expect(screen.queryByText(FIELD_ERROR)).toBeNull();
   });

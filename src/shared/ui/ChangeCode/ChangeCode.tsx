@@ -2,7 +2,12 @@ import type { FormEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Button } from '@/shared/ui/Button';
 import { ContainerServerError } from '@/shared/ui/ContainerServerError';
-import { InputWithIcon, MAX_LENGTH_PASSWORD, TypeIcon } from '@/shared/ui/InputWithIcon';
+import {
+  InputWithIcon,
+  TYPING_LIMIT_PARENTAL_CODE,
+  TypeIcon,
+  useCodeFieldMessage,
+} from '@/shared/ui/InputWithIcon';
 import { useChangeCode } from './useChangeCode';
 import styles from './ChangeCode.module.css';
 
@@ -11,13 +16,21 @@ export interface ChangeCodeProps {
   onChangeParentalCode: (newCode: string, confirmedCode: string) => void;
   isError: boolean;
   setIsError: (isError: boolean) => void;
+  /** The toast's text while the error flag is on; the wrong-code text by default. */
+  errorMessage?: string;
 }
 
 const keepPage = (event: FormEvent) => event.preventDefault();
 
-export const ChangeCode = ({ onChangeParentalCode, isError, setIsError }: ChangeCodeProps) => {
+export const ChangeCode = ({
+  onChangeParentalCode,
+  isError,
+  setIsError,
+  errorMessage,
+}: ChangeCodeProps) => {
   const { t } = useTranslation('settings');
   const form = useChangeCode(onChangeParentalCode, isError, setIsError);
+  const fieldMessage = useCodeFieldMessage();
 
   return (
     <form className={styles.changeCode} onSubmit={keepPage} noValidate>
@@ -29,8 +42,8 @@ export const ChangeCode = ({ onChangeParentalCode, isError, setIsError }: Change
         placeholder={t('New password')}
         iconType={TypeIcon.LOCK}
         isPassword
-        maxLength={MAX_LENGTH_PASSWORD}
-        error={form.isNewCodeError ? t('Incorrect password') : undefined}
+        maxLength={TYPING_LIMIT_PARENTAL_CODE}
+        error={fieldMessage(form.newCodeError)}
       />
       <InputWithIcon
         value={form.repeatedCode}
@@ -39,14 +52,14 @@ export const ChangeCode = ({ onChangeParentalCode, isError, setIsError }: Change
         placeholder={t('Repeat new password')}
         iconType={TypeIcon.LOCK}
         isPassword
-        maxLength={MAX_LENGTH_PASSWORD}
-        error={form.isRepeatedCodeError ? t('Incorrect password') : undefined}
+        maxLength={TYPING_LIMIT_PARENTAL_CODE}
+        error={fieldMessage(form.repeatedCodeError)}
       />
       <Button onClick={form.confirm}>{t('Confirm')}</Button>
       {isError && (
         <ContainerServerError
           error={isError}
-          message={t('Wrong code')}
+          message={errorMessage ?? t('Wrong code')}
           isFixed
           clearError={() => setIsError(false)}
         />

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { codeFieldError, type CodeFieldError } from '@/shared/ui/InputWithIcon';
 
 /** Both codes and their field errors; the wrong-code flag is the owner's. */
 export const useChangeCode = (
@@ -8,8 +9,8 @@ export const useChangeCode = (
 ) => {
   const [newCode, setNewCode] = useState('');
   const [repeatedCode, setRepeatedCode] = useState('');
-  const [isNewCodeError, setIsNewCodeError] = useState(false);
-  const [isRepeatedCodeError, setIsRepeatedCodeError] = useState(false);
+  const [newCodeError, setNewCodeError] = useState<CodeFieldError>('none');
+  const [repeatedCodeError, setRepeatedCodeError] = useState<CodeFieldError>('none');
 
   const typeNewCode = (code: string) => {
     setIsError(false);
@@ -22,10 +23,13 @@ export const useChangeCode = (
   };
 
   const confirm = () => {
-    setIsNewCodeError(!newCode);
-    setIsRepeatedCodeError(!repeatedCode);
+    const newFits = codeFieldError(newCode);
+    const repeatedFits = codeFieldError(repeatedCode);
+    setNewCodeError(newFits);
+    setRepeatedCodeError(repeatedFits);
     if (isError) return;
-    if (newCode && repeatedCode && newCode === repeatedCode) {
+    // A code the middleware would refuse for its length is never sent.
+    if (newFits === 'none' && repeatedFits === 'none' && newCode === repeatedCode) {
       onChangeParentalCode(repeatedCode, repeatedCode);
       return;
     }
@@ -35,12 +39,12 @@ export const useChangeCode = (
   return {
     newCode,
     repeatedCode,
-    isNewCodeError,
-    isRepeatedCodeError,
+    newCodeError,
+    repeatedCodeError,
     typeNewCode,
     typeRepeatedCode,
-    checkNewCode: () => setIsNewCodeError(!newCode),
-    checkRepeatedCode: () => setIsRepeatedCodeError(!repeatedCode),
+    checkNewCode: () => setNewCodeError(codeFieldError(newCode)),
+    checkRepeatedCode: () => setRepeatedCodeError(codeFieldError(repeatedCode)),
     confirm,
   };
 };

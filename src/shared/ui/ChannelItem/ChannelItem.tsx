@@ -5,7 +5,11 @@ import { CardSizeEnum } from '@/shared/config/cardSize';
 import { cx } from '@/shared/lib/classNames';
 import { useProgramState } from '@/shared/lib/programState';
 import { DoubleArrow } from '@/shared/ui/Icons';
-import { ProgramCardDescription, ProgramCardImage } from '@/shared/ui/ProgramCard';
+import {
+  ChannelGuideButton,
+  ProgramCardDescription,
+  ProgramCardImage,
+} from '@/shared/ui/ProgramCard';
 import { channelMarker } from './channelMarker';
 import styles from './ChannelItem.module.css';
 
@@ -26,7 +30,7 @@ export interface ChannelItemProps {
   channelIcon?: ChannelsIcon;
 }
 
-/** One channel with its running programme; the whole card is one button. */
+/** One channel with its running programme; the whole card is one button, its guide button beside it. */
 export const ChannelItem = memo(
   ({
     channelItem,
@@ -56,7 +60,7 @@ export const ChannelItem = memo(
     const logoPath = channelItem.icon || channelIcon?.icon_big;
     const logo = logoPath ? `${base}${logoPath}` : undefined;
 
-    return (
+    const card = (
       <button
         type="button"
         ref={itemRef}
@@ -100,6 +104,14 @@ export const ChannelItem = memo(
           <DoubleArrow />
         </span>
       </button>
+    );
+    if (!isVisibleEpgButton) return card;
+    // The guide button is a second stop beside the card: never a button inside a button.
+    return (
+      <div className={styles.frame} data-card-frame>
+        {card}
+        <ChannelGuideButton channel={channelItem} />
+      </div>
     );
   },
 );

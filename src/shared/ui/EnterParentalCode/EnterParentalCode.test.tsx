@@ -38,18 +38,31 @@ const field = () => screen.getByPlaceholderText('Password');
 const FIELD_ERROR = 'Password should be 6 numbers only';
 
 describe('EnterParentalCode', () => {
-  it('shows its translated title and sends even a single digit on Confirm', async () => {
+  it('shows its translated title and sends a code of four digits on Confirm', async () => {
     const user = userEvent.setup();
     const sendCode = vi.fn();
     render(<Harness sendCode={sendCode} />);
     expect(screen.getByRole('heading')).toHaveTextContent('Enter parental code');
 
-    await user.type(field(), '5');
+    await user.type(field(), '1234');
     await user.click(screen.getByRole('button', { name: 'Confirm' }));
 
-    expect(sendCode).toHaveBeenCalledExactlyOnceWith('5');
-    expect(field()).toHaveValue('5');
+    expect(sendCode).toHaveBeenCalledExactlyOnceWith('1234');
+    expect(field()).toHaveValue('1234');
   });
+
+  it.each(['5', '12', '123'])(
+    'sends nothing for the code %s, shorter than the middleware accepts, and says why',
+    async (code) => {
+      const user = userEvent.setup();
+      const sendCode = vi.fn();
+      render(<Harness sendCode={sendCode} />);
+      await user.type(field(), code);
+      await user.click(screen.getByRole('button', { name: 'Confirm' }));
+      expect(sendCode).not.toHaveBeenCalled();
+      expect(screen.getByText('The code has 4 to 6 digits')).toBeInTheDocument();
+    },
+  );
 
   it('sends nothing from an empty field and shows the field error instead', async () => {
     const user = userEvent.setup();
@@ -70,7 +83,7 @@ describe('EnterParentalCode', () => {
     await user.tab();
     expect(screen.getByText(FIELD_ERROR)).toBeInTheDocument();
 
-    await user.type(field(), '12');
+    await user.type(field(), '1234');
     expect(screen.getByText(FIELD_ERROR)).toBeInTheDocument();
 
     await user.tab();

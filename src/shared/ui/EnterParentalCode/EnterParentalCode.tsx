@@ -3,7 +3,12 @@ import { useTranslation } from 'react-i18next';
 import { cx } from '@/shared/lib/classNames';
 import { Button, ButtonTheme } from '@/shared/ui/Button';
 import { ContainerServerError, type ParentalCodeVerdict } from '@/shared/ui/ContainerServerError';
-import { InputWithIcon, MAX_LENGTH_PASSWORD, TypeIcon } from '@/shared/ui/InputWithIcon';
+import {
+  InputWithIcon,
+  MAX_LENGTH_PASSWORD,
+  TypeIcon,
+  useCodeFieldMessage,
+} from '@/shared/ui/InputWithIcon';
 import { useEnterParentalCode } from './useEnterParentalCode';
 import styles from './EnterParentalCode.module.css';
 
@@ -33,7 +38,8 @@ export const EnterParentalCode = ({
   onClose,
 }: EnterParentalCodeProps) => {
   const { t } = useTranslation('settings');
-  const { isFieldError, checkField, confirm, cancel } = useEnterParentalCode(
+  const fieldMessage = useCodeFieldMessage();
+  const { fieldError, checkField, confirm, cancel } = useEnterParentalCode(
     inputValue,
     setInputValue,
     sendCode,
@@ -56,7 +62,7 @@ export const EnterParentalCode = ({
         iconType={TypeIcon.LOCK}
         isPassword
         maxLength={MAX_LENGTH_PASSWORD}
-        error={isFieldError ? t('Incorrect password') : undefined}
+        error={fieldMessage(fieldError)}
       />
       <div className={styles.buttons}>
         <Button onClick={confirm}>{t('Confirm')}</Button>

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { codeFieldError, type CodeFieldError } from '@/shared/ui/InputWithIcon';
 
 /** The field error of the code form; the code itself is held by the owner. */
 export const useEnterParentalCode = (
@@ -7,16 +8,15 @@ export const useEnterParentalCode = (
   sendCode: (code: string) => void,
   onClose?: () => void,
 ) => {
-  const [isFieldError, setIsFieldError] = useState(false);
+  const [fieldError, setFieldError] = useState<CodeFieldError>('none');
 
-  const checkField = () => setIsFieldError(!inputValue);
+  const checkField = () => setFieldError(codeFieldError(inputValue));
 
   const confirm = () => {
-    if (!inputValue) {
-      setIsFieldError(true);
-      return;
-    }
-    sendCode(inputValue);
+    const error = codeFieldError(inputValue);
+    setFieldError(error);
+    // Too short a code is refused here, before it reaches the middleware.
+    if (error === 'none') sendCode(inputValue);
   };
 
   const cancel = () => {
@@ -24,5 +24,5 @@ export const useEnterParentalCode = (
     setInputValue('');
   };
 
-  return { isFieldError, checkField, confirm, cancel };
+  return { fieldError, checkField, confirm, cancel };
 };

@@ -12,10 +12,12 @@ export interface IErrorPageProps {
   onClick?: () => void;
   /** Passed by callers for their own logs; never shown. */
   errorInfo?: string;
+  /** Offers a third button that forgets what the page stored before it reloads. */
+  onForgetStoredState?: () => void;
 }
 
 /** The one generic error screen; both buttons start the front end again. */
-export const ErrorPage = memo(({ onClick }: IErrorPageProps) => {
+export const ErrorPage = memo(({ onClick, onForgetStoredState }: IErrorPageProps) => {
   const { t } = useTranslation('messages');
 
   const reload = () => {
@@ -28,6 +30,12 @@ export const ErrorPage = memo(({ onClick }: IErrorPageProps) => {
     browserPage.open(RoutePath[AppRoutes.MAIN]);
   };
 
+  const forgetAndReload = () => {
+    onClick?.();
+    onForgetStoredState?.();
+    browserPage.reload();
+  };
+
   return (
     <div className={styles.errorPage} role="alert">
       <img className={styles.picture} src={ERROR_PICTURE} alt="" />
@@ -35,12 +43,18 @@ export const ErrorPage = memo(({ onClick }: IErrorPageProps) => {
       <div className={styles.content}>
         <p className={styles.message}>{t('Something Went Wrong')}</p>
         <div className={styles.buttons}>
-          <Button theme={ButtonTheme.BORDER} size={ButtonSize.MEDIUM} onClick={reload}>
+          {/* The focus starts on the retry, so OK on the remote tries again at once. */}
+          <Button theme={ButtonTheme.BORDER} size={ButtonSize.MEDIUM} onClick={reload} autoFocus>
             {t('Reload')}
           </Button>
           <Button size={ButtonSize.MEDIUM} onClick={goHome}>
             {t('Home')}
           </Button>
+          {onForgetStoredState && (
+            <Button theme={ButtonTheme.BORDER} size={ButtonSize.MEDIUM} onClick={forgetAndReload}>
+              {t('Forget stored data')}
+            </Button>
+          )}
         </div>
       </div>
     </div>

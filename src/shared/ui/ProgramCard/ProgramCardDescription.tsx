@@ -1,11 +1,7 @@
-import type { MouseEvent } from 'react';
-import { useStore } from '@store/app/providers';
 import type { Channel } from '@store/entities/channels';
-import { WidgetType } from '@store/entities/widgetSwitcher';
 import { StateOfProgram } from '@/shared/lib/programState';
 import { CardSizeEnum } from '@/shared/config/cardSize';
 import { cx } from '@/shared/lib/classNames';
-import { EmptyButton } from '@/shared/ui/EmptyButton';
 import { ProgramCardAttributes } from './ProgramState';
 import styles from './ProgramCard.module.css';
 
@@ -36,21 +32,10 @@ export const ProgramCardDescription = ({
   category,
   rating,
   programState,
-  channel_number,
   cardSize = CardSizeEnum.MEDIUM,
   isNeedClipTitle,
   isEpg,
 }: ProgramCardDescriptionProps) => {
-  const { currentChannel, widgetSwitcherStore } = useStore();
-
-  const openGuide = (event: MouseEvent) => {
-    // The card itself would start the channel.
-    event.stopPropagation();
-    if (!channelItem) return;
-    currentChannel.setCurrentChannel(channelItem);
-    widgetSwitcherStore.setCurrentWidget(WidgetType.EPG);
-  };
-
   return (
     <div
       className={cx(
@@ -83,21 +68,8 @@ export const ProgramCardDescription = ({
             />
           </div>
         )}
-        {channelItem && (
-          <div className={styles.guide}>
-            {/* Out of the Tab order: the list's arrows make it the stop right of its card. */}
-            <EmptyButton
-              className={styles.guideButton}
-              onClick={openGuide}
-              tabIndex={-1}
-              data-guide-button
-              aria-label="epg for this channel"
-            >
-              <span aria-hidden="true">i</span>
-            </EmptyButton>
-            <span className={styles.number}>{channel_number}</span>
-          </div>
-        )}
+        {/* Room for the guide button, which the card draws beside itself, never inside. */}
+        {channelItem && <span className={styles.guideSpace} aria-hidden="true" />}
       </div>
       {cardSize === CardSizeEnum.MEDIUM && <p className={styles.programName}>{program_name}</p>}
     </div>

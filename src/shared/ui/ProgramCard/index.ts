@@ -9,3 +9,4 @@ export type { ProgramProgressbarProps } from './ProgramProgressbar';
 export { CardPlaceholder } from './CardPlaceholder';
 export type { CardPlaceholderProps } from './CardPlaceholder';
 export { BackgroundEnum, SpecialCategoryCode, themeOfGroup } from './programCardTypes';
+export { ChannelGuideButton } from './ChannelGuideButton';

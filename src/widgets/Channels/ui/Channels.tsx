@@ -12,7 +12,7 @@ import { observer } from 'mobx-react-lite';
 import { useStore } from '@store/app/providers';
 import { ConditionalComponentWrapper } from '@store/app/ConditionalComponentWrapper';
 import type { Channel, ChannelGroup } from '@store/entities/channels';
-import { heldFailure, heldSuccess, isLiveHeldRequest } from '@store/shared/persist';
+import { heldFailure, heldSuccess } from '@store/shared/persist';
 import { AppRoutes, RoutePath } from '@/shared/config/routes';
 import { StateOfProgram } from '@/shared/lib/programState';
 import { AUTOFOCUS_ATTRIBUTE } from '@/shared/lib/remote';
@@ -20,12 +20,13 @@ import { scrollToCenter } from '@/shared/lib/scroll';
 import { AllCategoryEmpty } from '@/shared/ui/AllCategoryEmpty';
 import { ErrorPage } from '@/shared/ui/ErrorPage';
 import { Skeleton, skeletonPictures } from '@/shared/ui/Skeleton';
-import { useFavorites } from '@/features/favorites';
+import { FavoriteNotSaved, useFavorites } from '@/features/favorites';
 import { ParentalCodeModal } from '@/features/parentalCode';
 import { useUpdateChannels } from '@/features/updateChannels';
 import { useWatchChannel } from '@/features/watchChannel';
 import { buildGroups, findActiveGroup } from '../lib/buildGroups';
 import { measureDrawnRows, rowsToDraw } from '../lib/drawnRows';
+import { listScreen } from '../lib/listScreen';
 import { cardsIn } from '../lib/remoteKeys';
 import { ChannelBlock } from './ChannelBlock';
 import { RenderGroupList, type BehaviorForScroll } from './RenderGroupList';
@@ -43,9 +44,16 @@ interface SelectedItem {
 
 const isFocusFree = () => !document.activeElement || document.activeElement === document.body;
 
+export interface ChannelsProps {
+  /** Drawn over the player: Back belongs to the overlay, which closes. */
+  isOverlay?: boolean;
+}
+
 /** The live channel list: the group column beside the blocks of channel cards. */
-export const Channels = observer(() => {
-  const { channels, epg, parentalManager, widgetSwitcherStore, viewStore } = useStore();
+export const Channels = observer(ChannelsView);
+
+function ChannelsView({ isOverlay = false }: ChannelsProps) {
+  const { channels, epg, parentalManager, widgetSwitcherStore, viewStore, favorites } = useStore();
   const { t } = useTranslation('other');
   const list = channels.state.getList();
   const listSuccess = heldSuccess(list);
@@ -72,25 +80,41 @@ export const Channels = observer(() => {
   const [savedMarkerChannel, savedMarkerGroup] =
     widgetSwitcherStore.getSaveChannelId()?.split('_') ?? [];
 
-  const { favoriteList, updateFavoriteList, favoriteHandlerByChannelId } = useFavorites(
-    listSuccess,
-    setGroups,
-  );
+  const {
+    favoriteList,
+    updateFavoriteList,
+    favoriteHandlerByChannelId,
+    isNotSaved,
+    clearNotSaved,
+  } = useFavorites(listSuccess, setGroups);
   const { watchChannel } = useWatchChannel({ isLiveMetadata: true, currentCategory: categoryName });
   useUpdateChannels(updateFavoriteList);
 
+  // A first visit holds no favourites yet: they are asked for now, not at the first refresh.
+  const askedFavorites = useRef(false);
   useEffect(() => {
+    if (askedFavorites.current || favorites.state.getFavorites()) return;
+    askedFavorites.current = true;
+    void updateFavoriteList();
+  }, [favorites, updateFavoriteList]);
+
+  // The groups follow the list, the channels and the favourites as they change; a change of the
+  // inputs rebuilds them during the render, without a pass with the old groups.
+  const [builtFrom, setBuiltFrom] = useState<readonly unknown[]>([]);
+  const inputs = [listSuccess, allChannels, favoriteList] as const;
+  if (inputs.some((input, index) => input !== builtFrom[index])) {
+    setBuiltFrom(inputs);
     const next = buildGroups(listSuccess, allChannels, favoriteList);
     if (next) setGroups(next);
-  }, [listSuccess, allChannels, favoriteList]);
+  }
 
-  useEffect(() => {
-    if (groups.length === 0) return;
+  // Only a new number of groups renames the category.
+  const [namedAtCount, setNamedAtCount] = useState(0);
+  if (groups.length !== namedAtCount) {
+    setNamedAtCount(groups.length);
     const group = groups.find((item) => item.id === savedGroup);
     if (group) setCategoryName(group.name);
-    // Only a new number of groups renames the category.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [groups.length]);
+  }
 
   // After every rebuild, back to the channel that was started last.
   // Until the list first placed the focus, the page tells the key owner it is still loading.
@@ -224,6 +248,7 @@ export const Channels = observer(() => {
     jumpToGroup,
     toggleFavorite,
     revealNeighbour,
+    !isOverlay,
   );
   const onKeyDown = useCallback(
     (event: KeyboardEvent<HTMLDivElement>) => {
@@ -232,8 +257,7 @@ export const Channels = observer(() => {
     [hold, onListKeyDown],
   );
 
-  const isPending = isLiveHeldRequest(list) && list.state === 'pending';
-  const isEmpty = Array.isArray(allChannels) && allChannels.length === 0;
+  const screen = listScreen(list, allChannels);
 
   return (
     <ConditionalComponentWrapper
@@ -241,13 +265,13 @@ export const Channels = observer(() => {
       states={[channels.state]}
       errorComponent={ErrorPage}
     >
-      {isEmpty ? (
+      {screen === 'allHidden' ? (
         <AllCategoryEmpty />
       ) : (
         <div
           className={styles.channels}
           data-testid="channels"
-          aria-busy={isPending || !isPlaced ? true : undefined}
+          aria-busy={screen === 'loading' || !isPlaced ? true : undefined}
         >
           <div className={styles.body} onKeyDown={onKeyDown} onKeyUp={hold.onKeyUp}>
             {groups.length > 0 && (
@@ -302,13 +326,14 @@ export const Channels = observer(() => {
             onCorrectParentalCode={onCorrectParentalCode}
             onClose={closeModal}
           />
+          <FavoriteNotSaved isShown={isNotSaved} onEnd={clearNotSaved} />
           <Skeleton
             src={skeletonPictures.channels}
-            isOpen={isPending}
+            isOpen={screen === 'loading'}
             className={styles.skeleton}
           />
         </div>
       )}
     </ConditionalComponentWrapper>
   );
-});
+}

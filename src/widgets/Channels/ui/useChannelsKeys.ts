@@ -33,6 +33,8 @@ export const useChannelsKeys = (
   toggleFavorite: (channelId: string) => void,
   /** Draws the neighbouring block at once; false when there is none. */
   revealNeighbour: (groupId: string, step: 1 | -1) => boolean,
+  /** False over the player, where Back closes the overlay instead. */
+  handlesBack = true,
 ) => {
   const navigate = useNavigate();
 
@@ -61,7 +63,9 @@ export const useChannelsKeys = (
       const direction = arrowOf(event);
       if (direction) {
         // The remote has no pointer: the guide button is a stop between a card and the next.
-        const guideButton = card.querySelector<HTMLElement>('[data-guide-button]');
+        const guideButton = (card.parentElement ?? card).querySelector<HTMLElement>(
+          '[data-guide-button]',
+        );
         const onGuideButton = Boolean(guideButton) && event.target === guideButton;
         if (direction === 'right' && guideButton && !onGuideButton) {
           event.preventDefault();
@@ -98,12 +102,12 @@ export const useChannelsKeys = (
         toggleFavorite((card.dataset.channelId ?? '').split('_')[0] ?? '');
         return;
       }
-      if (isBackKey(event.nativeEvent)) {
+      if (handlesBack && isBackKey(event.nativeEvent)) {
         event.preventDefault();
         focusSavedGroup();
       }
     },
-    [listRef, focusSavedGroup, toggleFavorite, revealNeighbour],
+    [listRef, focusSavedGroup, toggleFavorite, revealNeighbour, handlesBack],
   );
 
   const onGroupsKey = useCallback(
@@ -128,12 +132,12 @@ export const useChannelsKeys = (
       }
       // Left from the group column, the leftmost one, is the owner's: it opens the menu.
       if (direction === 'left') return;
-      if (isBackKey(event.nativeEvent)) {
+      if (handlesBack && isBackKey(event.nativeEvent)) {
         event.preventDefault();
         navigate(RoutePath[AppRoutes.MAIN]);
       }
     },
-    [groupButtons, jumpToGroup, listRef, firstCardOfGroup, navigate],
+    [groupButtons, jumpToGroup, listRef, firstCardOfGroup, navigate, handlesBack],
   );
 
   return useCallback(
@@ -144,7 +148,13 @@ export const useChannelsKeys = (
         target.click();
         return;
       }
-      const card = target.closest<HTMLElement>('button[data-channel-id]');
+      // The guide button stands beside its card, in the card's frame.
+      const card =
+        target.closest<HTMLElement>('button[data-channel-id]') ??
+        target
+          .closest<HTMLElement>('[data-card-frame]')
+          ?.querySelector<HTMLElement>('button[data-channel-id]') ??
+        null;
       if (card) {
         onCardsKey(event, card);
         return;

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { getCalculatedVolume, PLAYER_TYPE } from '../model/constants';
 import { buildNativeOptions } from '../model/nativePlayer';
 import { channelStreamStart } from './channelStreamStart';
-import { chooseMode } from './chooseMode';
+import { chooseMode, startsBehindLive } from './chooseMode';
 import { getFilteredUrlStream } from './getFilteredUrlStream';
 import type { MetadataChannel } from '@store/entities/metadata';
 
@@ -36,13 +36,46 @@ describe('getCalculatedVolume', () => {
 
 describe('back-end choice', () => {
   it.each([
-    [true, '', false, 'element'],
-    [true, '', true, 'element'],
-    [false, 'maybe', true, 'element'],
-    [false, '', true, 'library'],
-    [false, '', false, 'none'],
-  ] as const)('film %s, own HLS %j, library %s: %s', (isMovie, canPlay, library, mode) => {
-    expect(chooseMode(isMovie, canPlay, library)).toBe(mode);
+    [true, '', false, false, 'element'],
+    [true, '', true, false, 'element'],
+    [false, 'maybe', true, false, 'element'],
+    [false, '', true, false, 'library'],
+    [false, '', false, false, 'none'],
+    // An engine's own HLS starts a growing playlist at its live edge, not at the asked start.
+    [false, 'maybe', true, true, 'library'],
+    [false, 'maybe', false, true, 'element'],
+    [false, '', true, true, 'library'],
+  ] as const)(
+    'film %s, own HLS %j, library %s, behind live %s: %s',
+    (isMovie, canPlay, library, behindLive, mode) => {
+      expect(chooseMode(isMovie, canPlay, library, behindLive)).toBe(mode);
+    },
+  );
+});
+
+describe('a channel stream that starts behind live', () => {
+  const NOW = 1_800_000_000;
+  const channel = (isLive: boolean): MetadataChannel => ({
+    channel: { id: '101', icon: '', isProtected: false, isHidden: false },
+    epg: {
+      epg_start: NOW - 3000,
+      epg_end: NOW + 600,
+      epg_progname: 'News',
+      have_archive: '1',
+      hide: 0,
+      is_video: '1',
+      icon: '',
+    },
+    isLive,
+  });
+  it.each([
+    ['an archived programme', channel(false), undefined, true],
+    ['live without a saved time', channel(true), undefined, false],
+    ['live shifted 900 s back', channel(true), 2100, true],
+    ['live, back at the edge', channel(true), 2999, false],
+    ['no channel', undefined, undefined, false],
+  ])('%s: %s', (_name, description, saved, expected) => {
+    expect(startsBehindLive(description, saved, NOW * 1000)).toBe(expected);
   });
 });
 

@@ -134,20 +134,48 @@ describe('the move to the next programme', () => {
     expect(next.epgListDate).toBe(TODAY);
   });
 
-  it('with another day in the calendar and no described day, stays', async () => {
+  it("without a described day, the programme's own guide day is taken", async () => {
     root.widgetSwitcherStore.setCurrentFullDateCalendar(TOMORROW);
-    const before = describing(A, null);
-    expect(await advance(before)).toBe(before);
+    const next = await advance(describing(A, null));
+    expect(next.epg.epg_progname).toBe(B.name);
+    expect(next.epgListDate).toBe(TODAY);
   });
 
-  it('without a current channel, or without a guide on screen, stays', async () => {
+  it('after the guide over the player closed (no current channel, nothing on screen), still moves on', async () => {
+    root.channels.state.setAllChannels([channel]);
+    root.currentChannel.setCurrentChannel(undefined);
+    root.epg.state.setEpgForUi(null);
+    const next = await advance(describing(B));
+    expect(next.epg.epg_progname).toBe(C.name);
+    expect(next.channel.id).toBe('101');
+  });
+
+  it.each([
+    [
+      "another channel's day",
+      () => root.epg.state.setEpgForUi(day([item(7, now - 5000, now - 100)])),
+    ],
+    ['another day of this channel', () => root.epg.state.setEpgForUi(day([D, E]))],
+  ])('with the guide left on %s, takes the described channel and day', async (_name, leave) => {
+    leave();
+    const next = await advance(describing(A));
+    expect(next.epg.epg_progname).toBe(B.name);
+    expect(next.epgListDate).toBe(TODAY);
+  });
+
+  it('takes the described channel, not another one whose guide was opened last', async () => {
+    const other = { ...channel, id: '102', name: 'Channel 102' } as Channel;
+    root.channels.state.setAllChannels([channel, other]);
+    root.currentChannel.setCurrentChannel(other);
+    const next = await advance(describing(B));
+    expect(next.channel.id).toBe('101');
+    expect(next.epg.epg_progname).toBe(C.name);
+  });
+
+  it('a described channel that is neither listed nor current stays', async () => {
     root.currentChannel.setCurrentChannel(undefined);
     const first = describing(B);
     expect(await advance(first)).toBe(first);
-    root.currentChannel.setCurrentChannel(channel);
-    root.epg.state.setEpgForUi(null);
-    const second = describing(B);
-    expect(await advance(second)).toBe(second);
   });
 
   it('the next day not cached yet: moves on as soon as that day arrives, not a programme later', async () => {

@@ -9,6 +9,7 @@ import {
 } from '@store/entities/epg';
 import type { MetadataChannel } from '@store/entities/metadata';
 import { shiftDayKey } from '@store/shared/helpers/date';
+import { getEpgDayOfProgram } from '@store/shared/helpers/epgDay';
 import { heldSuccess, type HeldRequest } from '@store/shared/persist';
 import { getStateOfProgram, StateOfProgram } from '@/shared/lib/programState';
 import { useLatest } from '@/shared/lib/hooks';
@@ -27,7 +28,7 @@ export const epgListOf = (shown: EpgStateType | undefined): EPGItem[] | undefine
  * only the description changes, written with `needLoadStream` false.
  */
 export const useMetadataHandlers = (metadataChannel: MetadataChannel | undefined) => {
-  const { epg, currentChannel, channels, metadata, widgetSwitcherStore } = useStore();
+  const { epg, currentChannel, channels, metadata } = useStore();
   const descriptionRef = useLatest(metadataChannel);
   // Each advance, and each new description, makes the one before it stale.
   const generation = useRef(0);
@@ -68,9 +69,20 @@ export const useMetadataHandlers = (metadataChannel: MetadataChannel | undefined
     [epg],
   );
 
+  /** The described channel's record: from the list, else the current one when it is that channel. */
+  const describedChannel = useCallback(
+    (channelId: string) => {
+      const listed = channels.state.getAllChannels()?.find((item) => item.id === channelId);
+      const current = currentChannel.getCurrentChannel();
+      return listed ?? (current?.id === channelId ? current : undefined);
+    },
+    [channels, currentChannel],
+  );
+
   const describe = useCallback(
     (programme: EPGItem, listDay: string | null | undefined) => {
-      const channel = currentChannel.getCurrentChannel();
+      const described = descriptionRef.current;
+      const channel = described && describedChannel(described.channel.id);
       if (!channel) return;
       const live =
         getStateOfProgram(Date.now(), programme.ut_start, programme.ut_end) === StateOfProgram.LIVE;
@@ -91,7 +103,7 @@ export const useMetadataHandlers = (metadataChannel: MetadataChannel | undefined
         metadata.setMetadata(next);
       });
     },
-    [currentChannel, channels, metadata],
+    [descriptionRef, describedChannel, channels, metadata],
   );
 
   const nextDay = useCallback(
@@ -130,24 +142,18 @@ export const useMetadataHandlers = (metadataChannel: MetadataChannel | undefined
     [nextDay, describe],
   );
 
+  // Only the described channel's described day counts: the guide on screen may show another.
   const getNextProgram = useCallback(async () => {
     cancel();
     const token = generation.current;
     const description = descriptionRef.current;
-    const list = epgListOf(epg.state.getEpgForUi());
-    if (!description || !list || list.length === 0) return;
-    const calendarDay = widgetSwitcherStore.getCurrentFullDateCalendar();
-    const listDate = description.epgListDate;
-    if (calendarDay && calendarDay !== listDate) {
-      // The guide shows another day: the described day is looked up instead.
-      if (!listDate) return;
-      const answer = await dayOf(description.channel.id, listDate, token);
-      if (!answer || token !== generation.current) return;
-      await findNext(description, answer.epg, listDate, token);
-      return;
-    }
-    await findNext(description, list, listDate, token);
-  }, [cancel, descriptionRef, epg, widgetSwitcherStore, dayOf, findNext]);
+    if (!description) return;
+    const listDate = description.epgListDate || getEpgDayOfProgram(description);
+    if (!listDate) return;
+    const answer = await dayOf(description.channel.id, listDate, token);
+    if (!answer || token !== generation.current) return;
+    await findNext(description, answer.epg, description.epgListDate ?? listDate, token);
+  }, [cancel, descriptionRef, dayOf, findNext]);
 
   return { getNextProgram };
 };

@@ -155,8 +155,10 @@ describe('the tick', () => {
   });
 
   it('a programme without start or end keeps the position at 0 and tries to move on every tick', () => {
-    const guideLook = vi.spyOn(root.epg.state, 'getEpgForUi');
-    const view = mountClock(channel(0, { isLive: false }, { epg_start: '', epg_end: '' }));
+    const guideLook = vi.spyOn(root.epg.action, 'getEpg');
+    const view = mountClock(
+      channel(0, { isLive: false, epgListDate: '110425' }, { epg_start: '', epg_end: '' }),
+    );
     act(() => vi.advanceTimersByTime(3000));
     expect(view.result.current.currentTime).toBe(0);
     expect(guideLook.mock.calls.length).toBeGreaterThanOrEqual(3);

@@ -18,6 +18,8 @@ export interface VideoContextValue {
   /** On the player store's scale, 0 to 100. */
   volume: number;
   startPosition?: number;
+  /** A channel stream asked with a start (archive, time shift): it must play from that start. */
+  isBehindLive?: boolean;
 }
 
 export const VideoContext = createContext<VideoContextValue | null>(null);

@@ -36,9 +36,19 @@ export const useSettingsChoices = (entries: UserSettingsEntries | undefined) => 
     };
   }, [held.bitrate, held.buffer, held.timeshift, changes, settings, channels, user]);
 
-  return (name: SentSetting, chosen: string) => {
+  // A value the middleware refused: the choices are drawn anew from what it holds, with a word.
+  const [refusals, setRefusals] = useState(0);
+  const [isNotSaved, setIsNotSaved] = useState(false);
+
+  const send = (name: SentSetting, chosen: string) => {
     const value = settingValue(name, chosen, entries, changes);
     if (value === undefined) return;
-    void settings.actions.setSettings({ var: name, val: value });
+    void settings.actions.setSettings({ var: name, val: value }).then((saved) => {
+      if (saved) return;
+      setRefusals((count) => count + 1);
+      setIsNotSaved(true);
+    });
   };
+
+  return { send, refusals, isNotSaved, clearNotSaved: () => setIsNotSaved(false) };
 };

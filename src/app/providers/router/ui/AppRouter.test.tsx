@@ -62,6 +62,15 @@ const draw = (at: string, targets: string[] = []) =>
     </StoreProvider>,
   );
 
+/** Until the simulator has had no request for a moment: a page's chain of requests has ended. */
+const untilQuiet = async () => {
+  let seen = -1;
+  while (sim.log().length !== seen) {
+    seen = sim.log().length;
+    await new Promise((resolve) => setTimeout(resolve, 150));
+  }
+};
+
 const where = () => screen.getByTestId('where').textContent;
 const go = (to: string) =>
   act(() => fireEvent.click(screen.getByRole('button', { name: `go ${to}` })));
@@ -89,20 +98,22 @@ describe('the route table', () => {
   it('sends "/" to "/Home" replacing the entry', async () => {
     holdSession();
     draw('/');
-    await screen.findByTestId('empty-page');
+    await screen.findByTestId('home-page');
     expect(where()).toBe('/Home REPLACE');
+    await untilQuiet();
   });
 
   it.each([
-    ['/Home', true, 'empty-page'],
+    ['/Home', true, 'home-page'],
     ['/TV', true, 'tv-page'],
-    ['/Films', true, 'empty-page'],
-    ['/Films/Komedia', true, 'empty-page'],
-    ['/Search', true, 'empty-page'],
+    ['/Films', true, 'films-page'],
+    ['/Films/Komedia', true, 'selection'],
+    ['/Search', true, 'search-page'],
     ['/Settings', true, 'settings-page'],
-    ['/My_list', true, 'empty-page'],
-    ['/Watch_channel/101', false, 'watch-channel-page'],
-    ['/Watch_movie/17', false, 'watch-movie-page'],
+    ['/My_list', true, 'my-list'],
+    // Nothing is described in these stores: a watch page says so before it leaves for "/TV".
+    ['/Watch_channel/101', false, 'nothing-to-play'],
+    ['/Watch_movie/17', false, 'nothing-to-play'],
     ['/Tutorial', false, 'tutorial-page'],
   ])(
     'draws %s with the header: %s, and its page %s, never the not-found page',
@@ -115,6 +126,8 @@ describe('the route table', () => {
       await waitFor(() => expect(root.settings.state.getSettings()?.state).not.toBe('pending'));
       expect(screen.queryAllByTestId('header')).toHaveLength(header ? 1 : 0);
       expect(screen.queryByTestId('not-found-page')).not.toBeInTheDocument();
+      // The film pages ask in steps; their last answers must not reach the next case's store.
+      await untilQuiet();
       // The TV page asks for its channels; the answer must not reach the next case's store.
       if (page === 'tv-page') {
         await vi.waitFor(() => expect(root.channels.state.getList()?.state).toBe('fulfilled'), {
@@ -192,7 +205,7 @@ describe('the login guard', () => {
   it('logs a viewer with a session out once on a common error, ending on "/Login"', async () => {
     ({ root } = await startSignedIn());
     draw('/Home', ['/Films']);
-    await screen.findByTestId('empty-page');
+    await screen.findByTestId('home-page');
     act(() => root.system.state.setCommonError({ error: { code: 11, message: 'Another client' } }));
     go('/Films');
     await waitFor(() => expect(where()).toBe('/Login REPLACE'));

@@ -3,12 +3,14 @@ import { Route, Routes } from 'react-router-dom';
 import type { AppRoutes } from '@/shared/config/routes';
 import { SmallSizePlaceHolder } from '@/shared/ui/SmallSizePlaceHolder';
 import { useDropEarlyStream } from '@/features/watchChannel';
+import { FilmCardContext } from '@/widgets/FilmScreens';
 import type { AppRouteProps } from '../config/routeConfig';
 import { isHeaderRoute } from '../lib/headerRoutes';
 import { useForgetChannelOutsideTv } from '../lib/useForgetChannelOutsideTv';
 import { usePreloadPlayerOnTv } from '../lib/usePreloadPlayerOnTv';
 import { useRouteBack } from '../lib/useRouteBack';
 import { useSmallPlaceholderShow } from '../lib/useSmallPlaceholderShow';
+import { filmCardSlot } from './FilmCardSlot';
 import { PageLoader } from './PageLoader';
 import { RequireAuth } from './RequireAuth';
 import { RoutesWithHeader } from './RoutesWithHeader';
@@ -34,7 +36,7 @@ export const AppRouter = ({ config }: { config: Record<AppRoutes, AppRouteProps>
   usePreloadPlayerOnTv();
   const routes = Object.values(config);
   return (
-    <>
+    <FilmCardContext.Provider value={filmCardSlot}>
       {isSmallPlaceholderShow && <SmallSizePlaceHolder />}
       <Routes>
         <Route element={<RoutesWithHeader />}>
@@ -42,6 +44,6 @@ export const AppRouter = ({ config }: { config: Record<AppRoutes, AppRouteProps>
         </Route>
         {routes.filter((route) => !isHeaderRoute(route.path)).map(guarded)}
       </Routes>
-    </>
+    </FilmCardContext.Provider>
   );
 };

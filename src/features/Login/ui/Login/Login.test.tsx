@@ -229,6 +229,28 @@ describe('Login against the middleware', () => {
     expect(document.cookie).not.toContain('user_id=');
   });
 
+  it.each([
+    ['a body that is not JSON', { kind: 'notJson' }, 'The service is not answering as it should'],
+    ['an answer without sid', { kind: 'alter', remove: ['sid'] }, 'The service is not answering'],
+    ['no connection', { kind: 'drop' }, 'No connection to the service'],
+  ] as const)(
+    'shows a translated message, not technical text, for %s, and stays on the page',
+    async (_name, fault, text) => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+      const user = userEvent.setup();
+      const { root } = await startRoot();
+      renderLogin(root);
+      sim.inject('login', fault);
+      await typeCredentials(user, DEMO_LOGIN, DEMO_PASSWORD);
+      await user.click(logIn());
+      const alert = await screen.findByRole('alert');
+      expect(alert).toHaveTextContent(text);
+      expect(alert.textContent).not.toMatch(/JSON|token|fetch|sid/i);
+      expect(warn).toHaveBeenCalledWith('login failed', expect.anything());
+      expect(screen.queryByText('home page')).toBeNull();
+    },
+  );
+
   it('with remember-me on, a login refused with code 3 puts back the remembered credentials', async () => {
     const user = userEvent.setup();
     const { root } = await startRoot();

@@ -76,6 +76,23 @@ describe('Settings control panel', () => {
     expect(root.settings.state.getSettings()).toBe(held);
   });
 
+  it.each([
+    ['code 5', { kind: 'error', code: 5, message: 'Wrong value' }],
+    ['a body that is not JSON', { kind: 'notJson' }],
+    ['a dropped connection', { kind: 'drop' }],
+  ] as const)(
+    'after a quality change refused with %s shows the quality the middleware holds, and says so',
+    async (_name, fault) => {
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+      const { user } = await openSettings();
+      sim.inject('settings_set', fault);
+      await choose(user, 'HD', 'Full HD');
+      expect(await screen.findByRole('alert')).toHaveTextContent('The setting could not be saved');
+      expect(await screen.findByRole('button', { name: 'HD' })).toBeInTheDocument();
+      expect(screen.queryByRole('button', { name: 'Full HD' })).toBeNull();
+    },
+  );
+
   it('shows the buffer in seconds but, in a browser, does not let it be opened', async () => {
     await openSettings();
     const buffer = screen.getByRole('button', { name: '3s' });
@@ -203,11 +220,12 @@ describe('Settings failures', () => {
 
   it('shows the error page in the child lock when the settings channel list fails', async () => {
     const { user } = await openSettings();
-    sim.inject('channel_list', { kind: 'drop' });
+    // The list is asked twice: once, and once more after the connection dropped.
+    sim.inject('channel_list', { kind: 'drop' }, 2);
     await user.click(tab('Child Lock'));
     await user.type(screen.getByPlaceholderText('Password'), DEMO_PARENTAL_CODE);
     await user.click(screen.getByRole('button', { name: 'Confirm' }));
-    await screen.findByText('Something Went Wrong');
+    await screen.findByText('Something Went Wrong', {}, { timeout: 4000 });
   });
 });
 

@@ -4,6 +4,7 @@ import type { StoreEnvironment } from '../../shared/environment';
 import {
   createPersistenceEnvironment,
   heldSuccess,
+  PersistState,
   type PersistenceEnvironment,
 } from '../../shared/persist';
 import { BookmarkStore } from '../../entities/bookmarks';
@@ -33,6 +34,8 @@ import { WebPlayerStore } from '@/storeExtentions/player';
 import { WebSearchStore } from '@/storeExtentions/search';
 import { WebSystemStore } from '@/storeExtentions/system';
 import { WebVodFavoriteStore } from '@/storeExtentions/vodFavorites';
+import { compactChannelsEntry } from './compactLineUp';
+import { storedEntrySchemas } from './storedEntries';
 
 /**
  * The film card reads the film favourites and the resume positions of a film; both are built
@@ -105,11 +108,20 @@ export const sessionOf = (root: () => RootStore | undefined): ClientBindings => 
 export const createRootStore = (
   persistence: PersistenceEnvironment = createPersistenceEnvironment(),
 ): RootStore => {
+  // Stored entries are checked as they come back: a wrong shape never reaches a store.
+  persistence.schemas ??= storedEntrySchemas;
+  persistence.compactors ??= { [PersistState.ChannelsState]: compactChannelsEntry };
+  // A session the device cannot store would be lost at the next start: the viewer is told.
+  persistence.onWriteError ??= (key) => {
+    if (key === PersistState.UserState) root.system.state.setSessionNotKept(true);
+  };
   // The client reaches the session stores once they exist; no request runs before that.
   const root: RootStore = buildMembers({
     request: new BaseRequest(sessionOf(() => root)),
     persistence,
   });
+  // The stored line-up leaves out the flat list of all channels: it is rebuilt from the list.
+  if (heldSuccess(root.channels.state.getList())) root.channels.actions.createArrayAllChannels();
   // The clear entry of the playback description never holds the parental code.
   root.metadata.bindParentalCode(() => root.parentalManager.state.getParentalCode());
   // The guide asks for the viewer's time shift.

@@ -78,10 +78,17 @@ describe('a restarted page', () => {
     const { root: again } = await startRoot(local, secret);
     sim.clearLog();
     expect(again.channels.state.getList()?.state).toBe('fulfilled');
+    // The stored line-up keeps what the screens read: the stream parameters nobody reads go.
+    const unread = (value: unknown) =>
+      JSON.parse(JSON.stringify(value), (key, field: unknown) =>
+        key === 'stream_params' ? undefined : field,
+      ) as unknown;
     expect(heldSuccess(again.channels.state.getList())).toEqual(
-      heldSuccess(root.channels.state.getList()),
+      unread(heldSuccess(root.channels.state.getList())),
     );
-    expect(again.channels.state.getAllChannels()).toEqual(root.channels.state.getAllChannels());
+    expect(again.channels.state.getAllChannels()).toEqual(
+      unread(root.channels.state.getAllChannels()),
+    );
     expect(again.channels.state.getChannelsIcons()).toEqual(root.channels.state.getChannelsIcons());
     expect(again.favorites.state.getFavorites()).toEqual(root.favorites.state.getFavorites());
     expect(again.epg.state.getEpgCache()).toEqual(root.epg.state.getEpgCache());

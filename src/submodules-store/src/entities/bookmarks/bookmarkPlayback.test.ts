@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { programmeAt } from '../../../../../middleware-sim/src/data/schedule.ts';
+import { programmeAt, programmesBetween } from '../../../../../middleware-sim/src/data/schedule.ts';
+import { toDayKey } from '../../shared/helpers/date';
 import { simulatorForThisFile } from '@/test/simulator';
 import { memoryStorage, settled, signIn, startRoot, startSignedIn } from '@/test/stores';
 import { heldSuccess } from '../../shared/persist';
@@ -108,6 +109,20 @@ describe('counting playback ticks', () => {
     expect(sets()).toHaveLength(sent);
     if (sent) expect(setQuery()).toMatchObject({ position: String(last.currentVideoTime) });
     expect(root.bookmarks.actions.timeWatching).toBe(0);
+  });
+
+  it('the closing send, which carries no player time, leaves the row at the position sent', async () => {
+    const { root, film } = await startWatching();
+    const video = watchFilm(root, film);
+    const last = await play(root, 31, (p) => filmTick(film, video, p));
+    await root.bookmarks.actions.clearBookmarkAndSendRequest({
+      dataForRequest: last.dataForRequest,
+      typeBookmark: 'Movie',
+    });
+    expect(sets()).toHaveLength(1);
+    const row = filmRows(root).permanent.find((entry) => entry.video_id === video.id);
+    expect(row?.position).toBe(last.dataForRequest.position);
+    expect(row?.position).toBeGreaterThan(0);
   });
 
   it('sends one position a second after a pause, also when playback resumes within it', async () => {
@@ -293,6 +308,49 @@ describe('changing the content', () => {
     // Nothing was sent and no tick was lost to a reset.
     expect(root.bookmarks.actions.timeWatching).toBe(31);
     expect(sets()).toHaveLength(0);
+  });
+});
+
+describe('the programme id of a channel tick', () => {
+  /** Midnight starting today, local time, in Unix seconds. */
+  const midnight = () => {
+    const day = new Date();
+    day.setHours(0, 0, 0, 0);
+    return day.getTime() / 1000;
+  };
+  const yesterdayKey = () => toDayKey((midnight() - 12 * 3600) * 1000);
+
+  it.each([
+    ['begun between 00:00 and 01:00', (start: number) => start >= midnight()],
+    ['begun before midnight', (start: number) => start < midnight()],
+  ])('of a programme %s is looked up under its guide day', async (_name, fits) => {
+    const { root } = await startSignedIn();
+    const found = Array.from({ length: 30 }, (_, index) => String(101 + index))
+      .map((id) => ({
+        id,
+        programme: programmesBetween(id, midnight() - 3 * 3600, midnight() + 3600).find(
+          (item) => fits(item.start) && item.start < midnight() + 3600,
+        ),
+      }))
+      .find((entry) => entry.programme);
+    const programme = found!.programme!;
+    const id = found!.id;
+    void root.epg.action.getEpg(id, yesterdayKey(), true);
+    await vi.waitFor(() => expect(root.epg.state.getEpgCache()[id]).toBeDefined());
+    const metadata: MetadataChannel = {
+      channel: { id, icon: '', isProtected: false, isHidden: false },
+      epg: {
+        epg_start: programme.start,
+        epg_end: programme.end,
+        epg_progname: programme.title,
+        have_archive: '1',
+        hide: 0,
+        is_video: '1',
+        icon: '',
+      },
+      isLive: false,
+    };
+    expect(String(root.bookmarks.actions.getEpgIdForTick(metadata))).toBe(String(programme.id));
   });
 });
 

@@ -68,13 +68,17 @@ describe('settings store', () => {
     },
   );
 
-  it('does not notice a refused change', async () => {
+  it('tells a refused change to its caller and keeps the held settings as they were', async () => {
     const { root } = await signIn();
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const { holder: before } = await fetched(root);
     await expect(
       root.settings.actions.setSettings({ var: SettingsType.Bitrate, val: '999' }),
-    ).resolves.toBeUndefined();
+    ).resolves.toBe(false);
+    expect(root.settings.state.getSettings()).toBe(before);
+    await expect(
+      root.settings.actions.setSettings({ var: SettingsType.Bitrate, val: '3000' }),
+    ).resolves.toBe(true);
     expect(root.settings.state.getSettings()).toBe(before);
   });
 
@@ -94,7 +98,7 @@ describe('settings store', () => {
   it('keeps a failed request until the retry clears it, also across a restart', async () => {
     const local = memoryStorage();
     const { root } = await signIn(local);
-    sim.inject('settings', { kind: 'drop' });
+    sim.inject('settings', { kind: 'drop' }, 2);
     await fetched(root);
     expect(heldFailure(root.settings.state.getSettings())?.error.message).toEqual(
       expect.any(String),

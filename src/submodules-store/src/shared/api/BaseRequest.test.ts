@@ -3,9 +3,9 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { Simulator } from '../../../../../middleware-sim/src/index.ts';
 import { startTestSimulator, DEMO_LOGIN, DEMO_PASSWORD } from '@/test/simulator';
-import { clientOf, startRoot } from '@/test/stores';
+import { attemptSignIn, clientOf, startRoot } from '@/test/stores';
 import { when } from 'mobx';
-import { heldSuccess } from '../persist';
+import { heldFailure, heldSuccess } from '../persist';
 import { endpoints } from './endpoints';
 import { SoftidAgent } from './SoftidAgent';
 
@@ -112,13 +112,86 @@ describe('BaseRequest.get against the middleware', () => {
   ])('turns %s into a failure holding the exception, quietly', async (_name, fault) => {
     const { root, client } = await signIn();
     const log = vi.spyOn(console, 'error');
-    sim.inject('favorites', fault);
+    // A read that fails on the way is tried once more; a fault that stays fails it.
+    sim.inject('favorites', fault, 2);
     const answer = await client.get(endpoints.v1.favorites);
     expect(answer.failure?.error).toBeInstanceOf(Error);
     expect(answer.failure?.error.message).toEqual(expect.any(String));
     expect('code' in answer.failure!.error).toBe(false);
     expect(log).not.toHaveBeenCalled();
     expect(root.system.state.getCommonError()).toBeUndefined();
+  });
+
+  it('repeats a read whose connection dropped once, and gets the answer', async () => {
+    const { client } = await signIn();
+    sim.inject('favorites', { kind: 'drop' });
+    const answer = await client.get(endpoints.v1.favorites);
+    expect(answer.success).toBeDefined();
+    expect(sim.log().map((entry) => entry.endpoint)).toEqual(['favorites', 'favorites']);
+  });
+
+  it('never repeats a write whose connection dropped', async () => {
+    const { client } = await signIn();
+    sim.inject('favorites_set', { kind: 'drop' });
+    const answer = await client.get(endpoints.v1.favoritesSet, true, { place: 1, cid: 0 });
+    expect(answer.failure?.error).toBeInstanceOf(Error);
+    expect(sim.log().map((entry) => entry.endpoint)).toEqual(['favorites_set']);
+  });
+
+  it('fails an answer that never ends at the deadline, then once more, and stops', async () => {
+    const { fetchTextWithRetry, fetchTextWithDeadline } = await import('./requestDeadline');
+    await signIn();
+    sim.inject('favorites', { kind: 'hang' }, 5);
+    const policy = { deadlineMs: 200, retryDelaysMs: [10] };
+    const address = `${sim.url}favorites?MWARE_SSID=x`;
+    await expect(
+      fetchTextWithRetry(address, true, policy, fetchTextWithDeadline),
+    ).rejects.toMatchObject({ name: 'DeadlineError' });
+    expect(sim.log()).toHaveLength(2);
+  });
+
+  it.each([
+    ['login without sid', 'login', { remove: ['sid'] }],
+    ['channel list with groups null', 'channel_list', { set: { groups: null } }],
+    ['channel list with groups an object', 'channel_list', { set: { groups: { a: 1 } } }],
+    ['stream answer without url', 'get_url', { remove: ['url'] }],
+  ])('turns a %s into a failure without a code', async (_name, endpoint, change) => {
+    const { root } = await signIn();
+    sim.inject(endpoint, { kind: 'alter', ...change });
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    if (endpoint === 'login') {
+      await attemptSignIn(root);
+      expect(heldFailure(root.user.state.getUser())?.error).toMatchObject({
+        name: 'AnswerShapeError',
+      });
+      return;
+    }
+    if (endpoint === 'channel_list') {
+      await root.channels.actions.fetchAndSaveChannelsData();
+      expect(heldFailure(root.channels.state.getList())?.error).toMatchObject({
+        name: 'AnswerShapeError',
+      });
+      return;
+    }
+    root.currentStream.actions.getCurrentStreamReaction('101');
+    await when(() => root.currentStream.state.getCurrentStream()?.state === 'fulfilled');
+    expect(heldFailure(root.currentStream.state.getCurrentStream())?.error).toMatchObject({
+      name: 'AnswerShapeError',
+    });
+  });
+
+  it('keeps the good channels of a list with a null entry and a nameless one', async () => {
+    const { root } = await signIn();
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    sim.inject('channel_list', {
+      kind: 'alter',
+      set: { 'groups.0.channels.0': null, 'groups.0.channels.1.name': 42, 'groups.1': 7 },
+    });
+    await root.channels.actions.fetchAndSaveChannelsData();
+    const groups = heldSuccess(root.channels.state.getList())!.groups;
+    expect(groups[0]!.channels[0]!.id).toBe('103');
+    expect(groups.map((group) => group.id)).not.toContain('2');
+    expect(root.channels.state.getAllChannels()!.length).toBeGreaterThan(150);
   });
 
   it('gives the parse error its own message', async () => {

@@ -1,6 +1,8 @@
 import { isLogoutCode } from './ApiErrorCodes';
+import { AnswerShapeError } from './checkAnswer';
 import type { ClientBindings } from './clientBindings';
 import { config } from './environment';
+import { fetchTextWithRetry, isRepeatableRead } from './requestDeadline';
 import type {
   BaseErrorResponse,
   BaseResponse,
@@ -37,12 +39,14 @@ const caught = (error: unknown): BaseResponse<never> => ({
 });
 
 /** Every answer is an object of named members; any other JSON is a failure like a broken body. */
-const readJson = async (response: Response): Promise<object> => {
-  const answer: unknown = JSON.parse(await response.text());
+const parseAnswer = (text: string): object => {
+  const answer: unknown = JSON.parse(text);
   if (typeof answer !== 'object' || answer === null || Array.isArray(answer))
-    throw new TypeError('The answer is not an object');
+    throw new AnswerShapeError('The answer is not an object');
   return answer;
 };
+
+const readJson = async (response: Response): Promise<object> => parseAnswer(await response.text());
 
 /**
  * The middleware client of one root store: it reads the session of that root store's login store
@@ -66,7 +70,7 @@ export class BaseRequest {
     const address = `${domain ?? config.baseURL}${endpoint}${query === undefined ? '' : `?${query}`}`;
     try {
       // The status is never looked at: the middleware speaks through the body.
-      const answer = await readJson(await fetch(address));
+      const answer = parseAnswer(await fetchTextWithRetry(address, isRepeatableRead(endpoint)));
       if (hasError(answer)) {
         // The error answer only: the address carries the session identifier and secrets.
         console.error('json error', answer);

@@ -16,3 +16,18 @@ export type {
   QueryParams,
   QueryValue,
 } from './types';
+export { AnswerShapeError, checkAnswer } from './checkAnswer';
+export {
+  channelListShape,
+  channelShape,
+  epgGuideShape,
+  failureShape,
+  favoritesShape,
+  goodItems,
+  idText,
+  loginShape,
+  settingsShape,
+  streamShape,
+} from '../answers';
+export { failureKind } from './failureKind';
+export type { FailureKind } from './failureKind';

@@ -1,6 +1,13 @@
-export { PersistState, SECRET_ENTRIES, MILLISECONDS_IN_DAY } from './PersistState';
+export {
+  PersistState,
+  SECRET_ENTRIES,
+  MILLISECONDS_IN_DAY,
+  forgetStoredEntries,
+} from './PersistState';
 export type { PersistParams, PersistConfigs, PersistStorage } from './PersistState';
 export { StoreConfigurator } from './StoreConfigurator';
+export { parseField } from './entrySchema';
+export type { EntrySchema, EntrySchemas } from './entrySchema';
 export { clearStateHelper } from './clearStateHelper';
 export {
   createPersistenceEnvironment,
@@ -9,7 +16,7 @@ export {
   serializeFields,
   restoreFields,
 } from './persistence';
-export type { PersistenceEnvironment } from './persistence';
+export type { EntryCompactor, PersistenceEnvironment } from './persistence';
 export {
   idleWrites,
   immediateWrites,

@@ -1,8 +1,9 @@
 import { reaction, Reaction, runInAction } from 'mobx';
 import { isLiveHeldRequest } from './heldRequest';
-import { SECRET_ENTRIES, type PersistStorage } from './PersistState';
+import { KEPT_FIRST, REFETCHABLE, SECRET_ENTRIES, type PersistStorage } from './PersistState';
 import { detectSecretStorage, type SecretStorage } from './secretStorage';
 import { immediateWrites, type WriteScheduler } from './writeScheduler';
+import { parseField, type EntrySchema, type EntrySchemas } from './entrySchema';
 
 export interface PersistenceEnvironment {
   local: PersistStorage;
@@ -13,7 +14,15 @@ export interface PersistenceEnvironment {
   writing: Set<Promise<void>>;
   /** When the clear entries are written. */
   writes: WriteScheduler;
+  /** Shapes a restored field must have; what does not fit stays at its default. */
+  schemas?: EntrySchemas;
+  /** Told of every write the storage refused (a full storage, a failed encryption). */
+  onWriteError?: (key: string, error: unknown) => void;
+  /** Makes an entry smaller before it is written: what can be rebuilt, or is never read, goes. */
+  compactors?: Readonly<Partial<Record<string, EntryCompactor>>>;
 }
+
+export type EntryCompactor = (entry: Record<string, unknown>) => Record<string, unknown>;
 
 const memoryStorage = (): PersistStorage => {
   const items = new Map<string, string>();
@@ -46,13 +55,17 @@ const replacer = (_key: string, value: unknown): unknown => {
   return value;
 };
 
-export const serializeFields = (target: object, properties: readonly string[]): string => {
+export const serializeFields = (
+  target: object,
+  properties: readonly string[],
+  compact?: EntryCompactor,
+): string => {
   const fields = target as Record<string, unknown>;
   const entry: Record<string, unknown> = {};
   for (const name of properties) {
     if (name in fields && fields[name] !== undefined) entry[name] = fields[name];
   }
-  return JSON.stringify(entry, replacer);
+  return JSON.stringify(compact ? compact(entry) : entry, replacer);
 };
 
 const parseEntry = (text: string | null): Record<string, unknown> | undefined => {
@@ -75,10 +88,33 @@ const isStalePending = (value: unknown): boolean =>
   (value as { state?: unknown }).state === 'pending' &&
   (value as { value?: unknown }).value === undefined;
 
+/** One field back from storage; a value of the wrong shape, or one its setter refuses, is dropped. */
+const restoreField = (
+  fields: Record<string, unknown>,
+  name: string,
+  value: unknown,
+  schema: EntrySchema | undefined,
+  key: string | undefined,
+): void => {
+  const where = `${key ?? 'stored entry'}.${name}`;
+  const fitting = parseField(schema, name, value, fields[name]);
+  if (!fitting) {
+    console.warn(`Stored ${where} has an unexpected shape and was dropped`);
+    return;
+  }
+  try {
+    fields[name] = fitting.value;
+  } catch (error) {
+    console.warn(`Stored ${where} could not be restored and was dropped`, error);
+  }
+};
+
 export const restoreFields = (
   target: object,
   properties: readonly string[],
   text: string | null,
+  schema?: EntrySchema,
+  key?: string,
 ): void => {
   const entry = parseEntry(text);
   if (!entry) return;
@@ -87,9 +123,64 @@ export const restoreFields = (
     for (const name of properties) {
       if (!(name in entry) || !(name in fields)) continue;
       if (isStalePending(entry[name])) continue;
-      fields[name] = entry[name];
+      restoreField(fields, name, entry[name], schema, key);
     }
   });
+};
+
+/** Makes room for a small entry that must be kept: what can be fetched again goes. */
+const makeRoom = (env: PersistenceEnvironment): void => {
+  for (const key of REFETCHABLE) {
+    try {
+      env.local.removeItem?.(key);
+    } catch {
+      // Nothing more to free here.
+    }
+  }
+};
+
+/** One write; a refusal comes back as a rejected promise whether the storage threw or rejected. */
+const writeOnce = (storage: PersistStorage | SecretStorage, key: string, text: string) => {
+  try {
+    const written = storage.setItem(key, text);
+    return written ? written : undefined;
+  } catch (error) {
+    return Promise.reject(error);
+  }
+};
+
+/**
+ * Storage that is full or broken refuses a write: the page goes on, an entry that must be kept
+ * is tried once more after the refetchable ones made room, and the owner is told.
+ */
+const guardedWrite = (
+  storage: PersistStorage | SecretStorage,
+  key: string,
+  text: string,
+  env: PersistenceEnvironment,
+): Promise<void> | undefined => {
+  const refused = (error: unknown) => {
+    console.warn(`Writing ${key} failed`, error);
+    env.onWriteError?.(key, error);
+  };
+  const retry = () => {
+    makeRoom(env);
+    return writeOnce(storage, key, text);
+  };
+  const first = writeOnce(storage, key, text);
+  if (!first) return undefined;
+  const second = KEPT_FIRST.has(key) ? first.catch(retry) : first;
+  return second.catch(refused);
+};
+
+/** A storage that refuses even to be read counts as empty. */
+const readEntry = (storage: PersistStorage | SecretStorage, key: string) => {
+  try {
+    return storage.getItem(key);
+  } catch (error) {
+    console.warn(`Reading ${key} failed`, error);
+    return null;
+  }
 };
 
 /**
@@ -102,6 +193,7 @@ const watchCoalesced = (
   properties: readonly string[],
   write: (text: string) => void,
   writes: WriteScheduler,
+  compact?: EntryCompactor,
 ) => {
   let written: string | undefined;
   const tracker: Reaction = new Reaction(`persist ${key}`, () =>
@@ -111,7 +203,7 @@ const watchCoalesced = (
   const serialise = () => {
     let text = '';
     tracker.track(() => {
-      text = serializeFields(target, properties);
+      text = serializeFields(target, properties, compact);
     });
     return text;
   };
@@ -136,26 +228,28 @@ export const persistFields = (
 ): void => {
   if (properties.length === 0) return;
   const storage = SECRET_ENTRIES.has(key) ? env.secret : env.local;
+  const schema = env.schemas?.[key];
   const write = (text: string) => {
-    const written = storage.setItem(key, text);
+    const written = guardedWrite(storage, key, text, env);
     if (!written) return;
     env.writing.add(written);
     const done = () => void env.writing.delete(written);
     written.then(done, done);
   };
+  const compact = env.compactors?.[key];
   const watch = SECRET_ENTRIES.has(key)
-    ? () => void reaction(() => serializeFields(target, properties), write)
-    : () => watchCoalesced(target, key, properties, write, env.writes);
-  const stored = storage.getItem(key);
+    ? () => void reaction(() => serializeFields(target, properties, compact), write)
+    : () => watchCoalesced(target, key, properties, write, env.writes, compact);
+  const stored = readEntry(storage, key);
   if (typeof stored === 'string' || stored === null) {
-    restoreFields(target, properties, stored);
+    restoreFields(target, properties, stored, schema, key);
     watch();
     return;
   }
   env.pending.push(
     stored.then(
       (text) => {
-        restoreFields(target, properties, text);
+        restoreFields(target, properties, text, schema, key);
         watch();
       },
       () => watch(),

@@ -115,7 +115,8 @@ export const createWebCryptoSecretStorage = (
         name,
         next.catch(() => undefined),
       );
-      return next.catch((error: unknown) => console.error('secret storage', error));
+      // A refused write (full storage, a failed encryption) reaches the caller.
+      return next;
     },
   };
 };

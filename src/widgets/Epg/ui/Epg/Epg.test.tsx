@@ -272,7 +272,8 @@ describe('the guide widget', () => {
 
   it.each([
     ['the TV page', '/TV', ['Close'], WidgetType.CHANNELS, true],
-    ['the watch page', '/Watch_channel/101', ['Back', 'Close'], null, false],
+    // Over the player the channel stays current, or the move to the next programme stops.
+    ['the watch page', '/Watch_channel/101', ['Back', 'Close'], null, true],
   ])('has the side buttons of %s', async (_name, path, names, afterClose, keepsChannel) => {
     root.currentChannel.setCurrentChannel(channel('101'));
     root.widgetSwitcherStore.setCurrentWidget(WidgetType.EPG);

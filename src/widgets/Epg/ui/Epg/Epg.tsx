@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useParams } from 'react-router-dom';
 import { useTranslation } from 'react-i18next';
@@ -17,7 +17,7 @@ import { ErrorPage } from '@/shared/ui/ErrorPage';
 import { Skeleton, skeletonPictures } from '@/shared/ui/Skeleton';
 import { ParentalCodeModal } from '@/features/parentalCode';
 import { useWatchChannel } from '@/features/watchChannel';
-import { refusalFor } from '../../lib/archiveRules';
+import { refusalFor } from '@/shared/lib/archiveRules';
 import { EpgEmpty } from '../EpgEmpty';
 import { EpgList } from '../EpgList';
 import { useGuideDay } from './useGuideDay';
@@ -40,7 +40,9 @@ const isCachedDay = (shown: unknown): shown is EpgResult =>
 const NO_PROGRAMMES: EPGItem[] = [];
 
 /** The programme guide of the current channel for the chosen day. */
-export const Epg = observer(({ isChannelsPage = false, isVisible = false }: EpgProps) => {
+export const Epg = observer(EpgView);
+
+function EpgView({ isChannelsPage = false, isVisible = false }: EpgProps) {
   const { t } = useTranslation('messages');
   const { epg, channels, currentChannel, metadata, parentalManager, widgetSwitcherStore } =
     useStore();
@@ -64,15 +66,12 @@ export const Epg = observer(({ isChannelsPage = false, isVisible = false }: EpgP
     ? (shown.epg ?? NO_PROGRAMMES)
     : (heldSuccess(isLiveHeldRequest(shown) ? shown : null)?.result?.epg ?? NO_PROGRAMMES);
   // The day shown last may be another channel's until this channel's answer replaces it.
-  const programmes = useMemo(
-    () =>
-      shownProgrammes.some(
-        (item) => item.channel_id !== undefined && String(item.channel_id) !== channelId,
-      )
-        ? NO_PROGRAMMES
-        : shownProgrammes,
-    [shownProgrammes, channelId],
-  );
+  // Either list is held elsewhere, so the cards see the same array from render to render.
+  const programmes = shownProgrammes.some(
+    (item) => item.channel_id !== undefined && String(item.channel_id) !== channelId,
+  )
+    ? NO_PROGRAMMES
+    : shownProgrammes;
   const failure = isLiveHeldRequest(shown) ? heldFailure(shown) : undefined;
 
   const [refusal, setRefusal] = useState({ message: '', serial: 0 });
@@ -206,4 +205,4 @@ export const Epg = observer(({ isChannelsPage = false, isVisible = false }: EpgP
       )}
     </div>
   );
-});
+}

@@ -22,7 +22,9 @@ export interface EpgItemProps {
 }
 
 /** Only this picture follows the player's clock, so the other cards stay as drawn. */
-const PlayingCardImage = observer((props: ProgramCardImageProps) => {
+const PlayingCardImage = observer(PlayingCardImageView);
+
+function PlayingCardImageView(props: ProgramCardImageProps) {
   const { player } = useStore();
   return (
     <ProgramCardImage
@@ -31,7 +33,7 @@ const PlayingCardImage = observer((props: ProgramCardImageProps) => {
       currentProgramStart={props.t_start}
     />
   );
-});
+}
 
 /** One programme of the guide: a button that hands its programme and shown state on. */
 export const EpgItem = memo(

@@ -28,137 +28,148 @@ export interface EpgListProps {
 }
 
 /** The day strip, one day's programmes with their date separators, and the side buttons. */
-export const EpgList = observer(
-  ({
-    epgList,
-    clickByEpgItem,
-    channelIdSelected,
-    isHideCalendar,
-    isChannelsPage,
-    currentChannel,
-  }: EpgListProps) => {
-    const { t } = useTranslation('other');
-    const { widgetSwitcherStore, metadata, epg, currentChannel: currentChannelStore } = useStore();
-    const rootRef = useRef<HTMLDivElement>(null);
-    const columnRef = useRef<HTMLDivElement>(null);
-    const registry = useRef(new Map<string, HTMLElement | null>());
-    const register = useCallback((start: string, element: HTMLElement | null) => {
-      registry.current.set(start, element);
-    }, []);
+export const EpgList = observer(EpgListView);
 
-    // The playing programme is the one of this channel with the player's start, not any start.
-    const described = metadata.getMetadata();
-    const playingStart =
-      isMetadataChannel(described) && described.channel.id === channelIdSelected
-        ? String(Number(described.epg.epg_start))
-        : undefined;
+function EpgListView({
+  epgList,
+  clickByEpgItem,
+  channelIdSelected,
+  isHideCalendar,
+  isChannelsPage,
+  currentChannel,
+}: EpgListProps) {
+  const { t } = useTranslation('other');
+  const {
+    widgetSwitcherStore,
+    metadata,
+    epg,
+    channels,
+    currentChannel: currentChannelStore,
+  } = useStore();
+  const rootRef = useRef<HTMLDivElement>(null);
+  const columnRef = useRef<HTMLDivElement>(null);
+  const registry = useRef(new Map<string, HTMLElement | null>());
+  const register = useCallback((start: string, element: HTMLElement | null) => {
+    registry.current.set(start, element);
+  }, []);
 
-    const playingCard = useCallback(() => {
-      if (!playingStart) return undefined;
-      const isListed = epgList.some((item) => String(item.ut_start) === playingStart);
-      return (isListed && registry.current.get(playingStart)) || undefined;
-    }, [epgList, playingStart]);
+  // The playing programme is the one of this channel with the player's start, not any start.
+  const described = metadata.getMetadata();
+  const playingStart =
+    isMetadataChannel(described) && described.channel.id === channelIdSelected
+      ? String(Number(described.epg.epg_start))
+      : undefined;
 
-    const entryCard = useCallback(
-      () =>
-        playingCard() ??
-        columnRef.current?.querySelector<HTMLElement>('[data-epg-card]') ??
-        undefined,
-      [playingCard],
-    );
+  const playingCard = useCallback(() => {
+    if (!playingStart) return undefined;
+    const isListed = epgList.some((item) => String(item.ut_start) === playingStart);
+    return (isListed && registry.current.get(playingStart)) || undefined;
+  }, [epgList, playingStart]);
 
-    useEffect(() => {
-      if (epgList.length === 0) return;
-      const card = playingCard();
-      if (card) scrollToCenter(columnRef.current, card);
-      // A guide opened over another screen takes the focus, so the remote works in it.
-      if (!rootRef.current?.contains(document.activeElement)) {
-        entryCard()?.focus({ preventScroll: true });
-      }
-      // Only a new list scrolls; the player's clock does not.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [epgList]);
+  const entryCard = useCallback(
+    () =>
+      playingCard() ??
+      columnRef.current?.querySelector<HTMLElement>('[data-epg-card]') ??
+      undefined,
+    [playingCard],
+  );
 
-    const onChangeCalendarDay = useCallback(
-      (fullDate: string) => {
-        if (currentChannel) epg.state.setEpgListDate(toDayKey(new Date(fullDate)));
-      },
-      [currentChannel, epg],
-    );
-    const setCurrentDay = useCallback(
-      (day: number) => widgetSwitcherStore.setCurrentDay(day),
-      [widgetSwitcherStore],
-    );
-    const setCurrentFullDateCalendar = useCallback(
-      (date: string) => widgetSwitcherStore.setCurrentFullDateCalendar(date),
-      [widgetSwitcherStore],
-    );
+  useEffect(() => {
+    if (epgList.length === 0) return;
+    const card = playingCard();
+    if (card) scrollToCenter(columnRef.current, card);
+    // A guide opened over another screen takes the focus, so the remote works in it.
+    if (!rootRef.current?.contains(document.activeElement)) {
+      entryCard()?.focus({ preventScroll: true });
+    }
+    // Only a new list scrolls; the player's clock does not.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [epgList]);
 
-    const onKeyDown = useEpgKeys(rootRef, columnRef, entryCard);
+  const onChangeCalendarDay = useCallback(
+    (fullDate: string) => {
+      if (currentChannel) epg.state.setEpgListDate(toDayKey(new Date(fullDate)));
+    },
+    [currentChannel, epg],
+  );
+  const setCurrentDay = useCallback(
+    (day: number) => widgetSwitcherStore.setCurrentDay(day),
+    [widgetSwitcherStore],
+  );
+  const setCurrentFullDateCalendar = useCallback(
+    (date: string) => widgetSwitcherStore.setCurrentFullDateCalendar(date),
+    [widgetSwitcherStore],
+  );
 
-    return (
-      <div className={styles.list} ref={rootRef} onKeyDown={onKeyDown} data-testid="epg-list">
-        {!isHideCalendar && (
-          <Calendar
-            currentDay={widgetSwitcherStore.getCurrentDay()}
-            setCurrentDay={setCurrentDay}
-            setCurrentFullDateCalendar={setCurrentFullDateCalendar}
-            onChangeCalendarDay={onChangeCalendarDay}
-            currentChannelItem={currentChannel}
-          />
+  const onKeyDown = useEpgKeys(rootRef, columnRef, entryCard);
+
+  return (
+    <div className={styles.list} ref={rootRef} onKeyDown={onKeyDown} data-testid="epg-list">
+      {!isHideCalendar && (
+        <Calendar
+          currentDay={widgetSwitcherStore.getCurrentDay()}
+          setCurrentDay={setCurrentDay}
+          setCurrentFullDateCalendar={setCurrentFullDateCalendar}
+          onChangeCalendarDay={onChangeCalendarDay}
+          currentChannelItem={currentChannel}
+        />
+      )}
+      <div className={styles.column} ref={columnRef} data-testid="epg-column">
+        {epgList.length === 0 ? (
+          <EpgEmpty />
+        ) : (
+          epgList.map((item, index) => (
+            <Fragment key={`${item.epg_id}_${item.ut_start}`}>
+              {isShowDateSeparator(index, item.ut_start, epgList) && (
+                <div className={styles.separator} data-testid="epg-separator">
+                  <hr className={styles.line} />
+                  <span>{getDateInStringFormat(item.ut_start, t)}</span>
+                </div>
+              )}
+              <EpgItem
+                epgItem={item}
+                tabIndex={index + 1}
+                clickByEpgItem={clickByEpgItem}
+                channelId={channelIdSelected}
+                isPlaying={String(item.ut_start) === playingStart}
+                register={register}
+              />
+            </Fragment>
+          ))
         )}
-        <div className={styles.column} ref={columnRef} data-testid="epg-column">
-          {epgList.length === 0 ? (
-            <EpgEmpty />
-          ) : (
-            epgList.map((item, index) => (
-              <Fragment key={`${item.epg_id}_${item.ut_start}`}>
-                {isShowDateSeparator(index, item.ut_start, epgList) && (
-                  <div className={styles.separator} data-testid="epg-separator">
-                    <hr className={styles.line} />
-                    <span>{getDateInStringFormat(item.ut_start, t)}</span>
-                  </div>
-                )}
-                <EpgItem
-                  epgItem={item}
-                  tabIndex={index + 1}
-                  clickByEpgItem={clickByEpgItem}
-                  channelId={channelIdSelected}
-                  isPlaying={String(item.ut_start) === playingStart}
-                  register={register}
-                />
-              </Fragment>
-            ))
-          )}
-        </div>
-        <div className={styles.side}>
-          {!isChannelsPage && (
-            <EmptyButton
-              className={styles.sideButton}
-              data-epg-side=""
-              aria-label={t('Back')}
-              onClick={() => widgetSwitcherStore.setCurrentWidget(WidgetType.CHANNELS)}
-            >
-              <RoundedPlayBackSVG />
-            </EmptyButton>
-          )}
+      </div>
+      <div className={styles.side}>
+        {!isChannelsPage && (
           <EmptyButton
             className={styles.sideButton}
             data-epg-side=""
-            aria-label={t('Close')}
-            onClick={() => {
-              if (isChannelsPage) {
-                widgetSwitcherStore.setCurrentWidget(WidgetType.CHANNELS);
-                return;
-              }
-              widgetSwitcherStore.setCurrentWidget(null);
-              currentChannelStore.setCurrentChannel(undefined);
-            }}
+            aria-label={t('Back')}
+            onClick={() => widgetSwitcherStore.setCurrentWidget(WidgetType.CHANNELS)}
           >
-            <RoundedCloseIconSVG />
+            <RoundedPlayBackSVG />
           </EmptyButton>
-        </div>
+        )}
+        <EmptyButton
+          className={styles.sideButton}
+          data-epg-side=""
+          aria-label={t('Close')}
+          onClick={() => {
+            if (isChannelsPage) {
+              widgetSwitcherStore.setCurrentWidget(WidgetType.CHANNELS);
+              return;
+            }
+            widgetSwitcherStore.setCurrentWidget(null);
+            // The playing channel stays current: the player's move to the next programme and
+            // the next guide opened over it go by it.
+            const playing = isMetadataChannel(described)
+              ? channels.state.getAllChannels()?.find((item) => item.id === described.channel.id)
+              : undefined;
+            if (playing) currentChannelStore.setCurrentChannel(playing);
+          }}
+        >
+          <RoundedCloseIconSVG />
+        </EmptyButton>
       </div>
-    );
-  },
-);
+    </div>
+  );
+}

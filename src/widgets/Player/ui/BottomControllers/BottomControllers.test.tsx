@@ -80,12 +80,11 @@ describe('the bottom bar', () => {
       ],
     ],
     [
-      'a film: no scroll button and a side-panel button without icon',
+      'a single film: no scroll button and no side-panel button, as it has no panel',
       { volume: 0 },
       [
         { name: 'Pause', icon: 'PauseSVG' },
         { name: 'Unmute', icon: 'VolumeDisabledSVG' },
-        { name: 'Programme guide', icon: null },
         { name: 'Player settings', icon: 'PlayerSettingsSVG' },
         { name: 'Full screen', icon: 'FullscreenSVG' },
       ],

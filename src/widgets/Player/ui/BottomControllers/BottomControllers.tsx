@@ -13,7 +13,9 @@ import { VolumeButton } from './VolumeButton';
 import styles from './BottomControllers.module.css';
 
 /** Play and sound on the left, scrolling in the middle, panel, settings and full screen right. */
-export const BottomControllers = observer(() => {
+export const BottomControllers = observer(BottomControllersView);
+
+function BottomControllersView() {
   const context = useContext(BottomControllersContext);
   if (!context) throw new Error('BottomControllers is drawn outside the player');
   const {
@@ -38,9 +40,8 @@ export const BottomControllers = observer(() => {
   const isChannel = Boolean(metadataChannel);
   const showScroll = useMemo(() => isChannel && !isFullScreen, [isChannel, isFullScreen]);
 
-  let panelIcon = null;
-  if (isChannel) panelIcon = <BurgerSVG />;
-  else if (isSerial) panelIcon = <BoxedSVG />;
+  // A single film has no panel to open, so it gets no button for one.
+  const hasPanel = isChannel || isSerial;
 
   return (
     <div
@@ -64,14 +65,16 @@ export const BottomControllers = observer(() => {
         {showScroll && <BottomScrollButton onClick={bottomScrollClick} />}
       </div>
       <div className={styles.group}>
-        <EmptyButton
-          className={styles.control}
-          aria-label={isSerial && !isChannel ? t('Episodes') : t('Programme guide')}
-          data-testid="side-panel-button"
-          onClick={onWidgetClick}
-        >
-          {panelIcon}
-        </EmptyButton>
+        {hasPanel && (
+          <EmptyButton
+            className={styles.control}
+            aria-label={isChannel ? t('Programme guide') : t('Episodes')}
+            data-testid="side-panel-button"
+            onClick={onWidgetClick}
+          >
+            {isChannel ? <BurgerSVG /> : <BoxedSVG />}
+          </EmptyButton>
+        )}
         <PlayerSettingsButton
           qualityOptions={qualityOptions ?? []}
           currentBitrate={currentBitrate}
@@ -87,4 +90,4 @@ export const BottomControllers = observer(() => {
       </div>
     </div>
   );
-});
+}

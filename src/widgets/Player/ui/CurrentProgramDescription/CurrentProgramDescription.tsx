@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import type { MetadataChannel } from '@store/entities/metadata';
-import { getStateOfProgram } from '@/shared/lib/programState';
+import { useProgramState } from '@/shared/lib/programState';
 import { getPictureAddress } from '@/shared/lib/images';
 import { Button, ButtonSize, ButtonTheme } from '@/shared/ui/Button';
 import { CheckMarkSettingsVod, PlusSVG } from '@/shared/ui/Icons';
 import { ProgramCardAttributes } from '@/shared/ui/ProgramCard';
+import { BELOW_PLAYER_ATTRIBUTE } from '../../lib/usePlayerKeys';
 import { getProgrammeTitle } from '../PlayerHeader';
 import styles from './CurrentProgramDescription.module.css';
 
@@ -19,47 +20,56 @@ export interface CurrentProgramDescriptionProps {
 const secondLine = (name?: string) => name?.split('\n')[1] || undefined;
 
 /** The playing programme below the channel player, with the channel's favourite toggle. */
-export const CurrentProgramDescription = observer(
-  ({ metadata, isFavorite, favoritesHandler }: CurrentProgramDescriptionProps) => {
-    const { t } = useTranslation('other');
-    const channel = metadata?.channel;
-    const epg = metadata?.epg;
-    if (!channel || !epg) return null;
-    const programState = getStateOfProgram(Date.now(), Number(epg.epg_start), Number(epg.epg_end));
-    const description = epg.description || secondLine(epg.epg_progname);
-    const picture = getPictureAddress(channel.icon);
+export const CurrentProgramDescription = observer(CurrentProgramDescriptionView);
 
-    return (
-      <section className={styles.description} data-testid="program-description">
-        {picture && (
-          <div className={styles.headerRow}>
-            <img className={styles.picture} src={picture} alt="programm image" loading="lazy" />
-            <Button
-              className={styles.favorite}
-              size={ButtonSize.AUTOSIZE}
-              theme={ButtonTheme.BORDER}
-              aria-label={isFavorite ? t('Remove from favourites') : t('Add to favourites')}
-              aria-pressed={isFavorite}
-              onClick={() => void favoritesHandler(channel.id)}
-            >
-              {isFavorite ? (
-                <CheckMarkSettingsVod className={styles.icon} />
-              ) : (
-                <PlusSVG className={styles.icon} />
-              )}
-            </Button>
-          </div>
-        )}
-        <h2 className={styles.title}>{getProgrammeTitle(metadata)}</h2>
-        <ProgramCardAttributes
-          programState={programState}
-          t_start={epg.epg_start}
-          t_end={epg.epg_end}
-          rating={epg.epg_rating}
-          category={epg.epg_category}
-        />
-        {description && <p className={styles.text}>{description}</p>}
-      </section>
-    );
-  },
-);
+function CurrentProgramDescriptionView({
+  metadata,
+  isFavorite,
+  favoritesHandler,
+}: CurrentProgramDescriptionProps) {
+  const { t } = useTranslation('other');
+  const channel = metadata?.channel;
+  const epg = metadata?.epg;
+  // Drawn anew for each programme (keyed by its start), so the state is never an old one's.
+  const programState = useProgramState(epg?.epg_start, epg?.epg_end);
+  if (!channel || !epg) return null;
+  const description = epg.description || secondLine(epg.epg_progname);
+  const picture = getPictureAddress(channel.icon);
+
+  return (
+    <section
+      className={styles.description}
+      data-testid="program-description"
+      {...{ [BELOW_PLAYER_ATTRIBUTE]: '' }}
+    >
+      {picture && (
+        <div className={styles.headerRow}>
+          <img className={styles.picture} src={picture} alt="programm image" loading="lazy" />
+          <Button
+            className={styles.favorite}
+            size={ButtonSize.AUTOSIZE}
+            theme={ButtonTheme.BORDER}
+            aria-label={isFavorite ? t('Remove from favourites') : t('Add to favourites')}
+            aria-pressed={isFavorite}
+            onClick={() => void favoritesHandler(channel.id)}
+          >
+            {isFavorite ? (
+              <CheckMarkSettingsVod className={styles.icon} />
+            ) : (
+              <PlusSVG className={styles.icon} />
+            )}
+          </Button>
+        </div>
+      )}
+      <h2 className={styles.title}>{getProgrammeTitle(metadata)}</h2>
+      <ProgramCardAttributes
+        programState={programState}
+        t_start={epg.epg_start}
+        t_end={epg.epg_end}
+        rating={epg.epg_rating}
+        category={epg.epg_category}
+      />
+      {description && <p className={styles.text}>{description}</p>}
+    </section>
+  );
+}

@@ -13,24 +13,35 @@ import { getCalculatedVolume, PLAYER_TYPE } from '../../model/constants';
 import type { HlsJsRefHolder } from '../../model/types';
 import { VideoContext } from '../../model/VideoContext';
 import { chooseMode, HLS_MIME } from '../../lib/chooseMode';
+import {
+  HLS_CONFIG,
+  LIBRARY_RESTARTS,
+  RecoveryBudget,
+  SOURCE_RELOAD_DELAYS_MS,
+} from '../../lib/streamRecovery';
 import styles from './HlsJs.module.css';
-
-// A broken segment is retried briefly and then reported, never left as a frozen picture.
-const HLS_CONFIG = {
-  fragLoadPolicy: {
-    default: {
-      maxTimeToFirstByteMs: 8000,
-      maxLoadTimeMs: 20_000,
-      timeoutRetry: { maxNumRetry: 1, retryDelayMs: 0, maxRetryDelayMs: 0 },
-      errorRetry: { maxNumRetry: 2, retryDelayMs: 500, maxRetryDelayMs: 1000 },
-    },
-  },
-};
 
 interface HlsJsProps {
   handleRef: HlsJsRefHolder;
   style?: CSSProperties;
 }
+
+/**
+ * A fatal error of hls.js: the network kind starts loading again, the media kind lets hls.js
+ * recover the decoder; both a bounded number of times. False when it is time to give up.
+ */
+const recoverLibrary = (hls: Hls, type: string, restarts: RecoveryBudget): boolean => {
+  if (restarts.take() === undefined) return false;
+  if (type === ErrorTypes.NETWORK_ERROR) {
+    hls.startLoad();
+    return true;
+  }
+  if (type === ErrorTypes.MEDIA_ERROR) {
+    hls.recoverMediaError();
+    return true;
+  }
+  return false;
+};
 
 /** The media-element back end: the element plays the address itself or through hls.js. */
 export const HlsJs = ({ handleRef, style }: HlsJsProps) => {
@@ -44,8 +55,12 @@ export const HlsJs = ({ handleRef, style }: HlsJsProps) => {
     contextRef.current = context;
   });
   const [errorText, setErrorText] = useState('');
+  const urlRef = useRef('');
+  const reloadTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const elementBudget = useRef(new RecoveryBudget(SOURCE_RELOAD_DELAYS_MS.length));
 
   const release = () => {
+    clearTimeout(reloadTimer.current);
     detachRef.current?.();
     detachRef.current = null;
     hlsRef.current?.destroy();
@@ -85,10 +100,13 @@ export const HlsJs = ({ handleRef, style }: HlsJsProps) => {
     const video = videoRef.current;
     if (!video) return;
     setErrorText('');
+    urlRef.current = url;
+    elementBudget.current.reset();
     const mode = chooseMode(
       Boolean(contextRef.current?.isMovie),
       video.canPlayType(HLS_MIME),
       Hls.isSupported(),
+      Boolean(contextRef.current?.isBehindLive),
     );
     if (mode === 'none') return setErrorText('not supported');
     if (mode === 'element') {
@@ -105,6 +123,8 @@ export const HlsJs = ({ handleRef, style }: HlsJsProps) => {
     }
     const hls = new Hls(HLS_CONFIG);
     hlsRef.current = hls;
+    const restarts = new RecoveryBudget(LIBRARY_RESTARTS);
+    const onFragment = () => restarts.reset();
     const onAttaching = () => {
       hls.off(Events.MEDIA_ATTACHING, onAttaching);
       contextRef.current?.onBuffering(true);
@@ -116,6 +136,7 @@ export const HlsJs = ({ handleRef, style }: HlsJsProps) => {
     const onError = (_event: string, data: { fatal: boolean; type: string; details: string }) => {
       if (!data.fatal) return;
       console.warn('hls error', data.type, data.details);
+      if (recoverLibrary(hls, data.type, restarts)) return;
       release();
       fail(
         data.type === ErrorTypes.NETWORK_ERROR
@@ -126,10 +147,12 @@ export const HlsJs = ({ handleRef, style }: HlsJsProps) => {
     hls.on(Events.MEDIA_ATTACHING, onAttaching);
     hls.on(Events.MANIFEST_PARSED, onParsed);
     hls.on(Events.ERROR, onError);
+    hls.on(Events.FRAG_BUFFERED, onFragment);
     detachRef.current = () => {
       hls.off(Events.MEDIA_ATTACHING, onAttaching);
       hls.off(Events.MANIFEST_PARSED, onParsed);
       hls.off(Events.ERROR, onError);
+      hls.off(Events.FRAG_BUFFERED, onFragment);
     };
     hls.loadSource(url);
     hls.attachMedia(video);
@@ -172,9 +195,31 @@ export const HlsJs = ({ handleRef, style }: HlsJsProps) => {
     };
   }, []);
 
+  /** The engine's own HLS stops at a failed segment: the source is loaded again, a few times. */
+  const reloadElementSource = (video: HTMLVideoElement) => {
+    const step = elementBudget.current.take();
+    if (step === undefined) return false;
+    const position = contextRef.current?.isMovie ? video.currentTime : 0;
+    contextRef.current?.onBuffering(true);
+    reloadTimer.current = setTimeout(() => {
+      const onMetadata = () => {
+        video.removeEventListener('loadedmetadata', onMetadata);
+        if (position) video.currentTime = position;
+        start(video, false);
+      };
+      video.addEventListener('loadedmetadata', onMetadata);
+      detachRef.current = () => video.removeEventListener('loadedmetadata', onMetadata);
+      video.src = urlRef.current;
+      video.load();
+    }, SOURCE_RELOAD_DELAYS_MS[step]);
+    return true;
+  };
+
   const onElementError = () => {
     // An error after a load of the element mode; the library mode reports its own.
-    if (!hlsRef.current && videoRef.current?.getAttribute('src')) fail(t('Stream failed to play'));
+    const video = videoRef.current;
+    if (hlsRef.current || !video?.getAttribute('src')) return;
+    if (!reloadElementSource(video)) fail(t('Stream failed to play'));
   };
 
   return (
@@ -188,7 +233,10 @@ export const HlsJs = ({ handleRef, style }: HlsJsProps) => {
         crossOrigin="anonymous"
         playsInline
         onWaiting={() => context?.onBuffering(true)}
-        onPlaying={() => context?.onBuffering(false)}
+        onPlaying={() => {
+          elementBudget.current.reset();
+          context?.onBuffering(false);
+        }}
         onTimeUpdate={(event) =>
           context?.onTimeUpdateMovie?.(
             event.currentTarget.currentTime,

@@ -16,49 +16,54 @@ export interface PlayerHeaderProps {
 }
 
 /** The back button and what plays: the channel with its programme and number, or the film. */
-export const PlayerHeader = observer(
-  ({ metadataChannel, metadataMovie, whereToNavigate, onClick }: PlayerHeaderProps) => {
-    const { t } = useTranslation('other');
-    // With the player's keys: shown over them, the header's Back leaves the player.
-    const leave = useNavigationHandler(whereToNavigate, undefined, 'player');
-    const title = useMemo(
-      () => getHeaderTitle(metadataChannel, metadataMovie),
-      [metadataChannel, metadataMovie],
-    );
-    const channel = metadataMovie?.movie ? undefined : metadataChannel?.channel;
-    const picture = getPictureAddress(channel?.icon);
+export const PlayerHeader = observer(PlayerHeaderView);
 
-    return (
-      <div className={styles.header} data-testid="player-header" onClick={onClick}>
-        <BackButton
-          className={styles.back}
-          label={t('Back')}
-          size={{ width: 1.6, height: 3.2 }}
-          onClick={leave}
-        />
-        {channel ? (
-          <>
-            {picture && (
-              <img className={styles.picture} src={picture} alt="channel icon" loading="lazy" />
-            )}
-            <div className={styles.titles}>
-              <span className={styles.channelTitle}>{channel.title}</span>
-              <span className={styles.title} data-testid="player-title">
-                {title}
-              </span>
-            </div>
-            {channel.channel_number ? (
-              <span className={styles.number} data-testid="channel-number">
-                {channel.channel_number}
-              </span>
-            ) : null}
-          </>
-        ) : (
-          <span className={styles.title} data-testid="player-title">
-            {title}
-          </span>
-        )}
-      </div>
-    );
-  },
-);
+function PlayerHeaderView({
+  metadataChannel,
+  metadataMovie,
+  whereToNavigate,
+  onClick,
+}: PlayerHeaderProps) {
+  const { t } = useTranslation('other');
+  // With the player's keys: shown over them, the header's Back leaves the player.
+  const leave = useNavigationHandler(whereToNavigate, undefined, 'player');
+  const title = useMemo(
+    () => getHeaderTitle(metadataChannel, metadataMovie),
+    [metadataChannel, metadataMovie],
+  );
+  const channel = metadataMovie?.movie ? undefined : metadataChannel?.channel;
+  const picture = getPictureAddress(channel?.icon);
+
+  return (
+    <div className={styles.header} data-testid="player-header" onClick={onClick}>
+      <BackButton
+        className={styles.back}
+        label={t('Back')}
+        size={{ width: 1.6, height: 3.2 }}
+        onClick={leave}
+      />
+      {channel ? (
+        <>
+          {picture && (
+            <img className={styles.picture} src={picture} alt="channel icon" loading="lazy" />
+          )}
+          <div className={styles.titles}>
+            <span className={styles.channelTitle}>{channel.title}</span>
+            <span className={styles.title} data-testid="player-title">
+              {title}
+            </span>
+          </div>
+          {channel.channel_number ? (
+            <span className={styles.number} data-testid="channel-number">
+              {channel.channel_number}
+            </span>
+          ) : null}
+        </>
+      ) : (
+        <span className={styles.title} data-testid="player-title">
+          {title}
+        </span>
+      )}
+    </div>
+  );
+}

@@ -8,7 +8,9 @@ import { StreamMovieDataContainer } from './StreamMovieDataContainer';
 import styles from './StreamContainers.module.css';
 
 /** The film watch area: builds the film's description from the current film and video. */
-export const PlayerMovieDataContainer = observer(() => {
+export const PlayerMovieDataContainer = observer(PlayerMovieDataContainerView);
+
+function PlayerMovieDataContainerView() {
   const { metadata, currentMovie, player, infoMovies, widgetSwitcherStore } = useStore();
   const movie = currentMovie.getCurrentMovie();
   const video = currentMovie.getCurrentVideo();
@@ -35,4 +37,4 @@ export const PlayerMovieDataContainer = observer(() => {
       <StreamMovieDataContainer />
     </div>
   );
-});
+}

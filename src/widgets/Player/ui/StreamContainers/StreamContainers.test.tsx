@@ -5,9 +5,10 @@ import { act, render, screen } from '@testing-library/react';
 import { MemoryRouter, Route, Routes, useNavigate } from 'react-router-dom';
 import { StoreProvider } from '@store/app/providers';
 import type { Channel } from '@store/entities/channels';
+import { SettingsType } from '@store/entities/settings';
 import type { MetadataChannel } from '@store/entities/metadata';
 import { StateOfProgram } from '@store/shared/helpers/programState';
-import { heldSuccess } from '@store/shared/persist';
+import { heldFailure, heldSuccess } from '@store/shared/persist';
 import { useDropEarlyStream, useWatchChannel } from '@/features/watchChannel';
 import { simulatorForThisFile } from '@/test/simulator';
 import { watchRequests } from '@/test/requests';
@@ -84,6 +85,68 @@ describe('channel watch area', () => {
     expect(query?.get('gmt') ?? undefined).toBe(gmt);
     expect(query?.has('protect_code')).toBe(false);
     expect(document.querySelector('#video')).not.toBeNull();
+  });
+
+  it.each([
+    ['never asked for', 'none'],
+    ['failed', 'failed'],
+    ['still on their way', 'late'],
+  ] as const)(
+    'with the settings %s, the stream is asked for once with the account quality',
+    async (_name, settings) => {
+      const { root } = await startSignedIn();
+      if (settings === 'failed') {
+        sim.inject('settings', { kind: 'error', code: 5 });
+        root.settings.actions.fetchUserSettings();
+        await when(() => root.settings.state.getSettings()?.state === 'fulfilled');
+        expect(heldFailure(root.settings.state.getSettings())).toBeDefined();
+      }
+      if (settings === 'late') {
+        sim.inject('settings', { kind: 'delay', ms: 150 });
+        root.settings.actions.fetchUserSettings();
+      }
+      sim.clearLog();
+      const sent = watchRequests();
+      root.metadata.setMetadata(description({ isLive: true }));
+      draw(root);
+      await when(() => root.currentStream.state.getCurrentStream()?.state === 'fulfilled');
+      if (settings === 'late') {
+        await when(() => root.settings.state.getSettings()?.state === 'fulfilled');
+      }
+      await sent.answered();
+      expect(sent.endpoints().filter((endpoint) => endpoint === 'get_url')).toHaveLength(1);
+      expect(document.querySelector('#video')).not.toBeNull();
+    },
+  );
+
+  it('a quality change asks again once at the clock position, though the settings are re-read', async () => {
+    const root = await startWithSettings();
+    root.metadata.setMetadata(description());
+    draw(root);
+    await when(() => root.currentStream.state.getCurrentStream()?.state === 'fulfilled');
+    act(() => root.player.setCurrentVideoTime(600));
+    const sent = watchRequests();
+    await root.settings.actions.setSettings({ var: SettingsType.Bitrate, val: '3000' });
+    root.settings.actions.fetchUserSettings();
+    await when(() => root.settings.state.getSettings()?.state === 'fulfilled');
+    await sent.answered();
+    const asked = streamQueries('get_url');
+    expect(asked).toHaveLength(2);
+    expect(asked[1]?.get('gmt')).toBe(String(START + 600));
+  });
+
+  it('the description shows a favourite as one before any place was held', async () => {
+    const root = await startWithSettings();
+    expect(root.favorites.state.getFavorites()).toBeFalsy();
+    root.metadata.setMetadata({
+      ...description({ isLive: true }),
+      channel: { id: '101', icon: '/images/101.png', isProtected: false, isHidden: false },
+    } as MetadataChannel);
+    draw(root);
+    expect(
+      await screen.findByRole('button', { name: 'Remove from favourites' }, { timeout: 3000 }),
+    ).toHaveAttribute('aria-pressed', 'true');
+    expect(streamQueries('favorites')).toHaveLength(1);
   });
 
   it('a description written by the advance asks for no new stream', async () => {

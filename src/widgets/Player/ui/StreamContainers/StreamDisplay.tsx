@@ -11,13 +11,17 @@ import { Player } from '../Player';
 import styles from './StreamContainers.module.css';
 
 /** Shows nothing while the stream is asked for, the error page on a failure, else the player. */
-export const StreamDisplay = observer(() => {
+export const StreamDisplay = observer(StreamDisplayView);
+
+function StreamDisplayView() {
   const { currentStream, metadata, bookmarks } = useStore();
   const holder = currentStream.state.getCurrentStream();
   const description = metadata.getMetadata();
   const finalResume = useRef<SetBookmarkParams | null>(null);
   const lastDescription = useRef(description);
-  lastDescription.current = description ?? lastDescription.current;
+  useEffect(() => {
+    if (description) lastDescription.current = description;
+  }, [description]);
 
   useEffect(
     () => () => {
@@ -65,4 +69,4 @@ export const StreamDisplay = observer(() => {
       {content}
     </div>
   );
-});
+}

@@ -6,7 +6,9 @@ import { isMetadataMovie } from '@store/entities/metadata';
 import { StreamDisplay } from './StreamDisplay';
 
 /** Asks for the film stream and carries the position across a change of video. */
-export const StreamMovieDataContainer = observer(() => {
+export const StreamMovieDataContainer = observer(StreamMovieDataContainerView);
+
+function StreamMovieDataContainerView() {
   const { metadata, currentStream, currentMovie, player } = useStore();
 
   useEffect(() => {
@@ -40,4 +42,4 @@ export const StreamMovieDataContainer = observer(() => {
   }, [filmId, currentMovie]);
 
   return <StreamDisplay />;
-});
+}

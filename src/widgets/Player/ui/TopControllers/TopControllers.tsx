@@ -9,7 +9,9 @@ export interface TopControllersProps {
 }
 
 /** Position, progress slider and length over the lower part of the picture. */
-export const TopControllers = observer(({ onClick }: TopControllersProps) => {
+export const TopControllers = observer(TopControllersView);
+
+function TopControllersView({ onClick }: TopControllersProps) {
   const {
     isVisible,
     disabled,
@@ -52,4 +54,4 @@ export const TopControllers = observer(({ onClick }: TopControllersProps) => {
       )}
     </div>
   );
-});
+}

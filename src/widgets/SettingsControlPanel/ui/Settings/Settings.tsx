@@ -1,8 +1,10 @@
 import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router-dom';
 import { useStore } from '@store/app/providers';
 import { ConditionalComponentWrapper } from '@store/app/ConditionalComponentWrapper';
 import { heldFailure, heldSuccess } from '@store/shared/persist';
+import { ContainerServerError } from '@/shared/ui/ContainerServerError';
 import { ErrorPage } from '@/shared/ui/ErrorPage';
 import { VersionTitle } from '@/shared/ui/VersionTitle';
 import { performLogout } from '@/features/logout';
@@ -18,7 +20,8 @@ export const Settings = observer(function Settings() {
   const held = root.settings.state.getSettings();
   const entries = heldSuccess(held)?.settings;
   const account = heldSuccess(root.user.state.getUser())?.account;
-  const sendSettings = useSettingsChoices(entries);
+  const { t } = useTranslation('settings');
+  const choices = useSettingsChoices(entries);
 
   // A failed settings request shows the error page; its retry drops the failure first.
   return (
@@ -30,13 +33,20 @@ export const Settings = observer(function Settings() {
       <div className={styles.settings}>
         <AccountDetailsViews accountInfo={account} dataEndAccount={account?.packet_expire} />
         <SettingsView
+          key={choices.refusals}
           settingsSuccess={entries}
-          sendSettings={sendSettings}
+          sendSettings={choices.send}
           logout={() =>
             performLogout(navigate, () => root.system.state.clearCommonError(), true, root)
           }
         />
         <VersionTitle />
+        <ContainerServerError
+          error={choices.isNotSaved}
+          isFixed
+          message={t('Setting not saved')}
+          clearError={choices.clearNotSaved}
+        />
       </div>
     </ConditionalComponentWrapper>
   );

@@ -1,6 +1,7 @@
 import { reaction } from 'mobx';
-import type { BaseResponse } from '../../../shared/api';
+import { isLogoutCode, type BaseFailure, type BaseResponse } from '../../../shared/api';
 import { toDayKey } from '../../../shared/helpers/date';
+import { getEpgDayOfProgram } from '../../../shared/helpers/epgDay';
 import { awaitHeld, heldSuccess, holdRequest, type HeldRequest } from '../../../shared/persist';
 import type { Channel, ChannelListResponse } from '../../../shared/model';
 import type { CacheEpgChannel, EpgResult } from '../../../shared/model';
@@ -10,12 +11,14 @@ import {
   FIVE_MINUTES_IN_SECONDS,
   PAUSE_SEND_DELAY,
   PERCENT_FOR_DELETE_BOOKMARK,
+  RESEND_DELAYS_MS,
   TIME_FOR_REQUEST,
   type BookmarkRequestParams,
   type BookmarkType,
   type BookmarksSetResponse,
   type BookmarksTVResponse,
   type BookmarksVodUpdateResponse,
+  type SaveBookmarkData,
   type GetBookmarkServiceTVParams,
   type GetBookmarkServiceVodParams,
   type SetBookmarkServiceTVParams,
@@ -79,6 +82,8 @@ export class BookmarkActions {
   lastQuality: string | undefined = undefined;
   lastSeek = false;
   pauseTimeout: ReturnType<typeof setTimeout> | undefined = undefined;
+  private resendTimer: ReturnType<typeof setTimeout> | undefined = undefined;
+  private resendAttempt = 0;
   alreadyRemoveItem = false;
   bookmarkSetResponse: BookmarksSetResponse | undefined = undefined;
   skipCreateLocalBookmark = false;
@@ -249,6 +254,8 @@ export class BookmarkActions {
    */
   dropPlaybackState() {
     this.state.setSaveBookmarkData(undefined);
+    clearTimeout(this.resendTimer);
+    this.resendAttempt = 0;
     if (this.pauseTimeout !== undefined) clearTimeout(this.pauseTimeout);
     this.resetCounters();
     this.lastTick = undefined;
@@ -258,27 +265,70 @@ export class BookmarkActions {
   async setBookmarkVodAndSaveResponse(params: SetBookmarkServiceVodParams) {
     const answer = await this.bookmarkService.setBookmarksVod(params);
     this.bookmarkSetResponse = answer.success;
+    this.afterSend({ dataForRequest: params, typeBookmark: 'Movie' }, answer.failure);
     return answer.success;
   }
 
   async setBookmarkTVAndSaveResponse(params: SetBookmarkServiceTVParams) {
     const answer = await this.bookmarkService.setBookmarksTV(params);
     this.bookmarkSetResponse = answer.success;
+    this.afterSend({ dataForRequest: params, typeBookmark: 'Channel' }, answer.failure);
     return answer.success;
   }
 
   /**
-   * The programme id a channel tick carries: the description's, else that of today's cached
-   * guide programme starting with the description's programme, else 1.
+   * A position the middleware did not take is kept as the pending update (stored, so the next
+   * start sends it) and sent again a few times with growing pauses; a newer position replaces
+   * it. A session-ending answer keeps nothing: the position belongs to that session.
+   */
+  private afterSend(sent: SaveBookmarkData, failure: BaseFailure | undefined) {
+    if (!failure) {
+      this.resendAttempt = 0;
+      return;
+    }
+    if (isLogoutCode((failure.error as { code?: unknown }).code)) return;
+    const newer = this.state.getSaveBookmarkData();
+    if (newer && JSON.stringify(newer) !== JSON.stringify(sent)) return;
+    this.state.setSaveBookmarkData(sent);
+    this.scheduleResend(sent);
+  }
+
+  private scheduleResend(kept: SaveBookmarkData) {
+    clearTimeout(this.resendTimer);
+    const delay = RESEND_DELAYS_MS[this.resendAttempt];
+    if (delay === undefined) {
+      // Left for the next list refresh, at the latest the next start.
+      this.resendAttempt = 0;
+      return;
+    }
+    this.resendAttempt += 1;
+    this.resendTimer = setTimeout(() => {
+      if (JSON.stringify(this.state.getSaveBookmarkData()) !== JSON.stringify(kept)) return;
+      this.state.setSaveBookmarkData(undefined);
+      void (kept.typeBookmark === 'Movie'
+        ? this.setBookmarkVodAndSaveResponse(kept.dataForRequest as SetBookmarkServiceVodParams)
+        : this.setBookmarkTVAndSaveResponse(kept.dataForRequest as SetBookmarkServiceTVParams));
+    }, delay);
+  }
+
+  /**
+   * The programme id a channel tick carries: the description's, else that of the cached guide
+   * programme starting with the description's programme, else 1. A guide day runs from 01:00 to
+   * 01:00, so the programme is looked for under its own guide day before the described and
+   * today's.
    */
   getEpgIdForTick(metadata: MetadataChannel): number | string {
     if (metadata.epg.epg_id !== undefined) return metadata.epg.epg_id;
     const entries = this.bindings.getEpgCache()[metadata.channel.id] ?? [];
-    const today = toDayKey(Date.now());
-    const day = entries.find((entry) => today in entry) as Record<string, EpgResult> | undefined;
     const start = Number(metadata.epg.epg_start);
-    const programme = day?.[today]?.epg?.find((item) => Number(item.ut24_start) === start);
-    return programme?.epg_id ?? 1;
+    const days = [getEpgDayOfProgram(metadata), metadata.epgListDate, toDayKey(Date.now())];
+    for (const key of days) {
+      if (!key) continue;
+      const day = entries.find((entry) => key in entry) as Record<string, EpgResult> | undefined;
+      const programme = day?.[key]?.epg?.find((item) => Number(item.ut24_start) === start);
+      if (programme) return programme.epg_id;
+    }
+    return 1;
   }
 
   /** The edited list of a sent position, in the settled shape; nothing without a description. */

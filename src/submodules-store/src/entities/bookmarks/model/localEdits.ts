@@ -45,7 +45,9 @@ export const editVodLists = (
   const found =
     temporary.find((row) => String(row.id_bookmark) === String(setId)) ??
     permanent.find((row) => String(row.id_bookmark) === String(setId));
-  const position = tick.currentVideoTime ?? 0;
+  // The position the row shows is the one sent; a closing send carries no player time.
+  const sent = Number((tick.dataForRequest as SetBookmarkServiceVodParams).position);
+  const position = Number.isFinite(sent) ? sent : (tick.currentVideoTime ?? 0);
   if (found) {
     return getWrapResult(
       {

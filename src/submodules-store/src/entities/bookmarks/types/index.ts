@@ -168,3 +168,5 @@ export const PERCENT_FOR_DELETE_BOOKMARK = 97;
 export const FIVE_MINUTES_IN_SECONDS = 300;
 /** The pause send waits this long after the last paused tick. */
 export const PAUSE_SEND_DELAY = 1000;
+/** Pauses before each new send of a position the middleware did not take. */
+export const RESEND_DELAYS_MS: readonly number[] = [5000, 15_000, 45_000];

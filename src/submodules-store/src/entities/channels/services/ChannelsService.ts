@@ -1,5 +1,7 @@
 import {
   type BaseRequest,
+  channelListShape,
+  checkAnswer,
   endpoints,
   type BaseResponse,
   type QueryParams,
@@ -59,10 +61,10 @@ export class ChannelsService {
     const params: QueryParams = { extra: 1 };
     if (show !== undefined) params.show = show;
     if (code !== undefined && String(code) !== '') params.protect_code = code;
-    const answer = await this.request.get<ChannelListResponse>(
+    const answer = checkAnswer<ChannelListResponse>(
+      await this.request.get<ChannelListResponse>(endpoints.v1.channelList, true, params),
+      channelListShape,
       endpoints.v1.channelList,
-      true,
-      params,
     );
     let icons = heldIcons;
     if (isOld(heldIcons)) {

@@ -1,4 +1,5 @@
 import { runInAction } from 'mobx';
+import type { BaseFailure } from '../../../shared/api';
 import { ParentalManagerService } from '../services/ParentalManagerService';
 import type { ChangedParentalRules } from '../types';
 import type { ParentalManagerState } from './ParentalManagerState';
@@ -29,6 +30,9 @@ export class ParentalManagerActions {
     });
   }
 
+  /** Why the last code change failed, so the screen can tell a refusal from an outage. */
+  lastChangeFailure: BaseFailure | undefined = undefined;
+
   /** The change that runs now, or the last one; the next change waits for it. */
   private lastChange: Promise<boolean> = Promise.resolve(true);
 
@@ -49,6 +53,7 @@ export class ParentalManagerActions {
   ): Promise<boolean> {
     const token = this.state.requests.issue('change');
     const answer = await this.service.fetchParentalManagerCodeChange(oldCode, newCode, confirmCode);
+    this.lastChangeFailure = answer.failure;
     if (!answer.success) return false;
     if (this.state.requests.isCurrent('change', token)) this.state.setParentalCode(confirmCode);
     return true;

@@ -14,8 +14,12 @@ export class SettingsAction {
     this.state.setSettings(holdRequest(this.service.fetchAllUserSettings()));
   };
 
-  /** The answer is dropped; callers that need the new value ask for all settings again. */
-  setSettings = async (request: SetSettingRequest): Promise<void> => {
-    await this.service.setSettings(request);
+  /**
+   * Whether the middleware took the value; the held settings are not changed, so callers that
+   * need the new value ask for all settings again.
+   */
+  setSettings = async (request: SetSettingRequest): Promise<boolean> => {
+    const answer = await this.service.setSettings(request);
+    return Boolean(answer.success);
   };
 }

@@ -1,11 +1,15 @@
-import { type BaseRequest, endpoints } from '../../../shared/api';
+import { type BaseRequest, checkAnswer, endpoints, settingsShape } from '../../../shared/api';
 import type { SetSettingRequest, SetSettingResponse, SettingsResponse } from '../types';
 
 export class SettingsService {
   constructor(protected readonly request: BaseRequest) {}
 
   fetchAllUserSettings() {
-    return this.request.get<SettingsResponse>(endpoints.v1.settings, true, { var: 'all' });
+    return this.request
+      .get<SettingsResponse>(endpoints.v1.settings, true, { var: 'all' })
+      .then((answer) =>
+        checkAnswer<SettingsResponse>(answer, settingsShape, endpoints.v1.settings),
+      );
   }
 
   setSettings(request: SetSettingRequest) {

@@ -1,4 +1,10 @@
-import { type BaseRequest, endpoints, type QueryParams } from '../../../shared/api';
+import {
+  type BaseRequest,
+  checkAnswer,
+  endpoints,
+  streamShape,
+  type QueryParams,
+} from '../../../shared/api';
 import type { StreamResponse, StreamStartTime } from '../types';
 
 const hasCode = (code: string | undefined): code is string => code !== undefined && code !== '';
@@ -13,12 +19,16 @@ export class StreamService {
       params.gmt = startTime;
     }
     if (hasCode(code)) params.protect_code = code;
-    return this.request.get<StreamResponse>(endpoints.v1.getUrl, true, params);
+    return this.request
+      .get<StreamResponse>(endpoints.v1.getUrl, true, params)
+      .then((answer) => checkAnswer<StreamResponse>(answer, streamShape, endpoints.v1.getUrl));
   }
 
   fetchGetVodUrl(videoId: string, code?: string) {
     const params: QueryParams = { fileid: videoId };
     if (hasCode(code)) params.protect_code = code;
-    return this.request.get<StreamResponse>(endpoints.v1.vodGetUrl, true, params);
+    return this.request
+      .get<StreamResponse>(endpoints.v1.vodGetUrl, true, params)
+      .then((answer) => checkAnswer<StreamResponse>(answer, streamShape, endpoints.v1.vodGetUrl));
   }
 }

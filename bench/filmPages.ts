@@ -1,0 +1,242 @@
+/**
+ * The home page and the selection grid in headless Chromium on the production build, each
+ * figure at full speed and with the processor slowed four times: the first row drawn from the
+ * stored lists after a navigation to home (every answer held back), arrow key to focus moved
+ * through the rows, the page's DOM size, a grid page drawn after its answer arrived, and the
+ * grid's DOM after ten pages. A measurement, not a test: it prints and exits.
+ */
+import { resolve } from 'node:path';
+import type { CDPSession, Page } from 'playwright-core';
+import { buildAgainst } from '../e2e/support/buildApp.ts';
+import { launchBrowser, signIn } from '../e2e/support/browser.ts';
+import { serveBuild } from '../e2e/support/staticServer.ts';
+import { startSimulator, type Simulator } from '../middleware-sim/src/index.ts';
+
+const OUT_DIR = resolve('.cache/bench-film-pages-build');
+const SLIDES = 10;
+const ROW_SIZE = 24;
+const GRID_PAGES = 10;
+const NAVIGATIONS = 5;
+const PRESSES = 40;
+const SLOWDOWNS = [1, 4];
+const HOLD_BACK_MS = 2500;
+
+const percentile = (values: number[], share: number) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))] ?? NaN;
+};
+const ms = (value: number) => `${value.toFixed(1)} ms`;
+const spread = (values: number[]) =>
+  `median ${ms(percentile(values, 0.5))}, 95th percentile ${ms(percentile(values, 0.95))}`;
+
+type Row = Record<string, unknown> & { id: string | number };
+
+/** Answers stretched to the sizes measured: ten slides, 24 saved films, endless grid pages. */
+const stretchAnswers = async (page: Page) => {
+  await page.route('**/json/v2/vod_slider?*', async (route) => {
+    const response = await route.fetch();
+    const answer = await response.json();
+    const rows: Row[] = answer?.result?.rows ?? [];
+    answer.result = {
+      ...answer.result,
+      total: SLIDES,
+      rows: Array.from({ length: SLIDES }, (_, index) => ({
+        ...rows[index % rows.length],
+        id: 9000 + index,
+      })),
+    };
+    await route.fulfill({ response, json: answer });
+  });
+  await page.route('**/vod_favlist?*', async (route) => {
+    const response = await route.fetch();
+    const answer = await response.json();
+    const rows: Row[] = answer?.rows ?? [];
+    answer.rows = Array.from({ length: ROW_SIZE }, (_, index) => ({
+      ...rows[index % rows.length],
+      id: String(8000 + index),
+    }));
+    await route.fulfill({ response, json: answer });
+  });
+  // Every grid page is full: the catalogue is repeated under new ids.
+  await page.route('**/vod_list?*', async (route) => {
+    const url = new URL(route.request().url());
+    if (url.searchParams.has('vod_genres_last') || url.searchParams.get('type') !== 'best') {
+      await route.fallback();
+      return;
+    }
+    const number = Number(url.searchParams.get('page'));
+    url.searchParams.set('page', String(((number - 1) % 4) + 1));
+    const response = await route.fetch({ url: url.toString() });
+    const answer = await response.json();
+    answer.rows = (answer.rows as Row[]).map((row, index) => ({
+      ...row,
+      id: String(100_000 + number * 100 + index),
+    }));
+    answer.count = answer.rows.length;
+    await route.fulfill({ response, json: answer });
+  });
+};
+
+const holdBackAnswers = async (sim: Simulator) => {
+  for (const endpoint of [
+    'vod_favlist',
+    'vod_list',
+    'vod_genres',
+    'favorites',
+    'channel_list',
+    'json/v2/bookmarks_vod',
+    'json/v2/bookmarks_tv',
+    'json/v2/vod_slider',
+  ]) {
+    sim.inject(endpoint, { kind: 'delay', ms: HOLD_BACK_MS }, 2);
+  }
+};
+
+/** From the TV page to home through the router, until the first entry of a row is drawn. */
+const firstRowAfterNavigation = async (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<number>((done) => {
+        const started = performance.now();
+        // No named functions in here: the page cannot resolve the runner's name helper.
+        const observer = new MutationObserver(() => {
+          if (!document.querySelector('section[data-row] [id]')) return;
+          observer.disconnect();
+          done(performance.now() - started);
+        });
+        observer.observe(document.body, { childList: true, subtree: true });
+        history.pushState({}, '', '/Home');
+        window.dispatchEvent(new PopStateEvent('popstate'));
+      }),
+  );
+
+const toPath = (page: Page, path: string, state: unknown = null) =>
+  page.evaluate(
+    ([to, routeState]) => {
+      history.pushState({ usr: routeState, key: String(Math.random()), idx: 1 }, '', to as string);
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    },
+    [path, state] as const,
+  );
+
+const keyToFocus = async (page: Page) => {
+  await page.evaluate(() => {
+    const w = window as unknown as { pressAt: number; delays: number[] };
+    w.delays = [];
+    window.addEventListener('keydown', () => (w.pressAt = performance.now()), true);
+    document.addEventListener('focusin', () => w.delays.push(performance.now() - w.pressAt));
+  });
+  await page.locator('section[data-row] [id]').first().focus();
+  for (let press = 0; press < PRESSES; press += 1) {
+    await page.keyboard.press(press % 10 < 5 ? 'ArrowDown' : 'ArrowUp');
+    await page.keyboard.press(press % 4 < 2 ? 'ArrowRight' : 'ArrowLeft');
+  }
+  return page.evaluate(() => (window as unknown as { delays: number[] }).delays.slice(1));
+};
+
+const domSize = (page: Page) => page.evaluate(() => document.querySelectorAll('*').length);
+
+/** Asks for grid pages by focusing the last card; each page: answer end to its cards drawn. */
+const gridPages = async (page: Page) => {
+  await page.evaluate(() => {
+    // Pictures fill the default buffer of 250 entries long before the grid's pages.
+    performance.clearResourceTimings();
+    performance.setResourceTimingBufferSize(10_000);
+    const w = window as unknown as { drawnAt: number[] };
+    w.drawnAt = [];
+    let count = 0;
+    new MutationObserver(() => {
+      const now = document.querySelectorAll('[data-grid-card]').length;
+      if (now > count) w.drawnAt.push(performance.now());
+      count = now;
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  const cards = page.locator('[data-grid-card]');
+  for (let asked = 2; asked < GRID_PAGES; asked += 1) {
+    await cards.last().locator('button').focus();
+    await page.waitForFunction(
+      (wanted) => document.querySelectorAll('[data-grid-card]').length >= wanted,
+      (asked + 1) * ROW_SIZE,
+    );
+  }
+  return page.evaluate(() => {
+    const answers = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.includes('vod_list') && entry.name.includes('type=best'))
+      .map((entry) => (entry as PerformanceResourceTiming).responseEnd);
+    const drawn = (window as unknown as { drawnAt: number[] }).drawnAt;
+    return answers
+      .map((end) => drawn.find((at) => at >= end))
+      .map((at, index) => (at === undefined ? NaN : at - (answers[index] ?? 0)))
+      .filter((delay) => Number.isFinite(delay));
+  });
+};
+
+export const runFilmPagesBench = async () => {
+  const sim = await startSimulator({ port: 0 });
+  await buildAgainst(sim.url, OUT_DIR);
+  const web = await serveBuild(OUT_DIR);
+  const at = (path: string) => new URL(path, web.url).toString();
+  const browser = await launchBrowser();
+  try {
+    const page = await browser.newPage({ viewport: { width: 1920, height: 1080 } });
+    page.setDefaultTimeout(30_000);
+    await page.addInitScript(() => localStorage.setItem('i18nextLng', 'en'));
+    await stretchAnswers(page);
+    await signIn(page, at);
+    await page
+      .locator('#Favorites_ [id^="favorite-movies_"]')
+      .nth(ROW_SIZE - 1)
+      .waitFor();
+    await page.waitForTimeout(1000);
+    const cdp: CDPSession = await page.context().newCDPSession(page);
+
+    for (const rate of SLOWDOWNS) {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+      const firstRow: number[] = [];
+      for (let round = 0; round < NAVIGATIONS; round += 1) {
+        await toPath(page, '/TV');
+        await page.getByTestId('tv-page').waitFor();
+        holdBackAnswers(sim);
+        firstRow.push(await firstRowAfterNavigation(page));
+        // The held-back answers land before the next round.
+        await page.waitForTimeout(HOLD_BACK_MS + 1000);
+      }
+      await page.locator('#Best_ [id^="best_"]').first().waitFor();
+      const rows = await page.locator('section[data-row]').count();
+      const keys = await keyToFocus(page);
+      const homeDom = await domSize(page);
+
+      await toPath(page, '/Films/Trending', { categoryType: 'best', initialPage: 2 });
+      await page
+        .locator('[data-grid-card]')
+        .nth(2 * ROW_SIZE - 1)
+        .waitFor();
+      const appended = await gridPages(page);
+      const gridDom = await domSize(page);
+      await toPath(page, '/Home');
+      await page.locator('#Best_ [id^="best_"]').first().waitFor();
+
+      const label = rate === 1 ? 'full speed' : `processor slowed ${rate}x`;
+      console.log(`Home and selection grid, ${label}:`);
+      console.log(
+        `  First row drawn from stored lists after navigating to home (goal under 200 ms): ` +
+          `${spread(firstRow)} over ${firstRow.length} navigations (${rows} rows, ${SLIDES} slides)`,
+      );
+      console.log(
+        `  Arrow key to focus on home (goal median under 16 ms, 95th under 50 ms): ` +
+          `${spread(keys)} over ${keys.length} presses`,
+      );
+      console.log(`  Home DOM: ${homeDom} elements`);
+      console.log(
+        `  Grid page drawn after its answer (goal under 100 ms): ${spread(appended)} over ` +
+          `${appended.length} pages`,
+      );
+      console.log(`  Grid DOM after ${GRID_PAGES} pages: ${gridDom} elements`);
+    }
+  } finally {
+    await browser.close();
+    await web.close();
+    await sim.close();
+  }
+};

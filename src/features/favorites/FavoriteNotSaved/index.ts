@@ -1,0 +1,1 @@
+export { FavoriteNotSaved } from './FavoriteNotSaved';

@@ -1,0 +1,1 @@
+export { MyListWidgetSwitcher } from './MyListWidgetSwitcher';

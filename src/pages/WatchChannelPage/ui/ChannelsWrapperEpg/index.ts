@@ -1,0 +1,2 @@
+export { ChannelsWrapperEpg } from './ChannelsWrapperEpg';
+export type { ChannelsWrapperEpgProps } from './ChannelsWrapperEpg';

@@ -1,0 +1,2 @@
+export { RefusalMessage, refusalFor } from './archiveRules';
+export type { ArchiveQuestion } from './archiveRules';

@@ -1,0 +1,3 @@
+export { FilmCard } from './FilmCard';
+export { FilmCardContext } from './filmCardContext';
+export type { FilmCardProps } from './filmCardContext';

@@ -1,0 +1,136 @@
+import { memo, useCallback, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { ResponseVodSlider, Movie, MovieInfo } from '@store/entities/movies';
+import type { useClickChannelAndMoviesHandlers } from '@/features/clickHandlers';
+import { ParentalCodeModal } from '@/features/parentalCode';
+import { prefixItem } from '@/shared/config/carousel';
+import { cx } from '@/shared/lib/classNames';
+import { AUTOFOCUS_ATTRIBUTE } from '@/shared/lib/remote';
+import {
+  CarouselContainer,
+  type CarouselEntry,
+  type ChannelIconsMap,
+  type ChannelRecord,
+} from '@/shared/ui/Carousel';
+import { Skeleton, skeletonPictures } from '@/shared/ui/Skeleton';
+import { Slider } from '@/shared/ui/Slider';
+import type { FilmRow } from '../../lib/homeRows';
+import { FilmCard } from '../FilmCard';
+import styles from './FilmRowsScreen.module.css';
+
+type Handlers = ReturnType<typeof useClickChannelAndMoviesHandlers>;
+
+interface RowViewProps {
+  row: FilmRow;
+  handlers: Handlers;
+  windowSize: { width: number; height: number };
+  channelIcons?: ChannelIconsMap;
+}
+
+/** A category name that is no key of the texts shows as it is, whatever signs it holds. */
+const LITERAL_KEY = { ns: 'movies', keySeparator: false, nsSeparator: false } as const;
+
+const RowView = memo(({ row, handlers, windowSize, channelIcons }: RowViewProps) => {
+  const { t } = useTranslation('movies');
+  const { onClickChannel, onClickBookmarkChannel, onClickMovie, onClickBookmarkMovie } = handlers;
+  const { click, prefixForId } = row;
+  const clickChannel = useCallback(
+    (channel: ChannelRecord) =>
+      click === 'bookmarkChannel'
+        ? onClickBookmarkChannel(channel, prefixForId)
+        : onClickChannel(channel, prefixForId),
+    [click, prefixForId, onClickChannel, onClickBookmarkChannel],
+  );
+  const clickMovie = useCallback(
+    (film: Movie) =>
+      click === 'bookmarkMovie'
+        ? onClickBookmarkMovie(film, prefixForId)
+        : onClickMovie(film, prefixForId),
+    [click, prefixForId, onClickMovie, onClickBookmarkMovie],
+  );
+  return (
+    <CarouselContainer
+      response={row.response as CarouselEntry[]}
+      title={row.titleKey ? t(row.titleKey, LITERAL_KEY) : ''}
+      onClickChannel={clickChannel}
+      onClickMovie={clickMovie}
+      prefixForId={prefixForId}
+      itemType={row.itemType}
+      isRenderShowMoreButton={row.isRenderShowMoreButton}
+      isFirstInitialPageForSelection={row.isFirstInitialPageForSelection}
+      windowSize={windowSize}
+      idGenre={row.idGenre}
+      channelIcons={channelIcons}
+    />
+  );
+});
+RowView.displayName = 'RowView';
+
+export interface FilmRowsScreenProps {
+  rows: FilmRow[];
+  handlers: Handlers;
+  slider: ResponseVodSlider | undefined;
+  windowSize: { width: number; height: number };
+  channelIcons?: ChannelIconsMap;
+  isSkeletonOpen: boolean;
+  testId: string;
+}
+
+/** The slider over rows of films and channels, with the film card and the code dialog. */
+export const FilmRowsScreen = ({
+  rows,
+  handlers,
+  slider,
+  windowSize,
+  channelIcons,
+  isSkeletonOpen,
+  testId,
+}: FilmRowsScreenProps) => {
+  const { onClickMovie, addOrDeleteFavoriteMovie } = handlers;
+  const watchMovieFromSlider = useCallback(
+    (film: MovieInfo) => onClickMovie(film as unknown as Movie, prefixItem.sliderHome),
+    [onClickMovie],
+  );
+  const hasSlides = (slider?.result?.rows?.length ?? 0) > 0;
+  const rowsRef = useRef<HTMLDivElement>(null);
+  return (
+    <main className={styles.page} data-testid={testId}>
+      <Slider
+        slidersProps={slider}
+        watchMovieFromSlider={watchMovieFromSlider}
+        addOrDeleteFavoriteMovie={addOrDeleteFavoriteMovie}
+        windowSize={windowSize}
+      />
+      {/* The screen opens on its first row. */}
+      <div
+        ref={rowsRef}
+        className={cx(styles.rows, hasSlides && styles.overSlider)}
+        {...{ [AUTOFOCUS_ATTRIBUTE]: true }}
+      >
+        {rows.map((row) => (
+          <RowView
+            key={row.key}
+            row={row}
+            handlers={handlers}
+            windowSize={windowSize}
+            channelIcons={channelIcons}
+          />
+        ))}
+      </div>
+      {handlers.isOpenMovieDetailModal && (
+        <FilmCard
+          id={handlers.currentSelectedItem?.id}
+          prefix={handlers.currentSelectedItem?.prefix}
+          onClose={() => handlers.setIsOpenMovieDetailModal(false)}
+        />
+      )}
+      <ParentalCodeModal
+        isShow={handlers.isOpenParentalCodeModal}
+        title="Enter parental code"
+        onCorrectParentalCode={handlers.onCorrectParentalCode}
+        onClose={handlers.onCloseParentalCode}
+      />
+      <Skeleton src={skeletonPictures.homePageAndMainPage} isOpen={isSkeletonOpen} />
+    </main>
+  );
+};

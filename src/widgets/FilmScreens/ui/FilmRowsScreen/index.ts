@@ -1,0 +1,2 @@
+export { FilmRowsScreen } from './FilmRowsScreen';
+export type { FilmRowsScreenProps } from './FilmRowsScreen';

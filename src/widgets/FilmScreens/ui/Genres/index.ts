@@ -1,0 +1,2 @@
+export { Genres } from './Genres';
+export type { GenresProps } from './Genres';

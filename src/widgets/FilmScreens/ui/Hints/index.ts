@@ -1,0 +1,2 @@
+export { Hints } from './Hints';
+export type { HintsProps } from './Hints';

@@ -1,0 +1,2 @@
+export { PopularSearchContainer } from './PopularSearchContainer';
+export type { PopularSearchContainerProps } from './PopularSearchContainer';

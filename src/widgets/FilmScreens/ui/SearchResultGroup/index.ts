@@ -1,0 +1,2 @@
+export { SearchResultGroup } from './SearchResultGroup';
+export type { SearchResultGroupProps } from './SearchResultGroup';

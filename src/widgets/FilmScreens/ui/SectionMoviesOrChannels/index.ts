@@ -1,0 +1,2 @@
+export { SectionMoviesOrChannels } from './SectionMoviesOrChannels';
+export type { SectionMoviesOrChannelsProps } from './SectionMoviesOrChannels';

@@ -1,0 +1,1 @@
+export { NOTHING_TO_PLAY_MS, NothingToPlay } from './NothingToPlay';

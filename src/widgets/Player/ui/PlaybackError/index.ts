@@ -1,0 +1,1 @@
+export { PlaybackError } from './PlaybackError';
