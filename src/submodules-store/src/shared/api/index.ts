@@ -4,6 +4,7 @@ export { ApiErrorCodes, isLogoutCode } from './ApiErrorCodes';
 export { config, getAppVersion, getDotEnvironmentPath } from './environment';
 export type { DotEnvironment } from './environment';
 export type { ClientBindings } from './clientBindings';
+export type { RequestPolicy } from './requestDeadline';
 export { SoftidAgent, defineSoftid } from './SoftidAgent';
 export { getWrapResult } from './getWrapResult';
 export type {
