@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useContext, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
+import { ContainerServerError } from '@/shared/ui/ContainerServerError';
 import { EmptyButton } from '@/shared/ui/EmptyButton';
 import { BoxedSVG, BurgerSVG } from '@/shared/ui/Icons';
 import { BottomControllersContext } from '../../model/BottomControllersContext';
@@ -34,7 +35,8 @@ export const BottomControllers = observer(() => {
     isSerial,
   } = context;
   const { t } = useTranslation('other');
-  const { updateSettings } = usePlayerSettings();
+  const { t: tSettings } = useTranslation('settings');
+  const { updateSettings, isNotSaved, clearNotSaved } = usePlayerSettings();
   const isChannel = Boolean(metadataChannel);
   const showScroll = useMemo(() => isChannel && !isFullScreen, [isChannel, isFullScreen]);
 
@@ -85,6 +87,12 @@ export const BottomControllers = observer(() => {
           toggleFullScreen={toggleFullScreen}
         />
       </div>
+      <ContainerServerError
+        error={isNotSaved}
+        isFixed
+        message={tSettings('Setting not saved')}
+        clearError={clearNotSaved}
+      />
     </div>
   );
 });
