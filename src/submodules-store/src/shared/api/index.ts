@@ -1,6 +1,6 @@
 export { BaseRequest, buildQuery } from './BaseRequest';
 export { endpoints } from './endpoints';
-export { ApiErrorCodes, isLogoutCode } from './ApiErrorCodes';
+export { ApiErrorCodes, isLogoutCode, isWrongCodeRefusal } from './ApiErrorCodes';
 export { config, getAppVersion, getDotEnvironmentPath } from './environment';
 export type { DotEnvironment } from './environment';
 export type { ClientBindings } from './clientBindings';
