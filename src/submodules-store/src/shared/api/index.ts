@@ -19,6 +19,16 @@ export type {
 } from './types';
 export { AnswerShapeError, checkAnswer } from './checkAnswer';
 export {
+  bestOrLastShape,
+  filmBookmarksShape,
+  filmGenresShape,
+  filmInfoShape,
+  filmListShape,
+  filmShape,
+  programmeBookmarksShape,
+  searchShape,
+  seasonsShape,
+  sliderShape,
   channelListShape,
   channelShape,
   epgGuideShape,
