@@ -16,6 +16,8 @@ export default defineConfig((env) =>
       ],
       setupFiles: ['./src/test/setup.ts'],
       restoreMocks: true,
+      // Room for a busy or slower machine: jsdom page tests against the simulator take 1–2 s alone.
+      testTimeout: 15_000,
       env: { TZ: 'Europe/Warsaw' },
     },
   }),

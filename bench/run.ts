@@ -1,3 +1,4 @@
+import { runFilmsBench } from './films.ts';
 import { runNativePlayerBench } from './nativePlayer.ts';
 import { runPlaybackBench } from './playback.ts';
 import { runTvPageBench } from './tvPage.ts';
@@ -7,6 +8,7 @@ try {
   await runTvPageBench();
   await runPlaybackBench();
   await runNativePlayerBench();
+  await runFilmsBench();
 } catch (error) {
   console.error(error);
   process.exitCode = 1;

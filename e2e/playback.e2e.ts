@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { appUrl, launchBrowser, newPage, signIn, simulator } from './support/browser';
 import { channelDescription, nowSeconds } from './support/descriptions';
+import { waitForPlayback } from './support/playback';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -49,20 +50,6 @@ const openWatchPage = async (
 
 const videoTime = (page: Page) =>
   page.evaluate(() => document.querySelector<HTMLVideoElement>('#video')?.currentTime ?? -1);
-
-/** Waits until the picture has moved on by `seconds` from where it first had data. */
-const waitForPlayback = (page: Page, seconds: number) =>
-  page.waitForFunction(
-    (span) => {
-      const video = document.querySelector<HTMLVideoElement>('#video');
-      const marked = window as { firstPosition?: number };
-      if (!video || video.readyState < 2) return false;
-      marked.firstPosition ??= video.currentTime;
-      return video.currentTime - marked.firstPosition > span;
-    },
-    seconds,
-    { timeout: 20_000 + seconds * 1000 },
-  );
 
 describe('playback in the browser', () => {
   it.each(MODES)(

@@ -4,6 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 import { channelById } from '../middleware-sim/src/data/channels.ts';
 import { programmeAt, programmesBetween } from '../middleware-sim/src/data/schedule.ts';
 import { appUrl, launchBrowser, newPage, signIn, simulator } from './support/browser';
+import { waitForPlayback } from './support/playback';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -24,20 +25,6 @@ const waitForQueries = async (endpoint: string, count: number) => {
   await expect.poll(async () => (await queries(endpoint)).length, { timeout: 15_000 }).toBe(count);
   return queries(endpoint);
 };
-
-/** Waits until the picture has moved on by `seconds` from where it first had data. */
-const waitForPlayback = (page: Page, seconds: number) =>
-  page.waitForFunction(
-    (span) => {
-      const video = document.querySelector<HTMLVideoElement>('#video');
-      const marked = window as { firstPosition?: number };
-      if (!video || video.readyState < 2) return false;
-      marked.firstPosition ??= video.currentTime;
-      return video.currentTime - marked.firstPosition > span;
-    },
-    seconds,
-    { timeout: 20_000 + seconds * 1000 },
-  );
 
 /** Addresses of the playlists and segments the page loads, in order. */
 const recordStreams = (page: Page) => {

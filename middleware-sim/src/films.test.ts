@@ -152,6 +152,27 @@ describe('the film library', () => {
     expect(answer.result[0]).toHaveProperty('rate_obscene');
   });
 
+  it('names every season "… (Sezon N)" and ties one still to each episode of its card', async () => {
+    const answer = await as<{ result: { id: string; name: string }[] }>('json/v2/vod_season', [
+      ['id', SERIES_SEASON.id],
+    ]);
+    expect(answer.result.length).toBeGreaterThanOrEqual(2);
+    answer.result.forEach((season, index) => {
+      expect(season.name).toMatch(new RegExp(`\\(Sezon ${index + 1}\\)$`));
+    });
+    const card = await as<{
+      film: { images: { type: string; vod_videos_id: string | null; url: string }[] };
+    }>('vod_info', [
+      ['extra', 1],
+      ['id', SERIES_SEASON.id],
+    ]);
+    const stills = card.film.images.filter((image) => image.type === 'seria');
+    expect(stills.map((image) => image.vod_videos_id)).toEqual(
+      SERIES_SEASON.videos.map((video) => video.id),
+    );
+    expect((await fetchRaw(sim, stills[0]!.url.slice(1))).status).toBe(200);
+  });
+
   it('adds and removes favourite films per session', async () => {
     const ids = async () => (await as<ListAnswer>('vod_favlist')).rows.map((row) => row.id);
     const start = await ids();

@@ -254,11 +254,11 @@ function seriesSeasons(): FilmDef[] {
       const flags = flagsFor([genre], seed);
       const length = plan.episodeMinutes * 60;
       const season = seasonIndex + 1;
-      const name = `${plan.name} - Sezon ${season}`;
+      const name = `${plan.name} (Sezon ${season})`;
       seasons.push({
         id,
         name,
-        nameOrig: `${plan.nameOrig} - Season ${season}`,
+        nameOrig: `${plan.nameOrig} (Season ${season})`,
         description: `${plan.name}, sezon ${season}: ${episodes} odcinków.`,
         year: 2015 + planIndex + seasonIndex,
         country: pick(countries, seed),

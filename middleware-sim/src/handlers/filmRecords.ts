@@ -21,7 +21,7 @@ function images(film: FilmDef): object[] {
     ['alt', 'alt', 800, 600],
     ['slider', 'slider', 1280, 720],
   ] as const;
-  return kinds.map(([folder, type, width, height], index) => ({
+  const common = kinds.map(([folder, type, width, height], index) => ({
     id: String(Number(film.id) * 10 + index),
     size: String(width * height),
     width: String(width),
@@ -31,6 +31,19 @@ function images(film: FilmDef): object[] {
     format: 'svg',
     vod_videos_id: null,
   }));
+  if (!film.series) return common;
+  // A season carries one still per episode, tied to its video.
+  const stills = film.videos.map((video) => ({
+    id: `${video.id}0`,
+    size: String(1280 * 720),
+    width: '1280',
+    height: '720',
+    url: episodeImagePath(video),
+    type: 'seria',
+    format: 'svg',
+    vod_videos_id: video.id,
+  }));
+  return [...common, ...stills];
 }
 
 /** The common fields of every film record; `favorite` is the session's. */

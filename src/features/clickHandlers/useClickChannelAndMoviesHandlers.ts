@@ -9,6 +9,7 @@ import { StateOfProgram } from '@store/shared/helpers/programState';
 import { heldSuccess } from '@store/shared/persist';
 import { AppRoutes, RoutePath } from '@/shared/config/routes';
 import { useWatchChannel } from '@/shared/lib/watchChannel';
+import { toggleFilmFavorite } from './filmFavorite';
 
 /** The item chosen in a list while its dialog or film card is open. */
 export interface SelectedMovieInfoItem {
@@ -183,13 +184,13 @@ export const useClickChannelAndMoviesHandlers = () => {
     setIsEnteredCorrectParentalCode(false);
   }, []);
 
+  /** Resolves to the saved state the middleware holds, for the slide's button to show. */
   const addOrDeleteFavoriteMovie = useCallback(
     async (filmId: string, endpoint: Endpoint) => {
-      await vodFavStore.action.fetchFavItemAddOrRemove(filmId, endpoint);
-      vodFavStore.state.setIsUpdateSlider(true);
+      const held = await toggleFilmFavorite(vodFavStore, filmId, endpoint);
       // The list is fetched again at once; the flag only tells the screens it changed.
       setIsNeedUpdateFavoriteMovie(false);
-      vodFavStore.action.fetchVodFavList();
+      return held;
     },
     [vodFavStore],
   );

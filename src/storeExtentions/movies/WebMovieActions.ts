@@ -31,6 +31,28 @@ const noFavorites: SliderFavorites = {
 const sliderAgeMs = (slider: ResponseVodSlider | undefined) =>
   Date.now() - (slider?.servertime ?? 0) * 1000;
 
+/**
+ * The slider with each film marked by whether it is among the favourites; the same answer when
+ * every mark already agrees, unless a fresh copy is asked for.
+ */
+const withFavoriteMarks = (
+  slider: ResponseVodSlider,
+  favoriteRows: { id: string }[],
+  isFresh = false,
+): ResponseVodSlider => {
+  const favoriteIds = new Set(favoriteRows.map((row) => String(row.id)));
+  const rows = Array.isArray(slider.result?.rows) ? slider.result.rows : [];
+  const isSame = rows.every((row) => row.isFavorite === favoriteIds.has(String(row.id)));
+  if (isSame && !isFresh) return slider;
+  return {
+    ...slider,
+    result: {
+      ...slider.result,
+      rows: rows.map((row) => ({ ...row, isFavorite: favoriteIds.has(String(row.id)) })),
+    },
+  };
+};
+
 export class WebMovieActions extends MoviesActions<WebMovieState> {
   /** Only the newest slider request may choose what the screens show. */
   private readonly requests = new RequestTokens<'slider'>();
@@ -54,7 +76,13 @@ export class WebMovieActions extends MoviesActions<WebMovieState> {
     const favoriteRows = (held ? await awaitHeld(held) : undefined)?.success?.rows;
     const refresh = this.favorites.getIsUpdateSlider();
     if (slot && sliderAgeMs(slot) <= API_RETRY_INTERVAL && !refresh) {
-      if (this.requests.isCurrent('slider', token)) state.setMovieSliderWeb(slot);
+      // A held slider takes its marks from the favourites held now, as after a reload.
+      const shown = Array.isArray(favoriteRows) ? withFavoriteMarks(slot, favoriteRows) : slot;
+      if (shown !== slot) {
+        if (vertical) state.setMoviesSliderWebVertical(shown);
+        else state.setMoviesSliderWebHorizontal(shown);
+      }
+      if (this.requests.isCurrent('slider', token)) state.setMovieSliderWeb(shown);
       return;
     }
     const answer = await this.webService.fetchGetSliderList(orientation);
@@ -63,17 +91,11 @@ export class WebMovieActions extends MoviesActions<WebMovieState> {
       return;
     }
     this.favorites.setIsUpdateSlider(false);
-    const favoriteIds = new Set(
-      (Array.isArray(favoriteRows) ? favoriteRows : []).map((row) => String(row.id)),
+    const marked = withFavoriteMarks(
+      answer.success,
+      Array.isArray(favoriteRows) ? favoriteRows : [],
+      true,
     );
-    const rows = Array.isArray(answer.success.result?.rows) ? answer.success.result.rows : [];
-    const marked: ResponseVodSlider = {
-      ...answer.success,
-      result: {
-        ...answer.success.result,
-        rows: rows.map((row) => ({ ...row, isFavorite: favoriteIds.has(String(row.id)) })),
-      },
-    };
     if (vertical) state.setMoviesSliderWebVertical(marked);
     else state.setMoviesSliderWebHorizontal(marked);
     // An older orientation answering late keeps its slot but does not replace the shown one.

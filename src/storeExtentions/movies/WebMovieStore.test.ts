@@ -180,6 +180,22 @@ describe('the promotional slider', () => {
     for (const row of marked) expect(row.isFavorite).toBe(favorites.includes(String(row.id)));
   });
 
+  it('marks a slider held from before by the favourites held now, as after a reload', async () => {
+    const { root } = await signedIn();
+    await root.movies.action.fetchAndSaveSliderListWeb();
+    const chosen = root.movies.state.getMoviesSliderWeb()!.result.rows[0]!;
+    await root.vodFavStore.action.fetchFavItemAddOrRemove(String(chosen.id), 'add');
+    root.vodFavStore.action.fetchVodFavList();
+    // The refresh flag lives only in memory: a reload forgets it and the held slider is reused.
+    await root.movies.action.fetchAndSaveSliderListWeb();
+    expect(sim.log().filter((entry) => entry.endpoint === 'json/v2/vod_slider')).toHaveLength(1);
+    const again = root.movies.state.getMoviesSliderWeb()!.result.rows;
+    expect(again.find((row) => row.id === chosen.id)?.isFavorite).toBe(true);
+    expect(root.movies.state.getMoviesSliderWebHorizontal()).toBe(
+      root.movies.state.getMoviesSliderWeb(),
+    );
+  });
+
   it('keeps the shown slider and sets the error when the request fails', async () => {
     const { root } = await signedIn();
     await root.movies.action.fetchAndSaveSliderListWeb(OrientationImgSlider.POSTER);

@@ -7,6 +7,7 @@ import { WidgetType } from '@store/entities/widgetSwitcher';
 import { pagesRegExp } from '@/shared/config/routes';
 import { CloseSVG } from '@/shared/ui/Icons';
 import { useFullScreen, watchPageStyles as styles } from '@/widgets/Player';
+import { SeasonsAndSeries } from '@/features/SeasonsAndSeries';
 
 /** The seasons panel over the film player; full screen ends when the film player is left. */
 export const WatchMovieWidgetSwitcher = observer(() => {
@@ -40,6 +41,7 @@ export const WatchMovieWidgetSwitcher = observer(() => {
       >
         <CloseSVG />
       </button>
+      <SeasonsAndSeries />
     </div>
   );
 });

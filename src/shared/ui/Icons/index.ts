@@ -1,6 +1,7 @@
 export type { SVGType } from './types';
 export { default as SVGStyles } from './SVGStyles.module.css';
 export { AccountSettingsSVG } from './AccountSettingsSVG';
+export { AddIcon } from './AddIcon';
 export { ArrowBackSVG } from './ArrowBackSVG';
 export { ArrowDownSVG } from './ArrowDownSVG';
 export { ArrowSvg } from './ArrowSvg';
@@ -37,3 +38,4 @@ export { SVG404 } from './SVG404';
 export { SearchSVG } from './SearchSVG';
 export { SeasonSVG } from './SeasonSVG';
 export { SliderArrowSvg } from './SliderArrowSvg';
+export { WatchIcon } from './WatchIcon';

@@ -14,14 +14,18 @@ export class VodFavoriteAction {
     this.state.setVodFavList(holdRequest(this.service.fetchFavoriteList()));
   }
 
-  /** The callers ask for the list again and raise the slider flag themselves. */
-  async fetchFavItemAddOrRemove(id: string, endpoint: Endpoint | string): Promise<void> {
+  /**
+   * The callers ask for the list again and raise the slider flag themselves. Resolves to whether
+   * the middleware accepted the change.
+   */
+  async fetchFavItemAddOrRemove(id: string, endpoint: Endpoint | string): Promise<boolean> {
     const answer = await this.service.fetchRemoveOrAddFavoriteItem(id, endpoint);
     if (answer.failure) {
       this.state.setErrorItem(answer.failure);
-      return;
+      return false;
     }
     if (endpoint === 'add') this.state.setFavoriteItemAdd(answer);
     else this.state.setFavoriteItemRemove(answer);
+    return true;
   }
 }

@@ -1,0 +1,1 @@
+export { ItemType, MoviePrefix, getCategoryType, prefixItem } from './carousel';

@@ -1,0 +1,2 @@
+export { MovieButtons } from './MovieButtons';
+export type { FavoriteToggle, MovieButtonsProps } from './MovieButtons';

@@ -1,0 +1,2 @@
+export { MovieItem } from './MovieItem';
+export type { MovieItemProps } from './MovieItem';
