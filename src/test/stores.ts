@@ -1,5 +1,5 @@
 import { when } from 'mobx';
-import { BaseRequest, SoftidAgent } from '@store/shared/api';
+import { BaseRequest, SoftidAgent, type RequestPolicy } from '@store/shared/api';
 import {
   createMemorySecretStorage,
   heldSuccess,
@@ -41,7 +41,11 @@ export const startRoot = async (
 };
 
 /** A request client reading the session of this root store, as its own stores' client does. */
-export const clientOf = (root: RootStore) => new BaseRequest(sessionOf(() => root));
+export const clientOf = (root: RootStore, policy?: RequestPolicy) =>
+  new BaseRequest(
+    sessionOf(() => root),
+    policy,
+  );
 
 export const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -1,3 +1,7 @@
+import type {
+  FilmBookmarksAnswer,
+  ProgrammeBookmarksAnswer,
+} from '../../../src/submodules-store/src/shared/answers';
 import { channelById } from '../data/channels';
 import { findFilm, findVideo, type FilmDef } from '../data/films';
 import { FINISHED_SHARE, type TvBookmark, type VodBookmark } from '../data/resume';
@@ -143,11 +147,11 @@ function store<T extends VodBookmark | TvBookmark>(
 export const bookmarkEndpoints: EndpointTable = {
   'json/v2/bookmarks_vod': {
     session: 'required',
-    handle: (ctx) => ok({ result: vodLists(ctx) }),
+    handle: (ctx) => ok({ result: vodLists(ctx) } satisfies FilmBookmarksAnswer),
   },
   'json/v2/bookmarks_tv': {
     session: 'required',
-    handle: (ctx) => ok({ result: tvLists(ctx) }),
+    handle: (ctx) => ok({ result: tvLists(ctx) } satisfies ProgrammeBookmarksAnswer),
   },
   'json/v2/bookmarks_vod_set': {
     session: 'required',

@@ -47,7 +47,10 @@ function images(film: FilmDef): object[] {
 }
 
 /** The common fields of every film record; `favorite` is the session's. */
-export function baseFilmRecord(film: FilmDef, session: Session): Record<string, unknown> {
+/** A film record: the members every reader relies on, and the rest. */
+type FilmRecord = { id: string; name: string } & Record<string, unknown>;
+
+export function baseFilmRecord(film: FilmDef, session: Session): FilmRecord {
   return {
     id: film.id,
     dt_modify: isoDate(film.created + 86_400),
@@ -85,7 +88,7 @@ export function baseFilmRecord(film: FilmDef, session: Session): Record<string, 
 }
 
 /** A row of a catalogue list. */
-export function listFilmRecord(film: FilmDef, session: Session): object {
+export function listFilmRecord(film: FilmDef, session: Session): FilmRecord {
   return {
     ...baseFilmRecord(film, session),
     video_data: [{ format: film.videos[0]?.format ?? 'hd', nums: film.videos.length }],
@@ -115,7 +118,7 @@ export function videoRecord(video: VideoDef): object {
 }
 
 /** The film card of vod_info. */
-export function fullFilmRecord(film: FilmDef, session: Session): object {
+export function fullFilmRecord(film: FilmDef, session: Session): FilmRecord {
   return { ...listFilmRecord(film, session), videos: film.videos.map(videoRecord) };
 }
 

@@ -1,3 +1,11 @@
+import type {
+  BestOrLastAnswer,
+  FilmGenresAnswer,
+  FilmInfoAnswer,
+  FilmListAnswer,
+  SeasonsAnswer,
+  SliderAnswer,
+} from '../../../src/submodules-store/src/shared/answers';
 import {
   bestFirst,
   films,
@@ -159,7 +167,7 @@ export const filmEndpoints: EndpointTable = {
         page: page.page,
         rows,
         messages: 0,
-      });
+      } satisfies FilmListAnswer);
     },
   },
   vod_genres: {
@@ -167,14 +175,14 @@ export const filmEndpoints: EndpointTable = {
     handle: ({ query }) =>
       ok({
         genres: visibleGenres(query.get('hidden') === '1').map(({ id, name }) => ({ id, name })),
-      }),
+      } satisfies FilmGenresAnswer),
   },
   vod_info: {
     session: 'required',
     handle: ({ query, session }) => {
       const film = filmOrRefuse(requireParam(query, 'id'));
       checkFilmCode(film, session, query.get('protect_code'));
-      return ok({ film: fullFilmRecord(film, session) });
+      return ok({ film: fullFilmRecord(film, session) } satisfies FilmInfoAnswer);
     },
   },
   vod_favlist: {
@@ -191,7 +199,7 @@ export const filmEndpoints: EndpointTable = {
         page: 1,
         rows,
         messages: 0,
-      });
+      } satisfies FilmListAnswer);
     },
   },
   vod_favadd: {
@@ -217,7 +225,11 @@ export const filmEndpoints: EndpointTable = {
       const kind = hasValue(typeId) ? slideKinds[typeId] : 'slider';
       if (!kind) throw new AnswerError(ErrorCode.badParameter, `Unknown type_id ${typeId}`);
       const rows = promoted().map((film) => sliderRow(film, kind));
-      return ok({ execution_time: 0.004, success: true, result: { rows, total: rows.length } });
+      return ok({
+        execution_time: 0.004,
+        success: true,
+        result: { rows, total: rows.length },
+      } satisfies SliderAnswer);
     },
   },
   'json/v2/vod_slider_random': {
@@ -229,7 +241,7 @@ export const filmEndpoints: EndpointTable = {
       const rows = [...list.slice(turn), ...list.slice(0, turn)].map((film) =>
         sliderRow(film, 'slider'),
       );
-      return ok({ total: rows.length, result: { rows } });
+      return ok({ total: rows.length, result: { rows } } satisfies SliderAnswer);
     },
   },
   'json/v2/vod_list_demo': {
@@ -258,7 +270,13 @@ export const filmEndpoints: EndpointTable = {
     handle: ({ query, session }) => {
       const film = filmOrRefuse(requireParam(query, 'id'));
       const result = seasonsOf(film).map((season) => seasonRecord(season, session));
-      return ok({ type: 'season', total: result.length, count: result.length, page: 1, result });
+      return ok({
+        type: 'season',
+        total: result.length,
+        count: result.length,
+        page: 1,
+        result,
+      } satisfies SeasonsAnswer);
     },
   },
   'json/v2/vod_search': {
@@ -270,7 +288,9 @@ export const filmEndpoints: EndpointTable = {
       }
       const list = sortedBy(type);
       const rows = list.slice(0, DEFAULT_PAGE_SIZE).map((film) => listFilmRecord(film, session));
-      return ok({ result: { type, count: rows.length, total: list.length, page: 1, rows } });
+      return ok({
+        result: { type, count: rows.length, total: list.length, page: 1, rows },
+      } satisfies BestOrLastAnswer);
     },
   },
 };

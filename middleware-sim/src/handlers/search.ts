@@ -1,3 +1,4 @@
+import type { SearchAnswer } from '../../../src/submodules-store/src/shared/answers';
 import { allChannels, type ChannelDef } from '../data/channels';
 import { films } from '../data/films';
 import { programmesBetween, type Programme } from '../data/schedule';
@@ -115,7 +116,7 @@ export const searchEndpoints: EndpointTable = {
           },
           epg: { timeshift, count: epgRows.length, total: epgHits.length, page: 1, rows: epgRows },
         },
-      });
+      } satisfies SearchAnswer);
     },
   },
 };

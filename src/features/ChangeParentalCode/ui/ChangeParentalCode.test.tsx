@@ -37,8 +37,21 @@ describe('ChangeParentalCode', () => {
       { kind: 'error', code: 9, message: 'Wrong parental code' },
       'Invalid Code',
     ],
-    ['a body that is not JSON', { kind: 'notJson' }, 'The code could not be changed'],
-    ['a dropped connection', { kind: 'drop' }, 'The code could not be changed'],
+    [
+      'a refusal with code 5',
+      { kind: 'error', code: 5 },
+      'The code could not be changed: the service is not answering as it should',
+    ],
+    [
+      'a body that is not JSON',
+      { kind: 'notJson' },
+      'The code could not be changed: the service is not answering as it should',
+    ],
+    [
+      'a dropped connection',
+      { kind: 'drop' },
+      'The code could not be changed: the service did not answer',
+    ],
   ])('after %s says so and keeps the code the middleware holds', async (_name, fault, text) => {
     const root = await change(fault);
     expect(await screen.findByRole('alert')).toHaveTextContent(text);

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useStore } from '@store/app/providers';
-import { failureKind } from '@store/shared/api';
+import { failureKind, isWrongCodeRefusal, type BaseFailure } from '@store/shared/api';
 import { SettingsFeatures } from '@/shared/config/settingsFeatures';
 import { Button } from '@/shared/ui/Button';
 import { ChangeCode } from '@/shared/ui/ChangeCode';
@@ -13,14 +13,24 @@ export interface ChangeParentalCodeProps {
   setCurrentSettings: (section: SettingsFeatures) => void;
 }
 
+/** The message of a failed change: only a wrong code reads "Wrong code". */
+const notChangedMessage = (failure: BaseFailure | undefined) => {
+  if (failure === undefined) return undefined;
+  const kind = failureKind(failure);
+  if (kind === 'connection') return 'Code not changed';
+  if (kind === 'refusal' && isWrongCodeRefusal((failure.error as { code?: unknown }).code))
+    return undefined;
+  return 'Code not changed (service)';
+};
+
 /** Changes the parental code at the middleware, sending the accepted code with the new one. */
 export const ChangeParentalCode = ({ setCurrentSettings }: ChangeParentalCodeProps) => {
   const { t } = useTranslation('settings');
   const { parentalManager } = useStore();
   const [isError, setIsError] = useState(false);
   const [isSuccess, setIsSuccess] = useState(false);
-  // A change the middleware never answered is not a wrong code: the viewer is told which.
-  const [notAnswered, setNotAnswered] = useState(false);
+  // A change that failed for another reason than a wrong code: the viewer is told which.
+  const [failedMessage, setFailedMessage] = useState<string | undefined>(undefined);
 
   const changeCode = async (newCode: string, confirmedCode: string) => {
     const isChanged = await parentalManager.actions.fetchChangeCode(
@@ -29,7 +39,7 @@ export const ChangeParentalCode = ({ setCurrentSettings }: ChangeParentalCodePro
       confirmedCode,
     );
     const failure = parentalManager.actions.lastChangeFailure;
-    setNotAnswered(!isChanged && failure !== undefined && failureKind(failure) !== 'refusal');
+    setFailedMessage(isChanged ? undefined : notChangedMessage(failure));
     setIsError(!isChanged);
     setIsSuccess(isChanged);
   };
@@ -40,10 +50,10 @@ export const ChangeParentalCode = ({ setCurrentSettings }: ChangeParentalCodePro
         onChangeParentalCode={(newCode, confirmedCode) => void changeCode(newCode, confirmedCode)}
         isError={isError}
         setIsError={(next) => {
-          if (!next) setNotAnswered(false);
+          if (!next) setFailedMessage(undefined);
           setIsError(next);
         }}
-        errorMessage={notAnswered ? t('Code not changed') : undefined}
+        errorMessage={failedMessage === undefined ? undefined : t(failedMessage)}
       />
       <ModalWindow isVisible={isSuccess} onClose={() => setIsSuccess(false)}>
         <div className={styles.dialog}>

@@ -6,6 +6,7 @@ export const ApiErrorCodes = {
     accessDenied: 3,
   },
   filmIsProtected: 7,
+  wrongProtectCode: 9,
 } as const;
 
 const logoutCodes: readonly number[] = Object.values(ApiErrorCodes.errorForLogout);
@@ -13,3 +14,7 @@ const logoutCodes: readonly number[] = Object.values(ApiErrorCodes.errorForLogou
 /** Only a numeric code ends the session; the text "11" does not. */
 export const isLogoutCode = (code: unknown): code is number =>
   typeof code === 'number' && logoutCodes.includes(code);
+
+/** Only this refusal means the parental code sent was wrong; any other is the service's failure. */
+export const isWrongCodeRefusal = (code: unknown): boolean =>
+  code === ApiErrorCodes.wrongProtectCode;

@@ -218,13 +218,27 @@ describe('BaseRequest.post to the portal', () => {
       req.on('data', (chunk) => (body += chunk));
       req.on('end', () => {
         received.push({ url: req.url, body });
+        // An answer that never ends.
+        if (req.url === '/hang') return;
         res.end(JSON.stringify({ error: { code: 11, message: 'Another client' } }));
       });
     });
     await new Promise<void>((resolve) => portal.listen(0, '127.0.0.1', resolve));
     portalUrl = `http://127.0.0.1:${(portal.address() as AddressInfo).port}`;
   });
-  afterAll(() => new Promise((resolve) => portal.close(resolve)));
+  afterAll(() => {
+    portal.closeAllConnections();
+    return new Promise((resolve) => portal.close(resolve));
+  });
+
+  it('fails an answer that never ends at the deadline and sends it only once', async () => {
+    received = [];
+    const { root } = await startRoot();
+    const client = clientOf(root, { deadlineMs: 200, retryDelaysMs: [10] });
+    const answer = await client.post('/hang', { a: 1 }, portalUrl);
+    expect(answer.failure?.error).toMatchObject({ name: 'DeadlineError' });
+    expect(received).toHaveLength(1);
+  });
 
   it('fails on an error answer without logging it or raising the common error', async () => {
     received = [];

@@ -2,7 +2,13 @@ import { isLogoutCode } from './ApiErrorCodes';
 import { AnswerShapeError } from './checkAnswer';
 import type { ClientBindings } from './clientBindings';
 import { config } from './environment';
-import { fetchTextWithRetry, isRepeatableRead } from './requestDeadline';
+import {
+  defaultPolicy,
+  fetchTextWithDeadline,
+  fetchTextWithRetry,
+  isRepeatableRead,
+  type RequestPolicy,
+} from './requestDeadline';
 import type {
   BaseErrorResponse,
   BaseResponse,
@@ -46,14 +52,15 @@ const parseAnswer = (text: string): object => {
   return answer;
 };
 
-const readJson = async (response: Response): Promise<object> => parseAnswer(await response.text());
-
 /**
  * The middleware client of one root store: it reads the session of that root store's login store
  * and raises the common error in that root store's system store, never another's.
  */
 export class BaseRequest {
-  constructor(private readonly session: ClientBindings) {}
+  constructor(
+    private readonly session: ClientBindings,
+    private readonly policy: RequestPolicy = defaultPolicy,
+  ) {}
 
   /** The platform kind of the root store, for the client identification. */
   userAgent(): string | undefined {
@@ -70,7 +77,9 @@ export class BaseRequest {
     const address = `${domain ?? config.baseURL}${endpoint}${query === undefined ? '' : `?${query}`}`;
     try {
       // The status is never looked at: the middleware speaks through the body.
-      const answer = parseAnswer(await fetchTextWithRetry(address, isRepeatableRead(endpoint)));
+      const answer = parseAnswer(
+        await fetchTextWithRetry(address, isRepeatableRead(endpoint), this.policy),
+      );
       if (hasError(answer)) {
         // The error answer only: the address carries the session identifier and secrets.
         console.error('json error', answer);
@@ -91,11 +100,12 @@ export class BaseRequest {
   ): Promise<BaseResponse<T>> {
     const address = `${domain ?? config.baseURL}${endpoint}`;
     try {
-      const response = await fetch(address, {
+      // Sent once: the portal's POST is no idempotent read.
+      const text = await fetchTextWithDeadline(address, this.policy.deadlineMs, {
         method: 'POST',
         body: form ?? JSON.stringify(params),
       });
-      const answer = await readJson(response);
+      const answer = parseAnswer(text);
       if (hasError(answer)) return { failure: answer };
       return { success: answer as T };
     } catch (error) {

@@ -1,9 +1,10 @@
 export { BaseRequest, buildQuery } from './BaseRequest';
 export { endpoints } from './endpoints';
-export { ApiErrorCodes, isLogoutCode } from './ApiErrorCodes';
+export { ApiErrorCodes, isLogoutCode, isWrongCodeRefusal } from './ApiErrorCodes';
 export { config, getAppVersion, getDotEnvironmentPath } from './environment';
 export type { DotEnvironment } from './environment';
 export type { ClientBindings } from './clientBindings';
+export type { RequestPolicy } from './requestDeadline';
 export { SoftidAgent, defineSoftid } from './SoftidAgent';
 export { getWrapResult } from './getWrapResult';
 export type {
@@ -18,6 +19,16 @@ export type {
 } from './types';
 export { AnswerShapeError, checkAnswer } from './checkAnswer';
 export {
+  bestOrLastShape,
+  filmBookmarksShape,
+  filmGenresShape,
+  filmInfoShape,
+  filmListShape,
+  filmShape,
+  programmeBookmarksShape,
+  searchShape,
+  seasonsShape,
+  sliderShape,
   channelListShape,
   channelShape,
   epgGuideShape,

@@ -40,15 +40,19 @@ export class DeadlineError extends Error {
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-/** The body of one GET, or the failure; an answer that never ends fails at the deadline. */
-export const fetchTextWithDeadline = async (address: string, deadlineMs: number) => {
+/** The body of one request, or the failure; an answer that never ends fails at the deadline. */
+export const fetchTextWithDeadline = async (
+  address: string,
+  deadlineMs: number,
+  init: RequestInit = {},
+) => {
   const controller = new AbortController();
   const timer = setTimeout(
     () => controller.abort(new DeadlineError(`No answer within ${deadlineMs} ms`)),
     deadlineMs,
   );
   try {
-    const response = await fetch(address, { signal: controller.signal });
+    const response = await fetch(address, { ...init, signal: controller.signal });
     return await response.text();
   } finally {
     clearTimeout(timer);

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useContext, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
+import { ContainerServerError } from '@/shared/ui/ContainerServerError';
 import { EmptyButton } from '@/shared/ui/EmptyButton';
 import { BoxedSVG, BurgerSVG } from '@/shared/ui/Icons';
 import { BottomControllersContext } from '../../model/BottomControllersContext';
@@ -36,7 +37,8 @@ function BottomControllersView() {
     isSerial,
   } = context;
   const { t } = useTranslation('other');
-  const { updateSettings } = usePlayerSettings();
+  const { t: tSettings } = useTranslation('settings');
+  const { updateSettings, isNotSaved, clearNotSaved } = usePlayerSettings();
   const isChannel = Boolean(metadataChannel);
   const showScroll = useMemo(() => isChannel && !isFullScreen, [isChannel, isFullScreen]);
 
@@ -88,6 +90,12 @@ function BottomControllersView() {
           toggleFullScreen={toggleFullScreen}
         />
       </div>
+      <ContainerServerError
+        error={isNotSaved}
+        isFixed
+        message={tSettings('Setting not saved')}
+        clearError={clearNotSaved}
+      />
     </div>
   );
 }

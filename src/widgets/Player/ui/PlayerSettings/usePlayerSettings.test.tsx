@@ -60,6 +60,31 @@ describe('applying a choice of the settings menu', () => {
     expect(bitrate(root)?.value).toBe('3000');
   });
 
+  it.each([
+    ['a refusal with code 5', { kind: 'error', code: 5 }],
+    ['an answer that is not JSON', { kind: 'notJson' }],
+    ['a dropped connection', { kind: 'drop' }],
+  ] as const)(
+    'a channel quality the middleware did not take (%s) shows the held value again, with a word',
+    async (_name, fault) => {
+      const { root, result } = await start();
+      const before = bitrate(root)?.value;
+      sim.inject('settings_set', fault);
+      await act(() => result.current.updateSettings(DetailSettingsType.Quality, '3000'));
+      await when(() => root.settings.state.getSettings()?.state === 'fulfilled');
+      expect(result.current.isNotSaved).toBe(true);
+      expect(bitrate(root)?.value).toBe(before);
+      act(() => result.current.clearNotSaved());
+      expect(result.current.isNotSaved).toBe(false);
+    },
+  );
+
+  it('a saved channel quality says nothing', async () => {
+    const { result } = await start();
+    await act(() => result.current.updateSettings(DetailSettingsType.Quality, '3000'));
+    expect(result.current.isNotSaved).toBe(false);
+  });
+
   it('an empty value changes nothing', async () => {
     const { root, result } = await start();
     await act(() => result.current.updateSettings(DetailSettingsType.Quality, ''));

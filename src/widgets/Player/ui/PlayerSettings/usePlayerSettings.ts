@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { useStore } from '@store/app/providers';
 import { SerialType } from '@store/entities/movies';
@@ -11,6 +11,8 @@ import { DetailSettingsType } from './settingsTypes';
 export const usePlayerSettings = () => {
   const { player, currentMovie, settings } = useStore();
   const navigate = useNavigate();
+  // A bitrate the middleware did not take: the menu shows the held one again, with a word.
+  const [isNotSaved, setIsNotSaved] = useState(false);
 
   const updateSettings = useCallback(
     async (
@@ -37,11 +39,14 @@ export const usePlayerSettings = () => {
         return;
       }
       // The reload starts only after the save has answered, so it reads the saved value.
-      await settings.actions.setSettings({ var: SettingsType.Bitrate, val });
+      const saved = await settings.actions.setSettings({ var: SettingsType.Bitrate, val });
+      if (!saved) setIsNotSaved(true);
       settings.actions.fetchUserSettings();
     },
     [player, currentMovie, settings, navigate],
   );
 
-  return { updateSettings };
+  const clearNotSaved = useCallback(() => setIsNotSaved(false), []);
+
+  return { updateSettings, isNotSaved, clearNotSaved };
 };

@@ -1,4 +1,11 @@
-import { type BaseRequest, endpoints, type QueryParams } from '../../../shared/api';
+import {
+  type BaseRequest,
+  checkAnswer,
+  endpoints,
+  filmBookmarksShape,
+  programmeBookmarksShape,
+  type QueryParams,
+} from '../../../shared/api';
 import type {
   BookmarkType,
   BookmarksDelResponse,
@@ -28,19 +35,19 @@ export class BookmarkService {
   constructor(protected readonly request: BaseRequest) {}
 
   fetchBookmarksVod(params: GetBookmarkServiceVodParams) {
-    return this.request.get<BookmarksVodResponse>(
-      endpoints.v2.bookmarksVod,
-      true,
-      ordered(params, VOD_LIST_KEYS),
-    );
+    return this.request
+      .get(endpoints.v2.bookmarksVod, true, ordered(params, VOD_LIST_KEYS))
+      .then((answer) =>
+        checkAnswer<BookmarksVodResponse>(answer, filmBookmarksShape, endpoints.v2.bookmarksVod),
+      );
   }
 
   fetchBookmarksTV(params: GetBookmarkServiceTVParams) {
-    return this.request.get<BookmarksTVResponse>(
-      endpoints.v2.bookmarksTV,
-      true,
-      ordered(params, TV_LIST_KEYS),
-    );
+    return this.request
+      .get(endpoints.v2.bookmarksTV, true, ordered(params, TV_LIST_KEYS))
+      .then((answer) =>
+        checkAnswer<BookmarksTVResponse>(answer, programmeBookmarksShape, endpoints.v2.bookmarksTV),
+      );
   }
 
   setBookmarksVod(params: SetBookmarkServiceVodParams) {

@@ -1,4 +1,11 @@
-import { type BaseRequest, endpoints, type QueryParams } from '../../../shared/api';
+import {
+  type BaseRequest,
+  checkAnswer,
+  endpoints,
+  filmInfoShape,
+  type QueryParams,
+  seasonsShape,
+} from '../../../shared/api';
 import type { FilmInfo, ResponseSeasons, extraType } from '../types';
 
 export class InfoMoviesService {
@@ -7,10 +14,14 @@ export class InfoMoviesService {
   fetchGetMoviesInfo(extra: extraType, id: string, parentalCode?: string) {
     const params: QueryParams = { extra, id };
     if (parentalCode) params.protect_code = parentalCode;
-    return this.request.get<FilmInfo>(endpoints.v1.vodInfo, true, params);
+    return this.request
+      .get(endpoints.v1.vodInfo, true, params)
+      .then((answer) => checkAnswer<FilmInfo>(answer, filmInfoShape, endpoints.v1.vodInfo));
   }
 
   fetchSeasons(id: string) {
-    return this.request.get<ResponseSeasons>(endpoints.v2.vodSeason, true, { id });
+    return this.request
+      .get(endpoints.v2.vodSeason, true, { id })
+      .then((answer) => checkAnswer<ResponseSeasons>(answer, seasonsShape, endpoints.v2.vodSeason));
   }
 }

@@ -1,4 +1,11 @@
-import { type BaseRequest, endpoints, type QueryParams } from '../../../shared/api';
+import {
+  type BaseRequest,
+  checkAnswer,
+  endpoints,
+  filmListShape,
+  type QueryParams,
+  sliderShape,
+} from '../../../shared/api';
 import type {
   MovieResponse,
   OrientationImgSlider,
@@ -18,16 +25,26 @@ export class MoviesService {
     }
     if (nums) params.nums = nums;
     params.page = page;
-    return this.request.get<MovieResponse>(endpoints.v1.movieList, true, params);
+    return this.request
+      .get(endpoints.v1.movieList, true, params)
+      .then((answer) => checkAnswer<MovieResponse>(answer, filmListShape, endpoints.v1.movieList));
   }
 
   fetchGetSliderList(orientation?: OrientationImgSlider) {
     const params: QueryParams | undefined =
       orientation === undefined ? undefined : { type_id: orientation };
-    return this.request.get<ResponseVodSlider>(endpoints.v2.sliderList, true, params);
+    return this.request
+      .get(endpoints.v2.sliderList, true, params)
+      .then((answer) =>
+        checkAnswer<ResponseVodSlider>(answer, sliderShape, endpoints.v2.sliderList),
+      );
   }
 
   fetchGetSliderListRandom() {
-    return this.request.get<ResponseSliderRandom>(endpoints.v2.sliderListRandom);
+    return this.request
+      .get(endpoints.v2.sliderListRandom)
+      .then((answer) =>
+        checkAnswer<ResponseSliderRandom>(answer, sliderShape, endpoints.v2.sliderListRandom),
+      );
   }
 }

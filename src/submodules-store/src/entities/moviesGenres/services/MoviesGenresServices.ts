@@ -1,4 +1,10 @@
-import { type BaseRequest, endpoints, type QueryParams } from '../../../shared/api';
+import {
+  type BaseRequest,
+  checkAnswer,
+  endpoints,
+  filmGenresShape,
+  type QueryParams,
+} from '../../../shared/api';
 import type { MoviesGenresAnswer } from '../types';
 
 export class MoviesGenresServices {
@@ -6,6 +12,10 @@ export class MoviesGenresServices {
 
   fetchGetMoviesList(hidden?: number) {
     const params: QueryParams = { hidden };
-    return this.request.get<MoviesGenresAnswer>(endpoints.v1.vodGenres, true, params);
+    return this.request
+      .get(endpoints.v1.vodGenres, true, params)
+      .then((answer) =>
+        checkAnswer<MoviesGenresAnswer>(answer, filmGenresShape, endpoints.v1.vodGenres),
+      );
   }
 }

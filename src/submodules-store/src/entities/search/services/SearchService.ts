@@ -1,14 +1,26 @@
-import { type BaseRequest, endpoints } from '../../../shared/api';
+import {
+  type BaseRequest,
+  bestOrLastShape,
+  checkAnswer,
+  endpoints,
+  searchShape,
+} from '../../../shared/api';
 import type { BestOrLastSearchResponse, SearchResponse, bestOrLast } from '../types';
 
 export class SearchService {
   constructor(protected readonly request: BaseRequest) {}
 
   fetchSearchResponse(query: string, mode: 'full' = 'full') {
-    return this.request.get<SearchResponse>(endpoints.v2.search, true, { query, mode });
+    return this.request
+      .get(endpoints.v2.search, true, { query, mode })
+      .then((answer) => checkAnswer<SearchResponse>(answer, searchShape, endpoints.v2.search));
   }
 
   fetchBestOrLastSearchResponse(type: bestOrLast) {
-    return this.request.get<BestOrLastSearchResponse>(endpoints.v2.vodSearch, true, { type });
+    return this.request
+      .get(endpoints.v2.vodSearch, true, { type })
+      .then((answer) =>
+        checkAnswer<BestOrLastSearchResponse>(answer, bestOrLastShape, endpoints.v2.vodSearch),
+      );
   }
 }

@@ -1,11 +1,15 @@
-import { type BaseRequest, endpoints } from '../../../shared/api';
+import { type BaseRequest, checkAnswer, endpoints, filmListShape } from '../../../shared/api';
 import type { Endpoint, VodFavoritesAdd, VodFavoritesList } from '../types';
 
 export class VodFavoritesService {
   constructor(protected readonly request: BaseRequest) {}
 
   fetchFavoriteList() {
-    return this.request.get<VodFavoritesList>(endpoints.v1.vodFavList);
+    return this.request
+      .get(endpoints.v1.vodFavList)
+      .then((answer) =>
+        checkAnswer<VodFavoritesList>(answer, filmListShape, endpoints.v1.vodFavList),
+      );
   }
 
   /** Anything but "add" removes. */
