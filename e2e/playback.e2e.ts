@@ -123,12 +123,17 @@ describe('playback in the browser', () => {
     );
     await waitForPlayback(page, 1);
     const label = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
-    // The first key shows the controls, Down walks their buttons.
-    await page.keyboard.press('ArrowDown');
+    const inBar = () =>
+      page.evaluate(() => Boolean(document.activeElement?.closest('[data-button-bar]')));
+    // Up from the picture enters the button bar (a first key only shows hidden controls);
+    // Right then walks along it.
+    await page.keyboard.press('ArrowUp');
     await page.getByTestId('bottom-controllers').waitFor();
-    const stops: string[] = [];
+    if (!(await inBar())) await page.keyboard.press('ArrowUp');
+    expect(await inBar()).toBe(true);
+    const stops: string[] = [(await label()) ?? ''];
     for (let step = 0; step < 10; step += 1) {
-      await page.keyboard.press('ArrowDown');
+      await page.keyboard.press('ArrowRight');
       const now = (await label()) ?? '';
       if (stops.at(-1) === now) break;
       stops.push(now);
@@ -138,8 +143,9 @@ describe('playback in the browser', () => {
     expect(stops).not.toContain('Episodes');
     expect(await page.getByTestId('side-panel-button').count()).toBe(0);
     for (let step = 0; step < 10 && (await label()) !== 'Pause'; step += 1) {
-      await page.keyboard.press('ArrowUp');
+      await page.keyboard.press('ArrowLeft');
     }
+    expect(await label()).toBe('Pause');
     await page.keyboard.press('Enter');
     await expect
       .poll(() => page.locator('#video').evaluate((video) => (video as HTMLVideoElement).paused))

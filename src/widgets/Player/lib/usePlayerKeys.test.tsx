@@ -135,6 +135,14 @@ describe("the player's keys on the controls", () => {
     expect(document.activeElement).toBe(player);
   });
 
+  it('Left on the first button stays on the bar, not reaching the progress bar', () => {
+    draw();
+    press('ArrowUp');
+    press('ArrowLeft');
+    expect(focusedName()).toBe('Pause');
+    expect(calls.seek).not.toHaveBeenCalled();
+  });
+
   it('Left and Right seek on the progress bar', () => {
     draw();
     (document.querySelector('[role="slider"]') as HTMLElement).focus();

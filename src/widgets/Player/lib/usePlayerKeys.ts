@@ -5,6 +5,7 @@ import {
   focusElement,
   focusablesIn,
   initialFocusIn,
+  nextFocus,
   useKeyScope,
 } from '@/shared/lib/remote';
 import type { SeekDirection } from './useSeekPlayer';
@@ -118,6 +119,14 @@ export const usePlayerKeys = (options: PlayerKeysOptions) => {
       const onProgress = Boolean(active?.closest(`[${PROGRESS_ATTRIBUTE}]`));
       const direction = arrowOf(event);
       if (direction === 'left' || direction === 'right') {
+        // Across the bar's empty middle the progress bar above can lie nearer than the next
+        // button: Left and Right stay on the bar.
+        const bar = active?.closest<HTMLElement>(`[${BUTTON_BAR_ATTRIBUTE}]`);
+        if (bar && active instanceof HTMLElement && !onSurface) {
+          const next = nextFocus(active, direction, bar);
+          if (next) focusElement(next);
+          return true;
+        }
         if (!onSurface && !onProgress) return false;
         if (!isSeekRejected) updateRewindArrowAndSeek(direction === 'left' ? 'back' : 'forward');
         return true;
