@@ -9,7 +9,9 @@ import { StorageNotice } from './providers/StorageNotice';
 import { ThemeProvider } from './providers/ThemeProvider';
 
 /** Inside the provider, so the window size reaches the root store the page built. */
-const AppShell = observer(function AppShell() {
+const AppShell = observer(AppShellView);
+
+function AppShellView() {
   useWindowSize();
   useViewportUnits();
   return (
@@ -24,7 +26,7 @@ const AppShell = observer(function AppShell() {
       </BrowserRouter>
     </ThemeProvider>
   );
-});
+}
 
 /**
  * The root component: stores, theme, router, the remote's key owner, error boundary, routes. A second

@@ -14,7 +14,9 @@ export interface SeasonsAndSeriesProps {
 }
 
 /** The episodes of the season the film card shows, with the choice of another season. */
-export const SeasonsAndSeries = observer(({ currentPrefix }: SeasonsAndSeriesProps) => {
+export const SeasonsAndSeries = observer(SeasonsAndSeriesView);
+
+function SeasonsAndSeriesView({ currentPrefix }: SeasonsAndSeriesProps) {
   const { infoMovies, parentalManager } = useStore();
   const film = heldSuccess(infoMovies.state.getMoviesInfo())?.film;
   const seasons = heldSuccess(infoMovies.state.getSeasons())?.result;
@@ -41,7 +43,7 @@ export const SeasonsAndSeries = observer(({ currentPrefix }: SeasonsAndSeriesPro
       if (seasonId === String(filmId)) return;
       void infoMovies.action.getInfoMovie(seasonId, 1, parentalManager.state.getParentalCode());
     },
-    [filmId, infoMovies, parentalManager],
+    [filmId, infoMovies, parentalManager, setChosenSeason],
   );
 
   return (
@@ -62,4 +64,4 @@ export const SeasonsAndSeries = observer(({ currentPrefix }: SeasonsAndSeriesPro
       />
     </div>
   );
-});
+}

@@ -14,51 +14,56 @@ export interface ParentalCodeModalProps {
 }
 
 /** The one dialog that asks for the parental code; its owner shows and hides it. */
-export const ParentalCodeModal = observer(
-  ({ isShow, title, onCorrectParentalCode, onClose }: ParentalCodeModalProps) => {
-    const { parentalManager } = useStore();
-    const [code, setCode] = useState('');
-    const [isError, setIsError] = useState(false);
+export const ParentalCodeModal = observer(ParentalCodeModalView);
 
-    const { onSubmit } = useParentalManager(
-      (accepted) => {
-        onCorrectParentalCode(accepted);
-        setIsError(false);
-        parentalManager.state.clearParentalVodSettingsError();
-        // An accepted code is not left in the field for the next opening to reuse.
-        setCode('');
-      },
-      () => setIsError(true),
-      code,
-    );
+function ParentalCodeModalView({
+  isShow,
+  title,
+  onCorrectParentalCode,
+  onClose,
+}: ParentalCodeModalProps) {
+  const { parentalManager } = useStore();
+  const [code, setCode] = useState('');
+  const [isError, setIsError] = useState(false);
 
-    // Keys of the page behind (channel switching, seeking, Back) read this while it shows.
-    useEffect(() => {
-      if (!isShow) return undefined;
-      parentalManager.state.setIsShowParentalCodeModal(true);
-      return () => parentalManager.state.setIsShowParentalCodeModal(false);
-    }, [isShow, parentalManager]);
-
-    const cancel = () => {
-      onClose();
+  const { onSubmit } = useParentalManager(
+    (accepted) => {
+      onCorrectParentalCode(accepted);
+      setIsError(false);
       parentalManager.state.clearParentalVodSettingsError();
+      // An accepted code is not left in the field for the next opening to reuse.
       setCode('');
-    };
+    },
+    () => setIsError(true),
+    code,
+  );
 
-    return (
-      <ModalWindow isVisible={isShow} onClose={onClose}>
-        <div data-testid="parental-dialog">
-          <EnterParentalCode
-            title={title}
-            sendCode={(typed) => void onSubmit(typed)}
-            isError={isError}
-            clearError={() => setIsError(false)}
-            inputValue={code}
-            setInputValue={setCode}
-            onClose={cancel}
-          />
-        </div>
-      </ModalWindow>
-    );
-  },
-);
+  // Keys of the page behind (channel switching, seeking, Back) read this while it shows.
+  useEffect(() => {
+    if (!isShow) return undefined;
+    parentalManager.state.setIsShowParentalCodeModal(true);
+    return () => parentalManager.state.setIsShowParentalCodeModal(false);
+  }, [isShow, parentalManager]);
+
+  const cancel = () => {
+    onClose();
+    parentalManager.state.clearParentalVodSettingsError();
+    setCode('');
+  };
+
+  return (
+    <ModalWindow isVisible={isShow} onClose={onClose}>
+      <div data-testid="parental-dialog">
+        <EnterParentalCode
+          title={title}
+          sendCode={(typed) => void onSubmit(typed)}
+          isError={isError}
+          clearError={() => setIsError(false)}
+          inputValue={code}
+          setInputValue={setCode}
+          onClose={cancel}
+        />
+      </div>
+    </ModalWindow>
+  );
+}

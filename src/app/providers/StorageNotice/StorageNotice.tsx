@@ -4,7 +4,9 @@ import { useStore } from '@store/app/providers';
 import { ContainerServerError } from '@/shared/ui/ContainerServerError';
 
 /** Says so when the device refused to store the session, before a restart signs the viewer out. */
-export const StorageNotice = observer(function StorageNotice() {
+export const StorageNotice = observer(StorageNoticeView);
+
+function StorageNoticeView() {
   const { t } = useTranslation('messages');
   const { system } = useStore();
   const notKept = system.state.getSessionNotKept();
@@ -16,4 +18,4 @@ export const StorageNotice = observer(function StorageNotice() {
       clearError={() => system.state.setSessionNotKept(false)}
     />
   );
-});
+}

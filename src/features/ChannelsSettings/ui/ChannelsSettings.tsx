@@ -13,7 +13,9 @@ import { sendChannelChanges } from '../model/sendChannelChanges';
 import styles from './ChannelsSettings.module.css';
 
 /** Hides and shows channels group by group; the choices are sent when the view is left. */
-export const ChannelsSettings = observer(function ChannelsSettings() {
+export const ChannelsSettings = observer(ChannelsSettingsView);
+
+function ChannelsSettingsView() {
   const { channels, parentalManager } = useStore();
   const [code] = useState(() => parentalManager.state.getParentalCode());
   const [changes] = useState(() => new ChannelVisibilityChanges());
@@ -55,5 +57,5 @@ export const ChannelsSettings = observer(function ChannelsSettings() {
       </div>
     </ConditionalComponentWrapper>
   );
-});
+}
 ChannelsSettings.displayName = 'ChannelsSettings';

@@ -7,7 +7,9 @@ import { Epg } from '@/widgets/Epg';
 import styles from './ChannelsMainPage.module.css';
 
 /** The list always stays mounted, so its scroll and group survive the guide opening. */
-export const ChannelsPageWidgetSwitcher = observer(function ChannelsPageWidgetSwitcher() {
+export const ChannelsPageWidgetSwitcher = observer(ChannelsPageWidgetSwitcherView);
+
+function ChannelsPageWidgetSwitcherView() {
   const { widgetSwitcherStore } = useStore();
 
   useEffect(() => {
@@ -26,4 +28,4 @@ export const ChannelsPageWidgetSwitcher = observer(function ChannelsPageWidgetSw
       <Channels />
     </div>
   );
-});
+}

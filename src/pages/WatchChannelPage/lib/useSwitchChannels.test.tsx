@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import { StoreProvider, type RootStore } from '@store/app/providers';
 import { RemoteProvider } from '@/shared/lib/remote';
 import type { Channel } from '@store/entities/channels';
@@ -38,10 +39,16 @@ let root: RootStore;
 let result: ReturnType<typeof useSwitchChannels>;
 const selected: (number | undefined)[] = [];
 
-const Probe = observer(() => {
-  result = useSwitchChannels();
-  return <PlayerChannelNumber channelNumber={result.numberToRender} />;
-});
+const Probe = observer(ProbeView);
+
+function ProbeView() {
+  const switching = useSwitchChannels();
+  // Handed out after each commit; every render here runs inside act(), which flushes effects.
+  useEffect(() => {
+    result = switching;
+  });
+  return <PlayerChannelNumber channelNumber={switching.numberToRender} />;
+}
 
 const mount = (number: number | null) => {
   act(() => root.metadata.setMetadata(playing(number ?? undefined)));

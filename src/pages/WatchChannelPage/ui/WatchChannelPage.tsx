@@ -6,7 +6,9 @@ import { ChannelSwitcher } from './ChannelSwitcher';
 import { WatchChannelWidgetSwitcher } from './WatchChannelWidgetSwitcher';
 
 /** Live, time-shifted and archived channel viewing; plays the stored description, not the id. */
-export const WatchChannelPage = observer(function WatchChannelPage() {
+export const WatchChannelPage = observer(WatchChannelPageView);
+
+function WatchChannelPageView() {
   const { metadata } = useStore();
   if (!isMetadataChannel(metadata.getMetadata())) return <NothingToPlay />;
   return (
@@ -16,4 +18,4 @@ export const WatchChannelPage = observer(function WatchChannelPage() {
       <ChannelSwitcher />
     </div>
   );
-});
+}

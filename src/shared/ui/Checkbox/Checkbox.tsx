@@ -11,7 +11,9 @@ export interface CheckboxProps {
 }
 
 /** The remember-me box: shows the stored flag, not the native box's own state. */
-export const Checkbox = observer(function Checkbox({ onChange, label }: CheckboxProps) {
+export const Checkbox = observer(CheckboxView);
+
+function CheckboxView({ onChange, label }: CheckboxProps) {
   const { rememberMe } = useStore().system.state.getUserSettings();
   return (
     <label className={styles.checkbox}>
@@ -30,4 +32,4 @@ export const Checkbox = observer(function Checkbox({ onChange, label }: Checkbox
       />
     </label>
   );
-});
+}

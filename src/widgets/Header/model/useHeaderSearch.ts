@@ -65,6 +65,12 @@ export const useHeaderSearch = (search: HeaderSearchStore) => {
     searchFor(query);
   };
 
+  /** Empties the field and forgets the last search, so the same text may be searched again. */
+  const clearQuery = () => {
+    search.state.setQuery('');
+    lastQueryRef.current = null;
+  };
+
   /** A filled field is only emptied; an empty one closes and leads back from the search page. */
   const onCloseInput = () => {
     if (query === '') {
@@ -72,8 +78,7 @@ export const useHeaderSearch = (search: HeaderSearchStore) => {
       if (pathname === SEARCH_PATH && exit) navigate(exit);
       setIsInputActive(false);
     }
-    search.state.setQuery('');
-    lastQueryRef.current = null;
+    clearQuery();
   };
 
   return {
@@ -81,7 +86,7 @@ export const useHeaderSearch = (search: HeaderSearchStore) => {
     setQuery: search.state.setQuery,
     isInputActive,
     setIsInputActive,
-    lastQueryRef,
+    clearQuery,
     onEnterPress,
     onCloseInput,
   };

@@ -13,7 +13,9 @@ import { PageLoader } from './PageLoader';
  * and a viewer without a successful login answer is sent to the login page; until a login answer
  * is held the page is not drawn, so it sends no request without a session.
  */
-export const RequireAuth = observer(function RequireAuth({ children }: { children: ReactNode }) {
+export const RequireAuth = observer(RequireAuthView);
+
+function RequireAuthView({ children }: { children: ReactNode }) {
   const root = useStore();
   const { user, system } = root;
   const navigate = useNavigate();
@@ -35,4 +37,4 @@ export const RequireAuth = observer(function RequireAuth({ children }: { childre
 
   if (isOutsideLogin && !session) return <PageLoader />;
   return <>{children}</>;
-});
+}

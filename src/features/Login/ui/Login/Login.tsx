@@ -6,7 +6,9 @@ import { useLogin } from '../../model/useLogin';
 import { LoginForm } from '../LoginForm/LoginForm';
 import styles from './Login.module.css';
 
-export const Login = observer(function Login() {
+export const Login = observer(LoginView);
+
+function LoginView() {
   const { isSignedInAtOpening, ...form } = useLogin();
 
   // A viewer already signed in goes home as they are: no new cookie, event or remembered login.
@@ -18,5 +20,5 @@ export const Login = observer(function Login() {
       <VersionTitle className={styles.version} />
     </main>
   );
-});
+}
 Login.displayName = 'Login';

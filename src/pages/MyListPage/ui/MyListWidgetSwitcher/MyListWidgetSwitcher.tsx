@@ -12,7 +12,9 @@ const count = (...lists: (unknown[] | undefined)[]) =>
   lists.reduce<number>((sum, list) => sum + (Array.isArray(list) ? list.length : 0), 0);
 
 /** My list: the viewer's resume positions, films or programmes, chosen with two buttons. */
-export const MyListWidgetSwitcher = observer(function MyListWidgetSwitcher() {
+export const MyListWidgetSwitcher = observer(MyListWidgetSwitcherView);
+
+function MyListWidgetSwitcherView() {
   const { t } = useTranslation('movies');
   const { bookmarks } = useStore();
   const [kind, setKind] = useState<MyListKind>(CategoryType.BOOKMARK_TV);
@@ -50,4 +52,4 @@ export const MyListWidgetSwitcher = observer(function MyListWidgetSwitcher() {
       <Genres categoryFromMyList={kind} />
     </main>
   );
-});
+}

@@ -11,7 +11,9 @@ import { SettingsNavPanel } from '../SettingsNavPanel/SettingsNavPanel';
 import styles from './WidgetSwitcher.module.css';
 
 /** The settings page's sections; the child lock opens only by the code typed on this visit. */
-export const WidgetSwitcher = observer(function WidgetSwitcher() {
+export const WidgetSwitcher = observer(WidgetSwitcherView);
+
+function WidgetSwitcherView() {
   const { settings, parentalManager } = useStore();
   const [current, setCurrent] = useState(SettingsFeatures.Settings);
   const [isCorrectEnterParentalCode, setIsCorrectEnterParentalCode] = useState(false);
@@ -48,5 +50,5 @@ export const WidgetSwitcher = observer(function WidgetSwitcher() {
       </div>
     </HorizontalContainer>
   );
-});
+}
 WidgetSwitcher.displayName = 'WidgetSwitcher';

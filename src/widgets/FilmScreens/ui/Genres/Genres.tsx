@@ -23,7 +23,9 @@ export interface GenresProps {
 }
 
 /** A page-filling grid of one selection, paged 24 at a time as the viewer moves down. */
-export const Genres = observer(function Genres({ categoryFromMyList }: GenresProps) {
+export const Genres = observer(GenresView);
+
+function GenresView({ categoryFromMyList }: GenresProps) {
   const { viewStore, channels } = useStore();
   const { category } = useParams();
   const { state } = useLocation();
@@ -69,4 +71,4 @@ export const Genres = observer(function Genres({ categoryFromMyList }: GenresPro
       <Skeleton src={skeletonPictures.movieSelection} isOpen={list.isLoading && list.page === 1} />
     </div>
   );
-});
+}

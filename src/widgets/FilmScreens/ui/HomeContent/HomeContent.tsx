@@ -23,7 +23,9 @@ import {
 import { FilmRowsScreen } from '../FilmRowsScreen';
 
 /** The home page body: the slider and up to seven rows, drawn at once from the held lists. */
-export const HomeContent = observer(function HomeContent() {
+export const HomeContent = observer(HomeContentView);
+
+function HomeContentView() {
   const root = useStore();
   const { bookmarks, vodFavStore, movies, favorites, channels, genresMovies, viewStore } = root;
   const { pathname } = useLocation();
@@ -118,4 +120,4 @@ export const HomeContent = observer(function HomeContent() {
       />
     </ConditionalComponentWrapper>
   );
-});
+}

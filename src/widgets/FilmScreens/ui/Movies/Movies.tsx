@@ -16,7 +16,9 @@ import { buildFilmsRows } from '../../lib/filmsRows';
 const LIST_SIZE = 24;
 
 /** The films page body: the slider, the fixed film rows and one row per genre. */
-export const Movies = observer(function Movies() {
+export const Movies = observer(MoviesView);
+
+function MoviesView() {
   const root = useStore();
   const { bookmarks, movies, vodFavStore, genresMovies, infoMovies, viewStore } = root;
   const handlers = useClickChannelAndMoviesHandlers();
@@ -94,4 +96,4 @@ export const Movies = observer(function Movies() {
       />
     </ConditionalComponentWrapper>
   );
-});
+}

@@ -24,7 +24,9 @@ import styles from './Search.module.css';
 const NO_ITEMS: never[] = [];
 
 /** The search results: channel matches, programmes and films, or the popular films. */
-export const Search = observer(function Search() {
+export const Search = observer(SearchView);
+
+function SearchView() {
   const { t } = useTranslation('search');
   const { t: tMessages } = useTranslation('messages');
   const { search, channels, viewStore } = useStore();
@@ -124,4 +126,4 @@ export const Search = observer(function Search() {
       </main>
     </ConditionalComponentWrapper>
   );
-});
+}

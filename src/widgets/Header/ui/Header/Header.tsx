@@ -17,7 +17,9 @@ import styles from './Header.module.css';
 
 const SETTINGS_PATH = RoutePath[AppRoutes.SETTINGS];
 
-export const Header = observer(function Header() {
+export const Header = observer(HeaderView);
+
+function HeaderView() {
   const { t } = useTranslation('settings');
   const search = useHeaderSearch(useHeaderSearchStore());
   const { pathname } = useLocation();
@@ -26,8 +28,7 @@ export const Header = observer(function Header() {
   const { onFocus } = useMenuScope(headerRef);
 
   const openSettings = () => {
-    search.setQuery('');
-    search.lastQueryRef.current = null;
+    search.clearQuery();
     search.setIsInputActive(false);
     navigate(SETTINGS_PATH);
   };
@@ -41,11 +42,7 @@ export const Header = observer(function Header() {
       data-overlay={OVERLAY_PATHS.includes(pathname) ? 'true' : 'false'}
       data-testid="header"
     >
-      <Navbar
-        setInputValue={search.setQuery}
-        setIsInputActive={search.setIsInputActive}
-        lastQueryRef={search.lastQueryRef}
-      />
+      <Navbar clearQuery={search.clearQuery} setIsInputActive={search.setIsInputActive} />
       <div className={styles.tools}>
         <SearchInput
           inputValue={search.query}
@@ -66,5 +63,5 @@ export const Header = observer(function Header() {
       </div>
     </header>
   );
-});
+}
 Header.displayName = 'Header';

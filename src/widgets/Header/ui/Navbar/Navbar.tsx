@@ -1,4 +1,3 @@
-import type { RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router-dom';
 import { cx } from '@/shared/lib/classNames';
@@ -9,21 +8,20 @@ import { MENU_ENTRIES, pathOfEntry, type RouteType } from '../../model/constants
 import styles from './Navbar.module.css';
 
 export interface NavbarProps {
-  setInputValue: (value: string) => void;
+  /** Empties the search field and forgets the last search. */
+  clearQuery: () => void;
   setIsInputActive: (isActive: boolean) => void;
-  lastQueryRef: RefObject<string | null>;
 }
 
-export const Navbar = ({ setInputValue, setIsInputActive, lastQueryRef }: NavbarProps) => {
+export const Navbar = ({ clearQuery, setIsInputActive }: NavbarProps) => {
   const { t } = useTranslation('main');
   const { getIsActiveTitle } = useGetIsActiveTitle();
   const navigate = useNavigate();
 
   // Leaving by the menu ends the search for good: the emptied text leads nowhere.
   const open = (word: RouteType) => {
-    setInputValue('');
+    clearQuery();
     setIsInputActive(false);
-    lastQueryRef.current = null;
     navigate(pathOfEntry(word));
   };
 

@@ -14,7 +14,9 @@ import { SettingsView } from '../SettingsView/SettingsView';
 import styles from './Settings.module.css';
 
 /** The control panel: account details, playback options, language, help and logout. */
-export const Settings = observer(function Settings() {
+export const Settings = observer(SettingsScreen);
+
+function SettingsScreen() {
   const root = useStore();
   const navigate = useNavigate();
   const held = root.settings.state.getSettings();
@@ -50,5 +52,5 @@ export const Settings = observer(function Settings() {
       </div>
     </ConditionalComponentWrapper>
   );
-});
+}
 Settings.displayName = 'Settings';
