@@ -29,13 +29,14 @@ const walkTo = async (page: Page, key: string, label: string, steps = 12) => {
   expect(await focusedLabel(page)).toBe(label);
 };
 
-/** From the player: Down to the bar, its guide button, then the guide's channel-list button. */
+/** From the picture: Down opens the guide, then the guide's channel-list button. */
 const openPanel = async (page: Page) => {
+  await expect.poll(() => page.evaluate(() => document.activeElement?.id)).toBe('player');
   await page.keyboard.press('ArrowDown');
-  await walkTo(page, 'ArrowDown', 'Programme guide');
-  await page.keyboard.press('Enter');
   await page.locator('[data-epg-card]').first().waitFor();
-  await expect.poll(() => focusedLabel(page)).not.toBe('Programme guide');
+  await expect
+    .poll(() => page.evaluate(() => document.activeElement?.hasAttribute('data-epg-card')))
+    .toBe(true);
   await page.keyboard.press('ArrowRight');
   expect(await focusedLabel(page)).toBe('Back');
   await page.keyboard.press('Enter');

@@ -96,6 +96,17 @@ describe('the overlay over the channel player', () => {
     },
   );
 
+  it("the channel panel opens with the focus on the playing channel's card, not the list's first", async () => {
+    root.widgetSwitcherStore.setSaveChannelId('102_1');
+    draw('102');
+    act(() => root.widgetSwitcherStore.setCurrentWidget(WidgetType.CHANNELS));
+    const panel = await screen.findByTestId('channels-panel');
+    await waitFor(() =>
+      expect((document.activeElement as HTMLElement | null)?.dataset.channelId).toBe('102_1'),
+    );
+    expect(panel.querySelector('button[data-channel-id]')).not.toBe(document.activeElement);
+  });
+
   it('the channel panel: groups and cards over the player, a card starts its channel, its buttons switch and close, Back closes', async () => {
     draw('101');
     act(() => root.widgetSwitcherStore.setCurrentWidget(WidgetType.CHANNELS));

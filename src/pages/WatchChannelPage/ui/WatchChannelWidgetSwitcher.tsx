@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useRef } from 'react';
 import { useStore } from '@store/app/providers';
 import { WidgetType } from '@store/entities/widgetSwitcher';
-import { useFocusTrap } from '@/shared/lib/remote';
+import { isLoadingIn, useFocusTrap } from '@/shared/lib/remote';
 import { Epg } from '@/widgets/Epg';
 import { watchPageStyles as styles } from '@/widgets/Player';
 import { ChannelsWrapperEpg } from './ChannelsWrapperEpg';
@@ -35,7 +35,17 @@ function ChannelsOverlayView() {
     [widgetSwitcherStore],
   );
   const close = useCallback(() => widgetSwitcherStore.resetCurrentWidget(), [widgetSwitcherStore]);
-  useFocusTrap(rootRef, close, { layer: 'overlay' });
+  // The focus opens on the playing channel's card, waiting for the list to draw it.
+  const initialFocus = useCallback(() => {
+    const root = rootRef.current;
+    if (!root) return null;
+    const marker = widgetSwitcherStore.getSaveChannelId();
+    const card = marker
+      ? root.querySelector<HTMLElement>(`[data-channel-id="${CSS.escape(marker)}"]`)
+      : null;
+    return card ?? (isLoadingIn(root) ? null : undefined);
+  }, [widgetSwitcherStore]);
+  useFocusTrap(rootRef, close, { layer: 'overlay', initialFocus });
   return (
     <div ref={rootRef} className={styles.overlay} data-widget={WidgetType.CHANNELS}>
       <ChannelsWrapperEpg onSwitch={openGuide} onClose={close} />

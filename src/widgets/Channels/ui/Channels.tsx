@@ -248,7 +248,7 @@ function ChannelsView({ isOverlay = false }: ChannelsProps) {
     jumpToGroup,
     toggleFavorite,
     revealNeighbour,
-    !isOverlay,
+    isOverlay,
   );
   const onKeyDown = useCallback(
     (event: KeyboardEvent<HTMLDivElement>) => {

@@ -33,9 +33,13 @@ export const useChannelsKeys = (
   toggleFavorite: (channelId: string) => void,
   /** Draws the neighbouring block at once; false when there is none. */
   revealNeighbour: (groupId: string, step: 1 | -1) => boolean,
-  /** False over the player, where Back closes the overlay instead. */
-  handlesBack = true,
+  /**
+   * Over the player: Back closes the overlay, and Right past a row's end is the key owner's, which
+   * moves on to the overlay's buttons beside the list.
+   */
+  isOverlay = false,
 ) => {
+  const handlesBack = !isOverlay;
   const navigate = useNavigate();
 
   const groupButtons = useCallback(
@@ -86,6 +90,7 @@ export const useChannelsKeys = (
         ) {
           target = nextCard(cardsIn(listRef.current ?? document), card, direction);
         }
+        if (direction === 'right' && isOverlay && (!target || !isSameRow(target, card))) return;
         if (direction === 'left' && (!target || !isSameRow(target, card))) {
           event.preventDefault();
           focusSavedGroup();
@@ -107,7 +112,7 @@ export const useChannelsKeys = (
         focusSavedGroup();
       }
     },
-    [listRef, focusSavedGroup, toggleFavorite, revealNeighbour, handlesBack],
+    [listRef, focusSavedGroup, toggleFavorite, revealNeighbour, handlesBack, isOverlay],
   );
 
   const onGroupsKey = useCallback(
