@@ -175,8 +175,7 @@ describe('the film screens by remote', () => {
     // The programme ran three hours ago: it plays from the archive, at its resume position.
     expect(gmt).toBeGreaterThan(Date.now() / 1000 - 6 * 3600);
     expect(gmt).toBeLessThan(Date.now() / 1000 - 3600);
-    await page.keyboard.press('Backspace');
-    await page.waitForURL(appUrl('/My_list'));
+    await backUntil(page, '/My_list');
     // Back on my list at the programme's card; the kind buttons stand above the first card.
     await expect
       .poll(() => page.evaluate(() => document.activeElement?.id))

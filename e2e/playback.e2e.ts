@@ -101,8 +101,12 @@ describe('playback in the browser', () => {
       document.querySelector<HTMLVideoElement>('#video')!.playbackRate = 3;
     });
     await waitForPlayback(page, 34);
-    await page.keyboard.press('Backspace');
-    await page.waitForURL(appUrl('/TV'));
+    // With the controls hidden a first Back only shows them; the next one leaves.
+    for (let press = 0; press < 3 && new URL(page.url()).pathname !== '/TV'; press += 1) {
+      await page.keyboard.press('Backspace');
+      await page.waitForURL(appUrl('/TV'), { timeout: 2000 }).catch(() => undefined);
+    }
+    expect(new URL(page.url()).pathname).toBe('/TV');
     await expect
       .poll(async () =>
         (await simulator.log()).filter((entry) => entry.endpoint.endsWith('bookmarks_vod_set')),
