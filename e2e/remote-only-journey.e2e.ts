@@ -249,6 +249,8 @@ const journey = async (width: number, height: number) => {
   await keys.until('ArrowRight', (now) => now.label === 'Control Panel');
   await keys.press('Enter');
   await page.waitForURL(appUrl('/Settings'));
+  // The address changes before a busy engine draws the page; keys go to what is drawn.
+  await page.getByTestId('settings-page').waitFor();
   await keys.at(named('Control Panel'));
 
   // A drop-down opens on its chosen entry and closes with Back onto its button.
