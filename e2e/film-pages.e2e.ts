@@ -237,7 +237,9 @@ describe('the film screens by remote', () => {
     const films = await page.locator('[data-testid="search-movies"] [id^="movie_"]').count();
     await pressUntil(page, 'ArrowDown', '[data-testid="search-movies"] [id^="movie_"]', 60);
     // Films with a rating flag ask for the parental code: Back closes the dialog, Right tries the next.
+    let played: string | undefined;
     for (let tries = 0; tries < films; tries += 1) {
+      played = await page.evaluate(() => document.activeElement?.closest('[id^="movie_"]')?.id);
       await page.keyboard.press('Enter');
       await Promise.race([
         page.getByTestId('parental-dialog').waitFor(),
@@ -256,16 +258,39 @@ describe('the film screens by remote', () => {
     await expect
       .poll(() => page.evaluate(() => document.activeElement?.getAttribute('data-testid')))
       .toBe('movie-play');
+    expect(played).toMatch(/^movie_/);
+    const searches = (await queries('json/v2/search')).length;
     await page.keyboard.press('Enter');
     await page.waitForURL(/\/Watch_movie\//);
-    for (let press = 0; press < 3 && path(page) !== '/Search'; press += 1) {
-      await page.keyboard.press('Backspace');
-      await page.waitForURL(appUrl('/Search'), { timeout: 2000 }).catch(() => undefined);
-    }
-    expect(path(page)).toBe('/Search');
+    // Every page the Back leads through: the film player goes straight back to the results.
+    await page.evaluate(() => {
+      const seen: string[] = [];
+      (window as unknown as { seenPaths: string[] }).seenPaths = seen;
+      const note = () => seen.push(location.pathname);
+      for (const method of ['pushState', 'replaceState'] as const) {
+        const original = history[method].bind(history);
+        history[method] = (...args: Parameters<History['pushState']>) => {
+          original(...args);
+          note();
+        };
+      }
+    });
+    await backUntil(page, '/Search');
+    expect(
+      await page.evaluate(() => (window as unknown as { seenPaths: string[] }).seenPaths),
+    ).toEqual(['/Search']);
     await page.getByTestId('search-movies').waitFor();
     expect(await page.locator('[data-testid="search-movies"] [id^="movie_"]').count()).toBe(films);
     await expect.poll(() => page.getByTestId('search-hint').textContent()).toBe('Ostatni results');
+    // The card of the film it played is open again, and the results were not asked for anew.
+    await page.getByTestId('movie-card').waitFor();
+    await expect
+      .poll(() => page.evaluate(() => document.activeElement?.getAttribute('data-testid')))
+      .toBe('movie-play');
+    expect(await page.getByTestId('movie-card').getAttribute('data-film-id')).toBe(
+      played!.slice('movie_'.length),
+    );
+    expect((await queries('json/v2/search')).length).toBe(searches);
     await page.close();
   }, 60_000);
 });

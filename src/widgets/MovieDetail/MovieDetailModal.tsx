@@ -113,7 +113,12 @@ export const MovieDetailModal = observer(
     return (
       <>
         <ModalWindow isVisible={isVisible} onClose={onClose} isDetail>
-          <div ref={cardRef} className={styles.card} data-testid="movie-card">
+          <div
+            ref={cardRef}
+            className={styles.card}
+            data-testid="movie-card"
+            data-film-id={film?.id}
+          >
             <EmptyButton
               className={styles.close}
               aria-label={t('Close')}
