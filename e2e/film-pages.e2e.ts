@@ -71,7 +71,46 @@ const backUntil = async (page: Page, wanted: string) => {
   expect(path(page)).toBe(wanted);
 };
 
+/** The focus stands on the first card of the page's first row, not on its Show more. */
+const isOnFirstCard = (page: Page) =>
+  page.evaluate(() => {
+    const card = document.querySelector('main section[data-row]')?.querySelector('[id]');
+    const active = document.activeElement;
+    return Boolean(card && active && card.contains(active));
+  });
+
+const ROW_ENDPOINTS = ['vod_list', 'vod_favlist', 'json/v2/bookmarks_vod', 'json/v2/bookmarks_tv'];
+
 describe('the film screens by remote', () => {
+  it.each([
+    ['Home', '/Home'],
+    ['Films', '/Films'],
+  ])(
+    '%s opens on the first card of its first row, also when the rows come late',
+    async (entry, route) => {
+      const page = await newPage(browser);
+      await page.setViewportSize({ width: 1920, height: 1080 });
+      for (const endpoint of ROW_ENDPOINTS) {
+        await simulator.inject(endpoint, { kind: 'delay', ms: 1500 }, 3);
+      }
+      await signIn(page);
+      if (route !== '/Home') {
+        await page.locator('main section[data-row]').first().waitFor();
+        await page.evaluate(() => localStorage.clear());
+        for (const endpoint of ROW_ENDPOINTS) {
+          await simulator.inject(endpoint, { kind: 'delay', ms: 1500 }, 3);
+        }
+        await openFromMenu(page, entry);
+        await page.waitForURL(appUrl(route));
+      }
+      await page.locator(`main section[data-row]`).first().waitFor();
+      await expect.poll(() => isOnFirstCard(page), { timeout: 15_000 }).toBe(true);
+      // Up from there reaches the header; the first press is not lost on a Show more.
+      await pressUntil(page, 'ArrowUp', '[data-menu] *', 6);
+      await page.close();
+    },
+    60_000,
+  );
   it('signs in to home: the slider, then the seven rows in their order', async () => {
     const page = await openHome();
     await page.getByTestId('slider').waitFor();

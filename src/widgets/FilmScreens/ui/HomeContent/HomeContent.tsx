@@ -115,6 +115,7 @@ export const HomeContent = observer(function HomeContent() {
         windowSize={viewStore.getWindowSize}
         channelIcons={channels.state.getChannelsIcons()?.result as ChannelIconsMap | undefined}
         isSkeletonOpen={isListsPending}
+        isAwaitingRows={!isSettled}
       />
     </ConditionalComponentWrapper>
   );

@@ -91,6 +91,7 @@ export const Movies = observer(function Movies() {
         slider={movies.state.getMoviesSliderWeb()}
         windowSize={viewStore.getWindowSize}
         isSkeletonOpen={[latest, best].some(isRunning)}
+        isAwaitingRows={!isSettled}
       />
     </ConditionalComponentWrapper>
   );
