@@ -71,7 +71,46 @@ const backUntil = async (page: Page, wanted: string) => {
   expect(path(page)).toBe(wanted);
 };
 
+/** The focus stands on the first card of the page's first row, not on its Show more. */
+const isOnFirstCard = (page: Page) =>
+  page.evaluate(() => {
+    const card = document.querySelector('main section[data-row]')?.querySelector('[id]');
+    const active = document.activeElement;
+    return Boolean(card && active && card.contains(active));
+  });
+
+const ROW_ENDPOINTS = ['vod_list', 'vod_favlist', 'json/v2/bookmarks_vod', 'json/v2/bookmarks_tv'];
+
 describe('the film screens by remote', () => {
+  it.each([
+    ['Home', '/Home'],
+    ['Films', '/Films'],
+  ])(
+    '%s opens on the first card of its first row, also when the rows come late',
+    async (entry, route) => {
+      const page = await newPage(browser);
+      await page.setViewportSize({ width: 1920, height: 1080 });
+      for (const endpoint of ROW_ENDPOINTS) {
+        await simulator.inject(endpoint, { kind: 'delay', ms: 1500 }, 3);
+      }
+      await signIn(page);
+      if (route !== '/Home') {
+        await page.locator('main section[data-row]').first().waitFor();
+        await page.evaluate(() => localStorage.clear());
+        for (const endpoint of ROW_ENDPOINTS) {
+          await simulator.inject(endpoint, { kind: 'delay', ms: 1500 }, 3);
+        }
+        await openFromMenu(page, entry);
+        await page.waitForURL(appUrl(route));
+      }
+      await page.locator(`main section[data-row]`).first().waitFor();
+      await expect.poll(() => isOnFirstCard(page), { timeout: 15_000 }).toBe(true);
+      // Up from there reaches the header; the first press is not lost on a Show more.
+      await pressUntil(page, 'ArrowUp', '[data-menu] *', 6);
+      await page.close();
+    },
+    60_000,
+  );
   it('signs in to home: the slider, then the seven rows in their order', async () => {
     const page = await openHome();
     await page.getByTestId('slider').waitFor();
@@ -236,7 +275,9 @@ describe('the film screens by remote', () => {
     const films = await page.locator('[data-testid="search-movies"] [id^="movie_"]').count();
     await pressUntil(page, 'ArrowDown', '[data-testid="search-movies"] [id^="movie_"]', 60);
     // Films with a rating flag ask for the parental code: Back closes the dialog, Right tries the next.
+    let played: string | undefined;
     for (let tries = 0; tries < films; tries += 1) {
+      played = await page.evaluate(() => document.activeElement?.closest('[id^="movie_"]')?.id);
       await page.keyboard.press('Enter');
       await Promise.race([
         page.getByTestId('parental-dialog').waitFor(),
@@ -255,16 +296,39 @@ describe('the film screens by remote', () => {
     await expect
       .poll(() => page.evaluate(() => document.activeElement?.getAttribute('data-testid')))
       .toBe('movie-play');
+    expect(played).toMatch(/^movie_/);
+    const searches = (await queries('json/v2/search')).length;
     await page.keyboard.press('Enter');
     await page.waitForURL(/\/Watch_movie\//);
-    for (let press = 0; press < 3 && path(page) !== '/Search'; press += 1) {
-      await page.keyboard.press('Backspace');
-      await page.waitForURL(appUrl('/Search'), { timeout: 2000 }).catch(() => undefined);
-    }
-    expect(path(page)).toBe('/Search');
+    // Every page the Back leads through: the film player goes straight back to the results.
+    await page.evaluate(() => {
+      const seen: string[] = [];
+      (window as unknown as { seenPaths: string[] }).seenPaths = seen;
+      const note = () => seen.push(location.pathname);
+      for (const method of ['pushState', 'replaceState'] as const) {
+        const original = history[method].bind(history);
+        history[method] = (...args: Parameters<History['pushState']>) => {
+          original(...args);
+          note();
+        };
+      }
+    });
+    await backUntil(page, '/Search');
+    expect(
+      await page.evaluate(() => (window as unknown as { seenPaths: string[] }).seenPaths),
+    ).toEqual(['/Search']);
     await page.getByTestId('search-movies').waitFor();
     expect(await page.locator('[data-testid="search-movies"] [id^="movie_"]').count()).toBe(films);
     await expect.poll(() => page.getByTestId('search-hint').textContent()).toBe('Ostatni results');
+    // The card of the film it played is open again, and the results were not asked for anew.
+    await page.getByTestId('movie-card').waitFor();
+    await expect
+      .poll(() => page.evaluate(() => document.activeElement?.getAttribute('data-testid')))
+      .toBe('movie-play');
+    expect(await page.getByTestId('movie-card').getAttribute('data-film-id')).toBe(
+      played!.slice('movie_'.length),
+    );
+    expect((await queries('json/v2/search')).length).toBe(searches);
     await page.close();
   }, 60_000);
 });

@@ -114,7 +114,7 @@ function MovieDetailModalView({ id, isVisible, onClose, currentPrefix }: MovieDe
   return (
     <>
       <ModalWindow isVisible={isVisible} onClose={onClose} isDetail>
-        <div ref={cardRef} className={styles.card} data-testid="movie-card">
+        <div ref={cardRef} className={styles.card} data-testid="movie-card" data-film-id={film?.id}>
           <EmptyButton
             className={styles.close}
             aria-label={t('Close')}

@@ -68,6 +68,19 @@ describe('film watch page', () => {
     expect((await screen.findByTestId('where')).textContent).toBe('/TV REPLACE');
   });
 
+  it.each([
+    ['/Search', '/Search REPLACE'],
+    ['/Home', '/TV REPLACE'],
+    ['/Films', '/TV REPLACE'],
+  ])('Back on a film started from %s leaves for %s', async (from, expected) => {
+    const root = await draw(true);
+    act(() => root.viewStore.setSpecialRoute({ exitFromPlayer: from, saveItemId: '17' }));
+    pressBack();
+    expect((await screen.findByTestId('where')).textContent).toBe(expected);
+    // The record stays for the page that reopens the card.
+    expect(root.viewStore.specialRoute?.saveItemId).toBe('17');
+  });
+
   it('Back without a film described goes one step back', async () => {
     await draw(false);
     pressBack();

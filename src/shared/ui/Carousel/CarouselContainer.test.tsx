@@ -7,6 +7,7 @@ import type { Channel } from '@store/entities/channels';
 import type { Movie } from '@store/entities/movies';
 import { CategoryType } from '@/shared/config/categories';
 import { ItemType } from '@/shared/config/carousel';
+import { initialFocusIn } from '@/shared/lib/remote';
 import { FakeIntersectionObserver } from '@/test/browserFakes';
 import { startTestI18n } from '@/test/i18n';
 import { LocationProbe } from '@/test/router';
@@ -95,6 +96,14 @@ describe('CarouselContainer', () => {
   ])('%i entries of 300 px in a 1920 px window show a right arrow: %s', (count, shown) => {
     draw({ response: Array.from({ length: count }, (_, index) => film(index + 1)) });
     expect(Boolean(arrows().right)).toBe(shown);
+  });
+
+  it.each([
+    ['the row a screen opens on gives the first focus to its first card', true, 'Film 1'],
+    ['any other row gives it to its Show more', undefined, 'Load More'],
+  ])('%s', (_name, isAutofocus, first) => {
+    const { container } = draw({ isAutofocus, isRenderShowMoreButton: true });
+    expect(initialFocusIn(container)?.textContent).toContain(first);
   });
 
   it('hides the right arrow at the end and shows the left one past 60 px', () => {

@@ -1,3 +1,4 @@
+import { AUTOFOCUS_ATTRIBUTE } from '@/shared/lib/remote';
 import { memo, useCallback, useEffect, useRef, useState, type FocusEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router-dom';
@@ -32,6 +33,7 @@ export const CarouselContainer = memo(
     windowSize,
     idGenre,
     channelIcons,
+    isAutofocus,
   }: ContinueWatchCarouselProps) => {
     const { t } = useTranslation('movies');
     const navigate = useNavigate();
@@ -102,7 +104,14 @@ export const CarouselContainer = memo(
             className={styles.arrow}
             onClick={() => scrollBy(-1)}
           />
-          <div ref={stripRef} className={styles.strip} onScroll={onScroll} onFocus={onFocus}>
+          <div
+            ref={stripRef}
+            className={styles.strip}
+            onScroll={onScroll}
+            onFocus={onFocus}
+            // The screen opens on the row's first card, not on its Show more.
+            {...(isAutofocus && { [AUTOFOCUS_ATTRIBUTE]: true })}
+          >
             {response.map((entry, index) => (
               <RenderCarouselItem
                 // Entries are keyed by place: a changed list redraws the strip.

@@ -42,4 +42,6 @@ export interface ContinueWatchCarouselProps extends CarouselItem {
   windowSize: { width: number; height: number };
   idGenre?: string;
   channelIcons?: ChannelIconsMap;
+  /** The row a screen opens on: its first card takes the first focus. */
+  isAutofocus?: boolean;
 }

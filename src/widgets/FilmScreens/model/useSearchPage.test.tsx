@@ -6,6 +6,7 @@ import { startTestI18n } from '@/test/i18n';
 import { simulatorForThisFile } from '@/test/simulator';
 import { startSignedIn } from '@/test/stores';
 import { Search } from '../ui/Search/Search';
+import { FilmCardContext, type FilmCardProps } from '../ui/FilmCard';
 
 const sim = simulatorForThisFile();
 let root: RootStore;
@@ -16,12 +17,19 @@ beforeEach(async () => {
   ({ root } = await startSignedIn());
 });
 
+// The card stands in as the film it was opened for.
+const cardSlot = ({ id, prefix }: FilmCardProps) => (
+  <p data-testid="movie-card">{`${prefix}${id}`}</p>
+);
+
 const draw = () =>
   render(
     <StoreProvider value={root}>
-      <MemoryRouter initialEntries={['/Search']}>
-        <Search />
-      </MemoryRouter>
+      <FilmCardContext.Provider value={cardSlot}>
+        <MemoryRouter initialEntries={['/Search']}>
+          <Search />
+        </MemoryRouter>
+      </FilmCardContext.Provider>
     </StoreProvider>,
   );
 
@@ -44,6 +52,23 @@ describe('the search page', () => {
     expect(root.search.state.getQuery() === '').toBe(isCleared);
     expect(root.search.state.getChannelsSearchResult().length === 0).toBe(isCleared);
     expect(root.search.state.getSearchResponse() === null).toBe(isCleared);
+  });
+
+  it('back from the film player reopens the card of the film it played and consumes the return', async () => {
+    await searchFor('Ostatni');
+    const film = root.search.state.getSearchResponse()?.result?.vod?.rows?.[0];
+    expect(film?.id).toBeDefined();
+    root.viewStore.setSpecialRoute({
+      exitFromPlayer: '/Search',
+      exitFromSearch: '/Home',
+      prefixForCarousel: 'movie_',
+      saveItemId: String(film?.id),
+      typeScrollElement: 'movie',
+    });
+    draw();
+    expect((await screen.findByTestId('movie-card')).textContent).toBe(`movie_${film?.id}`);
+    await waitFor(() => expect(root.viewStore.specialRoute).toEqual({ exitFromSearch: '/Home' }));
+    expect(root.search.state.getQuery()).toBe('Ostatni');
   });
 
   it('clears the way back to a player when it opens, and draws the query as text only', async () => {

@@ -5,6 +5,7 @@ import type { Channel } from '@store/entities/channels';
 export interface HeaderSearchStore {
   state: {
     getQuery(): string | null | undefined;
+    getSearchResponse(): unknown;
     setQuery(query: string): void;
     setRememberValue(query: string): void;
     setChannelsSearchResult(channels: Channel[]): void;

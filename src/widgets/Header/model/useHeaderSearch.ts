@@ -26,7 +26,12 @@ export const useHeaderSearch = (search: HeaderSearchStore) => {
     setSeen({ pathname, query });
     setIsEnterRequest(false);
   }
-  const lastQueryRef = useRef<string | null>(null);
+  // Back from a player the held results are those of this query: they are not asked for again.
+  const lastQueryRef = useRef<string | null>(
+    viewStore.specialRoute?.exitFromPlayer && search.state.getSearchResponse() && query
+      ? query
+      : null,
+  );
   const [debouncedQuery] = useDebounce(query, SEARCH_DELAY);
 
   const searchFor = useCallback(

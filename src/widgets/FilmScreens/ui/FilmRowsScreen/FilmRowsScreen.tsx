@@ -5,7 +5,6 @@ import type { useClickChannelAndMoviesHandlers } from '@/features/clickHandlers'
 import { ParentalCodeModal } from '@/features/parentalCode';
 import { prefixItem } from '@/shared/config/carousel';
 import { cx } from '@/shared/lib/classNames';
-import { AUTOFOCUS_ATTRIBUTE } from '@/shared/lib/remote';
 import {
   CarouselContainer,
   type CarouselEntry,
@@ -22,6 +21,7 @@ type Handlers = ReturnType<typeof useClickChannelAndMoviesHandlers>;
 
 interface RowViewProps {
   row: FilmRow;
+  isFirst: boolean;
   handlers: Handlers;
   windowSize: { width: number; height: number };
   channelIcons?: ChannelIconsMap;
@@ -30,7 +30,7 @@ interface RowViewProps {
 /** A category name that is no key of the texts shows as it is, whatever signs it holds. */
 const LITERAL_KEY = { ns: 'movies', keySeparator: false, nsSeparator: false } as const;
 
-const RowView = memo(({ row, handlers, windowSize, channelIcons }: RowViewProps) => {
+const RowView = memo(({ row, isFirst, handlers, windowSize, channelIcons }: RowViewProps) => {
   const { t } = useTranslation('movies');
   const { onClickChannel, onClickBookmarkChannel, onClickMovie, onClickBookmarkMovie } = handlers;
   const { click, prefixForId } = row;
@@ -61,6 +61,7 @@ const RowView = memo(({ row, handlers, windowSize, channelIcons }: RowViewProps)
       windowSize={windowSize}
       idGenre={row.idGenre}
       channelIcons={channelIcons}
+      isAutofocus={isFirst}
     />
   );
 });
@@ -73,6 +74,8 @@ export interface FilmRowsScreenProps {
   windowSize: { width: number; height: number };
   channelIcons?: ChannelIconsMap;
   isSkeletonOpen: boolean;
+  /** Start-up requests still run: a screen without rows yet waits with its first focus. */
+  isAwaitingRows: boolean;
   testId: string;
 }
 
@@ -84,6 +87,7 @@ export const FilmRowsScreen = ({
   windowSize,
   channelIcons,
   isSkeletonOpen,
+  isAwaitingRows,
   testId,
 }: FilmRowsScreenProps) => {
   const { onClickMovie, addOrDeleteFavoriteMovie } = handlers;
@@ -101,16 +105,17 @@ export const FilmRowsScreen = ({
         addOrDeleteFavoriteMovie={addOrDeleteFavoriteMovie}
         windowSize={windowSize}
       />
-      {/* The screen opens on its first row. */}
+      {/* The screen opens on the first card of its first row. */}
       <div
         ref={rowsRef}
         className={cx(styles.rows, hasSlides && styles.overSlider)}
-        {...{ [AUTOFOCUS_ATTRIBUTE]: true }}
+        aria-busy={rows.length === 0 && isAwaitingRows ? true : undefined}
       >
-        {rows.map((row) => (
+        {rows.map((row, index) => (
           <RowView
             key={row.key}
             row={row}
+            isFirst={index === 0}
             handlers={handlers}
             windowSize={windowSize}
             channelIcons={channelIcons}

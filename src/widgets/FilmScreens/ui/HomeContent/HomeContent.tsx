@@ -117,6 +117,7 @@ function HomeContentView() {
         windowSize={viewStore.getWindowSize}
         channelIcons={channels.state.getChannelsIcons()?.result as ChannelIconsMap | undefined}
         isSkeletonOpen={isListsPending}
+        isAwaitingRows={!isSettled}
       />
     </ConditionalComponentWrapper>
   );

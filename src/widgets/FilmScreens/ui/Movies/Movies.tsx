@@ -93,6 +93,7 @@ function MoviesView() {
         slider={movies.state.getMoviesSliderWeb()}
         windowSize={viewStore.getWindowSize}
         isSkeletonOpen={[latest, best].some(isRunning)}
+        isAwaitingRows={!isSettled}
       />
     </ConditionalComponentWrapper>
   );

@@ -38,13 +38,13 @@ const Where = () => {
   );
 };
 
-const setUp = async (path: string, prepare?: (search: Root['search']) => void) => {
+const setUp = async (path: string, prepare?: (search: Root['search'], root: Root) => void) => {
   const { root } = await startSignedIn();
   vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout', 'Date'] });
   root.channels.state.setAllChannels([channel('1', 'TVN Turbo'), channel('2', 'Polsat')]);
   const search = root.search;
   const requests = vi.spyOn(search.actions, 'fetchAndSaveSearchResponse');
-  prepare?.(search);
+  prepare?.(search, root);
   const layout = (
     <>
       <Header />
@@ -133,6 +133,21 @@ describe('Header search', () => {
   it('searches a held query of two letters again at once when first drawn', async () => {
     const { sent } = await setUp('/Search', (search) => search.state.setQuery('po'));
     expect(sent()).toEqual(['po']);
+  });
+
+  it.each([
+    ['back from a player with its results held, it sends nothing', '/Search', true, []],
+    ['with no results held, it searches again', '/Search', false, ['po']],
+    ['with no way back to a player, it searches again', undefined, true, ['po']],
+  ])('a held query: %s', async (_name, exitFromPlayer, isHeld, expected) => {
+    const { sent, root } = await setUp('/Search', (search, store) => {
+      store.viewStore.setSpecialRoute({ exitFromPlayer, saveItemId: '5' });
+      search.state.setQuery('po');
+      if (isHeld) search.state.setSearchResponse({ result: {} } as never);
+    });
+    await wait(SEARCH_DELAY * 2);
+    expect(sent()).toEqual(expected);
+    expect(root.viewStore.specialRoute?.saveItemId).toBe('5');
   });
 
   it('finds channels whatever the case and then marks that a search was sent', async () => {
