@@ -18,6 +18,9 @@ interface Focused {
   pressed: string | null;
   expanded: string | null;
   epgCard: boolean;
+  /** The element a screen opens on. */
+  marked: boolean;
+  inMenu: boolean;
   surface: boolean;
   inBar: boolean;
   inDescription: boolean;
@@ -58,6 +61,8 @@ const focused = (page: Page): Promise<Focused | null> =>
       pressed: element.getAttribute('aria-pressed'),
       expanded: element.getAttribute('aria-expanded'),
       epgCard: element.hasAttribute('data-epg-card'),
+      marked: Boolean(element.closest('[data-autofocus]')),
+      inMenu: Boolean(element.closest('[data-menu]')),
       surface: element.hasAttribute('data-focus-surface'),
       inBar: element.closest('[data-button-bar]') !== null,
       inDescription: element.closest('[data-testid="program-description"]') !== null,
@@ -158,8 +163,10 @@ const journey = async (width: number, height: number) => {
   await page.waitForURL(appUrl('/Home'));
   await page.waitForFunction(() => (localStorage.getItem('UserState') ?? '').length > 300);
 
-  // Home opens on the menu (no rows yet); the menu leads to TV.
-  await keys.at(named('Home Screen'));
+  // Home opens on its rows (their first card is the film journeys' check); Up reaches the menu,
+  // which leads to TV.
+  await page.locator('[data-autofocus] button').first().waitFor();
+  await keys.until('ArrowUp', (now) => now.inMenu);
   await keys.until('ArrowRight', named('TV'));
   await keys.press('Enter');
   await page.waitForURL(appUrl('/TV'));
@@ -320,7 +327,7 @@ const journey = async (width: number, height: number) => {
   await keys.at(named('Home Screen'));
   await keys.press('Backspace');
   await page.waitForURL(appUrl('/Home'));
-  await keys.at(named('Home Screen'));
+  await keys.at((now) => now.marked || now.inMenu);
 
   console.log(`remote-only journey at ${width}x${height}: ${keys.count()} key presses`);
   await page.close();
