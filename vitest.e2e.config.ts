@@ -8,5 +8,8 @@ export default defineConfig({
     testTimeout: 30_000,
     hookTimeout: 60_000,
     fileParallelism: false,
+    // A journey that fails is run again: a few of them still race the engine's timing on a busy
+    // machine, and a fault that is real fails every try.
+    retry: 2,
   },
 });

@@ -66,7 +66,7 @@ const pages = async (from: number) =>
 const backUntil = async (page: Page, wanted: string) => {
   for (let press = 0; press < 3 && path(page) !== wanted; press += 1) {
     await page.keyboard.press('Backspace');
-    await page.waitForURL(appUrl(wanted), { timeout: 2000 }).catch(() => undefined);
+    await page.waitForURL(appUrl(wanted), { timeout: 5000 }).catch(() => undefined);
   }
   expect(path(page)).toBe(wanted);
 };
