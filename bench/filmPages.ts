@@ -11,6 +11,7 @@ import { buildAgainst } from '../e2e/support/buildApp.ts';
 import { launchBrowser, signIn } from '../e2e/support/browser.ts';
 import { serveBuild } from '../e2e/support/staticServer.ts';
 import { startSimulator, type Simulator } from '../middleware-sim/src/index.ts';
+import { percentile } from './lib.ts';
 
 const OUT_DIR = resolve('.cache/bench-film-pages-build');
 const SLIDES = 10;
@@ -21,10 +22,6 @@ const PRESSES = 40;
 const SLOWDOWNS = [1, 4];
 const HOLD_BACK_MS = 2500;
 
-const percentile = (values: number[], share: number) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))] ?? NaN;
-};
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 const spread = (values: number[]) =>
   `median ${ms(percentile(values, 0.5))}, 95th percentile ${ms(percentile(values, 0.95))}`;

@@ -3,11 +3,8 @@
  * menu and the settings screen, each at full speed and with the CPU slowed 4x.
  */
 import type { Page } from 'playwright-core';
+import { percentile } from './lib.ts';
 
-const percentile = (values: number[], share: number) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))] ?? NaN;
-};
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 
 /** Presses the keys in turn and gives, per press that moved the focus, key down to focus in. */
