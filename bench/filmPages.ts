@@ -28,33 +28,8 @@ const spread = (values: number[]) =>
 
 type Row = Record<string, unknown> & { id: string | number };
 
-/** Answers stretched to the sizes measured: ten slides, 24 saved films, endless grid pages. */
-const stretchAnswers = async (page: Page) => {
-  await page.route('**/json/v2/vod_slider?*', async (route) => {
-    const response = await route.fetch();
-    const answer = await response.json();
-    const rows: Row[] = answer?.result?.rows ?? [];
-    answer.result = {
-      ...answer.result,
-      total: SLIDES,
-      rows: Array.from({ length: SLIDES }, (_, index) => ({
-        ...rows[index % rows.length],
-        id: 9000 + index,
-      })),
-    };
-    await route.fulfill({ response, json: answer });
-  });
-  await page.route('**/vod_favlist?*', async (route) => {
-    const response = await route.fetch();
-    const answer = await response.json();
-    const rows: Row[] = answer?.rows ?? [];
-    answer.rows = Array.from({ length: ROW_SIZE }, (_, index) => ({
-      ...rows[index % rows.length],
-      id: String(8000 + index),
-    }));
-    await route.fulfill({ response, json: answer });
-  });
-  // Every grid page is full: the catalogue is repeated under new ids.
+/** The grid pages are stretched: every page is full, the catalogue repeated under new ids. */
+const stretchGridPages = async (page: Page) => {
   await page.route('**/vod_list?*', async (route) => {
     const url = new URL(route.request().url());
     if (url.searchParams.has('vod_genres_last') || url.searchParams.get('type') !== 'best') {
@@ -131,6 +106,12 @@ const keyToFocus = async (page: Page) => {
   return page.evaluate(() => (window as unknown as { delays: number[] }).delays.slice(1));
 };
 
+/** Entries drawn or waiting in each row of home, in order. */
+const rowSizes = (page: Page) =>
+  page.$$eval('section[data-row]', (sections) =>
+    sections.map((section) => section.querySelector('[data-strip]')?.childElementCount ?? 0),
+  );
+
 const domSize = (page: Page) => page.evaluate(() => document.querySelectorAll('*').length);
 
 /** Asks for grid pages by focusing the last card; each page: answer end to its cards drawn. */
@@ -170,7 +151,8 @@ const gridPages = async (page: Page) => {
 };
 
 export const runFilmPagesBench = async () => {
-  const sim = await startSimulator({ port: 0 });
+  // Seven rows of 24 and ten slides, from the simulator's larger sample.
+  const sim = await startSimulator({ port: 0, listSize: ROW_SIZE, slideCount: SLIDES });
   await buildAgainst(sim.url, OUT_DIR);
   const web = await serveBuild(OUT_DIR);
   const at = (path: string) => new URL(path, web.url).toString();
@@ -179,7 +161,7 @@ export const runFilmPagesBench = async () => {
     const page = await browser.newPage({ viewport: { width: 1920, height: 1080 } });
     page.setDefaultTimeout(30_000);
     await page.addInitScript(() => localStorage.setItem('i18nextLng', 'en'));
-    await stretchAnswers(page);
+    await stretchGridPages(page);
     await signIn(page, at);
     await page
       .locator('#Favorites_ [id^="favorite-movies_"]')
@@ -200,7 +182,8 @@ export const runFilmPagesBench = async () => {
         await page.waitForTimeout(HOLD_BACK_MS + 1000);
       }
       await page.locator('#Best_ [id^="best_"]').first().waitFor();
-      const rows = await page.locator('section[data-row]').count();
+      const rows = await rowSizes(page);
+      const slides = await page.locator('[data-testid="slider"] [data-current]').count();
       const keys = await keyToFocus(page);
       const homeDom = await domSize(page);
 
@@ -218,7 +201,7 @@ export const runFilmPagesBench = async () => {
       console.log(`Home and selection grid, ${label}:`);
       console.log(
         `  First row drawn from stored lists after navigating to home (goal under 200 ms): ` +
-          `${spread(firstRow)} over ${firstRow.length} navigations (${rows} rows, ${SLIDES} slides)`,
+          `${spread(firstRow)} over ${firstRow.length} navigations (rows of ${rows.join(', ')}; ${slides} slides)`,
       );
       console.log(
         `  Arrow key to focus on home (goal median under 16 ms, 95th under 50 ms): ` +
@@ -231,6 +214,8 @@ export const runFilmPagesBench = async () => {
       );
       console.log(`  Grid DOM after ${GRID_PAGES} pages: ${gridDom} elements`);
     }
+    // Answers still held back must not outlive the page's routes.
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
   } finally {
     await browser.close();
     await web.close();

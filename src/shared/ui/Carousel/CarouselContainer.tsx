@@ -107,6 +107,7 @@ export const CarouselContainer = memo(
           <div
             ref={stripRef}
             className={styles.strip}
+            data-strip
             onScroll={onScroll}
             onFocus={onFocus}
             // The screen opens on the row's first card, not on its Show more.
