@@ -163,10 +163,11 @@ export const runFilmPagesBench = async () => {
     await page.addInitScript(() => localStorage.setItem('i18nextLng', 'en'));
     await stretchGridPages(page);
     await signIn(page, at);
-    await page
-      .locator('#Favorites_ [id^="favorite-movies_"]')
-      .nth(ROW_SIZE - 1)
-      .waitFor();
+    // Entries far along a row are slots until the row scrolls near them.
+    await page.waitForFunction(
+      (size) => document.querySelector('#Favorites_ [data-strip]')?.childElementCount === size,
+      ROW_SIZE,
+    );
     await page.waitForTimeout(1000);
     const cdp: CDPSession = await page.context().newCDPSession(page);
 

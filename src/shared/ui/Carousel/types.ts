@@ -44,4 +44,8 @@ export interface ContinueWatchCarouselProps extends CarouselItem {
   channelIcons?: ChannelIconsMap;
   /** The row a screen opens on: its first card takes the first focus. */
   isAutofocus?: boolean;
+  /** Every entry drawn at once (a return looks for its item); otherwise those near the view. */
+  isDrawnWhole?: boolean;
+  /** Entries wait for the screen's next pass: the row lies below the first screen. */
+  isDrawnLater?: boolean;
 }

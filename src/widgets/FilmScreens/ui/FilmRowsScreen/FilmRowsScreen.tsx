@@ -1,4 +1,5 @@
-import { memo, useCallback, useRef } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
+import { useStore } from '@store/app/providers';
 import { useTranslation } from 'react-i18next';
 import type { ResponseVodSlider, Movie, MovieInfo } from '@store/entities/movies';
 import type { useClickChannelAndMoviesHandlers } from '@/features/clickHandlers';
@@ -15,13 +16,19 @@ import { Skeleton, skeletonPictures } from '@/shared/ui/Skeleton';
 import { Slider } from '@/shared/ui/Slider';
 import type { FilmRow } from '../../lib/homeRows';
 import { FilmCard } from '../FilmCard';
+import { hasReturnItem, useSecondPass } from './drawingPasses';
 import styles from './FilmRowsScreen.module.css';
 
 type Handlers = ReturnType<typeof useClickChannelAndMoviesHandlers>;
 
+/** Rows drawn in the first pass: those the first screen shows under the slider. */
+const FIRST_SCREEN_ROWS = 2;
+
 interface RowViewProps {
   row: FilmRow;
   isFirst: boolean;
+  isDrawnWhole: boolean;
+  isDrawnLater: boolean;
   handlers: Handlers;
   windowSize: { width: number; height: number };
   channelIcons?: ChannelIconsMap;
@@ -30,41 +37,53 @@ interface RowViewProps {
 /** A category name that is no key of the texts shows as it is, whatever signs it holds. */
 const LITERAL_KEY = { ns: 'movies', keySeparator: false, nsSeparator: false } as const;
 
-const RowView = memo(({ row, isFirst, handlers, windowSize, channelIcons }: RowViewProps) => {
-  const { t } = useTranslation('movies');
-  const { onClickChannel, onClickBookmarkChannel, onClickMovie, onClickBookmarkMovie } = handlers;
-  const { click, prefixForId } = row;
-  const clickChannel = useCallback(
-    (channel: ChannelRecord) =>
-      click === 'bookmarkChannel'
-        ? onClickBookmarkChannel(channel, prefixForId)
-        : onClickChannel(channel, prefixForId),
-    [click, prefixForId, onClickChannel, onClickBookmarkChannel],
-  );
-  const clickMovie = useCallback(
-    (film: Movie) =>
-      click === 'bookmarkMovie'
-        ? onClickBookmarkMovie(film, prefixForId)
-        : onClickMovie(film, prefixForId),
-    [click, prefixForId, onClickMovie, onClickBookmarkMovie],
-  );
-  return (
-    <CarouselContainer
-      response={row.response as CarouselEntry[]}
-      title={row.titleKey ? t(row.titleKey, LITERAL_KEY) : ''}
-      onClickChannel={clickChannel}
-      onClickMovie={clickMovie}
-      prefixForId={prefixForId}
-      itemType={row.itemType}
-      isRenderShowMoreButton={row.isRenderShowMoreButton}
-      isFirstInitialPageForSelection={row.isFirstInitialPageForSelection}
-      windowSize={windowSize}
-      idGenre={row.idGenre}
-      channelIcons={channelIcons}
-      isAutofocus={isFirst}
-    />
-  );
-});
+const RowView = memo(
+  ({
+    row,
+    isFirst,
+    isDrawnWhole,
+    isDrawnLater,
+    handlers,
+    windowSize,
+    channelIcons,
+  }: RowViewProps) => {
+    const { t } = useTranslation('movies');
+    const { onClickChannel, onClickBookmarkChannel, onClickMovie, onClickBookmarkMovie } = handlers;
+    const { click, prefixForId } = row;
+    const clickChannel = useCallback(
+      (channel: ChannelRecord) =>
+        click === 'bookmarkChannel'
+          ? onClickBookmarkChannel(channel, prefixForId)
+          : onClickChannel(channel, prefixForId),
+      [click, prefixForId, onClickChannel, onClickBookmarkChannel],
+    );
+    const clickMovie = useCallback(
+      (film: Movie) =>
+        click === 'bookmarkMovie'
+          ? onClickBookmarkMovie(film, prefixForId)
+          : onClickMovie(film, prefixForId),
+      [click, prefixForId, onClickMovie, onClickBookmarkMovie],
+    );
+    return (
+      <CarouselContainer
+        response={row.response as CarouselEntry[]}
+        title={row.titleKey ? t(row.titleKey, LITERAL_KEY) : ''}
+        onClickChannel={clickChannel}
+        onClickMovie={clickMovie}
+        prefixForId={prefixForId}
+        itemType={row.itemType}
+        isRenderShowMoreButton={row.isRenderShowMoreButton}
+        isFirstInitialPageForSelection={row.isFirstInitialPageForSelection}
+        windowSize={windowSize}
+        idGenre={row.idGenre}
+        channelIcons={channelIcons}
+        isAutofocus={isFirst}
+        isDrawnWhole={isDrawnWhole}
+        isDrawnLater={isDrawnLater}
+      />
+    );
+  },
+);
 RowView.displayName = 'RowView';
 
 export interface FilmRowsScreenProps {
@@ -96,6 +115,11 @@ export const FilmRowsScreen = ({
     [onClickMovie],
   );
   const hasSlides = (slider?.result?.rows?.length ?? 0) > 0;
+  const { viewStore } = useStore();
+  // A return looks for its item at once: everything is drawn. Otherwise the first screen is
+  // drawn first and the rows below it a moment later.
+  const [isDrawnWhole] = useState(() => hasReturnItem(viewStore.specialRoute));
+  const isSecondPass = useSecondPass();
   const rowsRef = useRef<HTMLDivElement>(null);
   return (
     <main className={styles.page} data-testid={testId}>
@@ -104,6 +128,7 @@ export const FilmRowsScreen = ({
         watchMovieFromSlider={watchMovieFromSlider}
         addOrDeleteFavoriteMovie={addOrDeleteFavoriteMovie}
         windowSize={windowSize}
+        isDrawnWhole={isDrawnWhole}
       />
       {/* The screen opens on the first card of its first row. */}
       <div
@@ -116,6 +141,8 @@ export const FilmRowsScreen = ({
             key={row.key}
             row={row}
             isFirst={index === 0}
+            isDrawnWhole={isDrawnWhole}
+            isDrawnLater={!isSecondPass && !isDrawnWhole && index >= FIRST_SCREEN_ROWS}
             handlers={handlers}
             windowSize={windowSize}
             channelIcons={channelIcons}
