@@ -21,6 +21,7 @@ const NAVIGATIONS = 5;
 const PRESSES = 40;
 const SLOWDOWNS = [1, 4];
 const HOLD_BACK_MS = 2500;
+const TV_PAGE_MS = 1500;
 
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 const spread = (values: number[]) =>
@@ -64,17 +65,25 @@ const holdBackAnswers = async (sim: Simulator) => {
   }
 };
 
-/** From the TV page to home through the router, until the first entry of a row is drawn. */
+/**
+ * From the TV page to home through the router (an in-app route change, the lists held in the
+ * stores and storage, every answer held back): the time until the first entry of a row is in
+ * the document, and until the frame showing it has been painted (the frame's callbacks, then a
+ * task after its paint).
+ */
 const firstRowAfterNavigation = async (page: Page) =>
   page.evaluate(
     () =>
-      new Promise<number>((done) => {
+      new Promise<{ inserted: number; painted: number }>((done) => {
         const started = performance.now();
         // No named functions in here: the page cannot resolve the runner's name helper.
         const observer = new MutationObserver(() => {
           if (!document.querySelector('section[data-row] [id]')) return;
           observer.disconnect();
-          done(performance.now() - started);
+          const inserted = performance.now() - started;
+          requestAnimationFrame(() =>
+            setTimeout(() => done({ inserted, painted: performance.now() - started }), 0),
+          );
         });
         observer.observe(document.body, { childList: true, subtree: true });
         history.pushState({}, '', '/Home');
@@ -174,11 +183,16 @@ export const runFilmPagesBench = async () => {
     for (const rate of SLOWDOWNS) {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate });
       const firstRow: number[] = [];
+      const inDocument: number[] = [];
       for (let round = 0; round < NAVIGATIONS; round += 1) {
         await toPath(page, '/TV');
         await page.getByTestId('tv-page').waitFor();
+        // The viewer was on the TV page a moment, not leaving it while it still starts up.
+        await page.waitForTimeout(TV_PAGE_MS);
         holdBackAnswers(sim);
-        firstRow.push(await firstRowAfterNavigation(page));
+        const { inserted, painted } = await firstRowAfterNavigation(page);
+        firstRow.push(painted);
+        inDocument.push(inserted);
         // The held-back answers land before the next round.
         await page.waitForTimeout(HOLD_BACK_MS + 1000);
       }
@@ -201,8 +215,9 @@ export const runFilmPagesBench = async () => {
       const label = rate === 1 ? 'full speed' : `processor slowed ${rate}x`;
       console.log(`Home and selection grid, ${label}:`);
       console.log(
-        `  First row drawn from stored lists after navigating to home (goal under 200 ms): ` +
-          `${spread(firstRow)} over ${firstRow.length} navigations (rows of ${rows.join(', ')}; ${slides} slides)`,
+        `  First row painted from stored lists after navigating to home (goal under 200 ms): ` +
+          `${spread(firstRow)} over ${firstRow.length} navigations (in the document: ` +
+          `median ${ms(percentile(inDocument, 0.5))}; rows of ${rows.join(', ')}; ${slides} slides)`,
       );
       console.log(
         `  Arrow key to focus on home (goal median under 16 ms, 95th under 50 ms): ` +

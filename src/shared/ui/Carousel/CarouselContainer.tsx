@@ -68,8 +68,8 @@ export const CarouselContainer = memo(
     }, [count, widthItem, windowSize.width]);
 
     useEffect(() => {
-      if (!isDrawnWhole && !isDrawnLater) widen();
-    }, [widen, isDrawnWhole, isDrawnLater]);
+      if (!isDrawnLater) widen();
+    }, [widen, isDrawnLater]);
 
     useEffect(() => {
       if (count === 0) return;
@@ -161,7 +161,8 @@ export const CarouselContainer = memo(
                   scrollX={scrollX}
                   windowWidth={windowSize.width}
                   setWidthItem={setWidthItem}
-                  isRowNear={isRowNear}
+                  // Pictures only for entries near the view, also in a row drawn whole.
+                isNearView={isRowNear && index < drawn}
                 />
               ),
             )}

@@ -17,8 +17,8 @@ export interface PositionProps {
   scrollX?: number;
   windowWidth?: number;
   setWidthItem?: (width: number) => void;
-  /** The row lies near the visible area; false holds back its pictures. */
-  isRowNear?: boolean;
+  /** The entry lies near the visible area; false holds back its picture. */
+  isNearView?: boolean;
 }
 
 /** The channel icon map: channel id to its icons. */
