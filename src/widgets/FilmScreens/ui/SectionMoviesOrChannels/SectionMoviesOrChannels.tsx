@@ -134,7 +134,7 @@ export const SectionMoviesOrChannels = ({
               </div>
             ))
           : vod.map((film, index) => (
-              <div key={`${(film as FilmLike).id}-${index}`} data-grid-card>
+              <div key={`${(film as FilmLike).id}-${index}`} className={styles.card} data-grid-card>
                 <FilmCardButton film={film as FilmLike} index={index} onClick={clickFilm} />
               </div>
             ))}
