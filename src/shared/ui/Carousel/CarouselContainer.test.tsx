@@ -197,8 +197,8 @@ describe('CarouselContainer', () => {
 
   it.each([
     ['drawn whole (a return looks for its item)', { isDrawnWhole: true }, [24, 0]],
-    ['drawn later (below the first screen)', { isDrawnLater: true }, [0, 24]],
-  ])('a row %s draws %j entries and slots', (_case, props, expected) => {
+    ['drawn later (below the first screen)', { isDrawnLater: true }, [0, 0]],
+  ])('a row %s draws %o: entries and slots %j', (_case, props, expected) => {
     const { container } = draw({ response: row24(), ...props });
     expect(drawnAndSlots(container)).toEqual(expected);
   });

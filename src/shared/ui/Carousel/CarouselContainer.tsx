@@ -137,35 +137,37 @@ export const CarouselContainer = memo(
             // The screen opens on the row's first card, not on its Show more.
             {...(isAutofocus && { [AUTOFOCUS_ATTRIBUTE]: true })}
           >
-            {response.map((entry, index) =>
-              index >= shown ? (
-                <span
-                  // Entries are keyed by place: a changed list redraws the strip.
-                  key={index}
-                  className={styles.slot}
-                  style={widthItem > 0 ? { width: widthItem } : undefined}
-                  aria-hidden="true"
-                />
-              ) : (
-                <RenderCarouselItem
-                  // Entries are keyed by place: a changed list redraws the strip.
-                  key={index}
-                  responseItem={entry}
-                  itemType={itemType}
-                  onClickChannel={onClickChannel}
-                  onClickMovie={onClickMovie}
-                  prefixForId={prefixForId}
-                  isFirstInitialPageForSelection={isFirstInitialPageForSelection}
-                  saveCurrentScrollElement={saveCurrentScrollElement}
-                  channelIcons={channelIcons}
-                  scrollX={scrollX}
-                  windowWidth={windowSize.width}
-                  setWidthItem={setWidthItem}
-                  // Pictures only for entries near the view, also in a row drawn whole.
-                isNearView={isRowNear && index < drawn}
-                />
-              ),
-            )}
+            {/* A row drawn later has no room to keep yet: it lies below the first screen. */}
+            {!isDrawnLater &&
+              response.map((entry, index) =>
+                index >= shown ? (
+                  <span
+                    // Entries are keyed by place: a changed list redraws the strip.
+                    key={index}
+                    className={styles.slot}
+                    style={widthItem > 0 ? { width: widthItem } : undefined}
+                    aria-hidden="true"
+                  />
+                ) : (
+                  <RenderCarouselItem
+                    // Entries are keyed by place: a changed list redraws the strip.
+                    key={index}
+                    responseItem={entry}
+                    itemType={itemType}
+                    onClickChannel={onClickChannel}
+                    onClickMovie={onClickMovie}
+                    prefixForId={prefixForId}
+                    isFirstInitialPageForSelection={isFirstInitialPageForSelection}
+                    saveCurrentScrollElement={saveCurrentScrollElement}
+                    channelIcons={channelIcons}
+                    scrollX={scrollX}
+                    windowWidth={windowSize.width}
+                    setWidthItem={setWidthItem}
+                    // Pictures only for entries near the view, also in a row drawn whole.
+                    isNearView={isRowNear && index < drawn}
+                  />
+                ),
+              )}
           </div>
           <ArrowButton
             isRenderButton={isEnd !== true}

@@ -6,6 +6,7 @@ import type { useClickChannelAndMoviesHandlers } from '@/features/clickHandlers'
 import { ParentalCodeModal } from '@/features/parentalCode';
 import { prefixItem } from '@/shared/config/carousel';
 import { cx } from '@/shared/lib/classNames';
+import { filmListsState } from '@/shared/lib/navigation';
 import {
   CarouselContainer,
   type CarouselEntry,
@@ -21,8 +22,9 @@ import styles from './FilmRowsScreen.module.css';
 
 type Handlers = ReturnType<typeof useClickChannelAndMoviesHandlers>;
 
-/** Rows drawn in the first pass: those the first screen shows under the slider. */
-const FIRST_SCREEN_ROWS = 2;
+/** Rows drawn in the first pass: those the first screen shows, with and without the slider. */
+const FIRST_SCREEN_ROWS_OVER_SLIDER = 1;
+const FIRST_SCREEN_ROWS = 3;
 
 interface RowViewProps {
   row: FilmRow;
@@ -115,10 +117,15 @@ export const FilmRowsScreen = ({
     [onClickMovie],
   );
   const hasSlides = (slider?.result?.rows?.length ?? 0) > 0;
-  const { viewStore } = useStore();
-  // A return looks for its item at once: everything is drawn. Otherwise the first screen is
-  // drawn first and the rows below it a moment later.
-  const [isDrawnWhole] = useState(() => hasReturnItem(viewStore.specialRoute));
+  const root = useStore();
+  // A return looks for its item or row at once: everything is drawn. Otherwise the first screen
+  // is drawn first and the rows below it a moment later.
+  const [isDrawnWhole] = useState(
+    () =>
+      hasReturnItem(root.viewStore.specialRoute) ||
+      Boolean(filmListsState(root)?.getSaveElementForScroll?.()),
+  );
+  const firstScreenRows = hasSlides ? FIRST_SCREEN_ROWS_OVER_SLIDER : FIRST_SCREEN_ROWS;
   const isSecondPass = useSecondPass();
   const rowsRef = useRef<HTMLDivElement>(null);
   return (
@@ -142,7 +149,7 @@ export const FilmRowsScreen = ({
             row={row}
             isFirst={index === 0}
             isDrawnWhole={isDrawnWhole}
-            isDrawnLater={!isSecondPass && !isDrawnWhole && index >= FIRST_SCREEN_ROWS}
+            isDrawnLater={!isSecondPass && !isDrawnWhole && index >= firstScreenRows}
             handlers={handlers}
             windowSize={windowSize}
             channelIcons={channelIcons}
