@@ -135,7 +135,8 @@ export const SectionMoviesOrChannels = ({
             ))
           : vod.map((film, index) => (
               <div
-                key={`${(film as FilmLike).id}-${index}`} // Resume cards have another size than the room a skipped card keeps.
+                key={`${(film as FilmLike).id}-${index}`}
+                // Resume cards have another size than the room a skipped card keeps.
                 className={isMyList ? undefined : styles.card}
                 data-grid-card
               >
