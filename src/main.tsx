@@ -9,7 +9,7 @@ import {
 import { whenIdle } from '@/shared/lib/idle';
 import { markFocusVisibleSupport } from '@/shared/ui/FocusLook';
 import { preloadLoaderMark } from '@/shared/ui/LoaderAnimated';
-import { App, preloadAllPages, preloadPageFor } from '@/app';
+import { App, preloadAllPages, preloadNextPages, preloadPageFor } from '@/app';
 import '@/app/styles/index.css';
 
 const PRELOAD_OTHER_PAGES_AFTER = 2000;
@@ -44,6 +44,8 @@ const start = async () => {
     (window as Window & { __brivoBench?: unknown }).__brivoBench = root;
   }
   createRoot(document.getElementById('root')!).render(<App root={root} />);
+  // The screen the login page leads to, once the first screen is drawn and the page is quiet.
+  whenIdle(preloadNextPages);
   // The other pages follow once the first one is up, so moving between them shows no fallback;
   // the loading animation's engine after them, when the page is quiet.
   setTimeout(() => {

@@ -8,4 +8,4 @@ export {
   MENU_ATTRIBUTE,
   menuEntry,
   PAGE_CONTENT_ATTRIBUTE,
-} from './lib/menuFocus';
+} from '@/shared/lib/menuFocus';
