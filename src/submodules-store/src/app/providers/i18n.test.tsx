@@ -98,14 +98,38 @@ describe('translations', () => {
       if (path === '/locales/pl/settings.json') return { ...json, Language: null };
       return json;
     };
-    const { instance, ready } = await start('en', edit);
+    const { instance, ready, requests } = await start('en', edit);
     await ready;
+    expect(requests).toEqual(['/locales/en/settings.json']);
     draw(instance, ['Settings', 'Bitrate', 'Buffer', 'Language', 'No such text']);
     expect(text('Settings')).toBe('Control Panel');
+    // The Polish file is fetched once, when the first missing key is asked for.
+    expect(await screen.findByText('Jakość wideo')).toBeInTheDocument();
     expect(text('Bitrate')).toBe('Jakość wideo');
     expect(text('Buffer')).toBe('Bufor');
     expect(text('Language')).toBe('Language');
     expect(text('No such text')).toBe('No such text');
+    expect(requests).toEqual(['/locales/en/settings.json', '/locales/pl/settings.json']);
+  });
+
+  it('fetches no Polish file for an English page whose keys are all there', async () => {
+    const { instance, ready, requests } = await start('en');
+    await ready;
+    const fetchAgain = vi.spyOn(instance, 'reloadResources');
+    const namespaces = ['login', 'messages', 'other'];
+    await instance.loadNamespaces(namespaces);
+    for (const ns of namespaces) {
+      for (const key of Object.keys(instance.getResourceBundle('en', ns) as object)) {
+        expect(instance.t(key, { ns })).not.toBe('');
+      }
+    }
+    expect(fetchAgain).not.toHaveBeenCalled();
+    expect([...requests].sort()).toEqual([
+      '/locales/en/login.json',
+      '/locales/en/messages.json',
+      '/locales/en/other.json',
+      '/locales/en/settings.json',
+    ]);
   });
 
   it('draws a screen before its namespace arrives and again when it does', async () => {
@@ -150,10 +174,7 @@ describe('translations', () => {
     expect(initI18n()).toBe(first);
     await first;
     expect(i18n.t('Settings')).toBe('Control Panel');
-    // Polish comes along: it is where a key missing in English is looked up.
-    expect([...server.requests].sort()).toEqual([
-      '/locales/en/settings.json',
-      '/locales/pl/settings.json',
-    ]);
+    // English has every key: Polish, where a missing one would be looked up, is not fetched.
+    expect(server.requests).toEqual(['/locales/en/settings.json']);
   });
 });
