@@ -89,41 +89,45 @@ describe('translations', () => {
     expect(requests).toEqual(['/locales/pl/settings.json']);
   });
 
-  it('falls back to Polish for a key missing or null in English, and to the key after that', async () => {
+  it('shows the key for a key missing or null in English, and fetches no Polish file', async () => {
     const edit: JsonEdit = (path, json) => {
       if (path === '/locales/en/settings.json') {
         const { Bitrate: _dropped, ...rest } = json;
-        return { ...rest, Buffer: null, Language: null };
+        return { ...rest, Buffer: null };
       }
-      if (path === '/locales/pl/settings.json') return { ...json, Language: null };
       return json;
     };
     const { instance, ready, requests } = await start('en', edit);
     await ready;
-    expect(requests).toEqual(['/locales/en/settings.json']);
-    draw(instance, ['Settings', 'Bitrate', 'Buffer', 'Language', 'No such text']);
+    draw(instance, ['Settings', 'Bitrate', 'Buffer', 'No such text']);
     expect(text('Settings')).toBe('Control Panel');
-    // The Polish file is fetched once, when the first missing key is asked for.
-    expect(await screen.findByText('Jakość wideo')).toBeInTheDocument();
-    expect(text('Bitrate')).toBe('Jakość wideo');
-    expect(text('Buffer')).toBe('Bufor');
-    expect(text('Language')).toBe('Language');
+    expect(text('Bitrate')).toBe('Bitrate');
+    expect(text('Buffer')).toBe('Buffer');
     expect(text('No such text')).toBe('No such text');
-    expect(requests).toEqual(['/locales/en/settings.json', '/locales/pl/settings.json']);
+    expect(requests).toEqual(['/locales/en/settings.json']);
   });
 
-  it('fetches no Polish file for an English page whose keys are all there', async () => {
+  it('shows the key for a key missing or null in Polish', async () => {
+    const edit: JsonEdit = (path, json) => {
+      if (path === '/locales/pl/settings.json') {
+        const { Bitrate: _dropped, ...rest } = json;
+        return { ...rest, Buffer: null };
+      }
+      return json;
+    };
+    const { instance, ready } = await start('pl', edit);
+    await ready;
+    draw(instance, ['Settings', 'Bitrate', 'Buffer']);
+    expect(text('Settings')).toBe('Panel sterowania');
+    expect(text('Bitrate')).toBe('Bitrate');
+    expect(text('Buffer')).toBe('Buffer');
+  });
+
+  it('loads the namespaces a screen names in English alone on an English page', async () => {
     const { instance, ready, requests } = await start('en');
     await ready;
-    const fetchAgain = vi.spyOn(instance, 'reloadResources');
-    const namespaces = ['login', 'messages', 'other'];
-    await instance.loadNamespaces(namespaces);
-    for (const ns of namespaces) {
-      for (const key of Object.keys(instance.getResourceBundle('en', ns) as object)) {
-        expect(instance.t(key, { ns })).not.toBe('');
-      }
-    }
-    expect(fetchAgain).not.toHaveBeenCalled();
+    await instance.loadNamespaces(['login', 'messages', 'other']);
+    expect(instance.t('Password', { ns: 'login' })).toBe('Password');
     expect([...requests].sort()).toEqual([
       '/locales/en/login.json',
       '/locales/en/messages.json',

@@ -76,49 +76,6 @@ const storedLanguageDetector = (storage: LanguageStorage | undefined): LanguageD
   },
 });
 
-/** Emitted once Polish texts stand in for English ones that were missing; screens draw again. */
-const FALLBACK_TEXTS_ARRIVED = 'fallbackTextsArrived';
-
-/**
- * English names every key Polish has, so an English page never fetches the Polish files up front.
- * A key an English file still lacks is looked up in Polish when a screen first asks for it: the
- * namespace's Polish file is fetched then, and its text stands in for the English one.
- */
-const fallBackWhenMissing = (instance: I18n) => {
-  const pending = new Map<string, Set<string>>();
-  const fetching = new Set<string>();
-  const fillIn = (language: string, ns: string) => {
-    const keys = pending.get(`${language}|${ns}`) ?? new Set<string>();
-    pending.delete(`${language}|${ns}`);
-    let added = false;
-    for (const key of keys) {
-      const text: unknown = instance.getResource(I18N_FALLBACK_LANGUAGE, ns, key);
-      if (typeof text !== 'string') continue;
-      instance.addResource(language, ns, key, text, { keySeparator: '', silent: true });
-      added = true;
-    }
-    if (added) instance.emit(FALLBACK_TEXTS_ARRIVED);
-  };
-  return (languages: readonly string[], ns: string, key: string) => {
-    const [language] = languages;
-    // Keys of a namespace still on its way are not missing; Polish has no fallback of its own.
-    if (!language || language === I18N_FALLBACK_LANGUAGE) return;
-    if (!instance.hasLoadedNamespace(ns, { lng: language })) return;
-    const slot = `${language}|${ns}`;
-    pending.set(slot, (pending.get(slot) ?? new Set<string>()).add(key));
-    if (instance.hasResourceBundle(I18N_FALLBACK_LANGUAGE, ns)) {
-      fillIn(language, ns);
-      return;
-    }
-    if (fetching.has(ns)) return;
-    fetching.add(ns);
-    void instance
-      .reloadResources([I18N_FALLBACK_LANGUAGE], [ns])
-      .then(() => fillIn(language, ns))
-      .finally(() => fetching.delete(ns));
-  };
-};
-
 const defaultLoadPath = () => `${import.meta.env.BASE_URL ?? '/'}locales/{{lng}}/{{ns}}.json`;
 
 /** Configures an instance; the promise settles once the default namespace has arrived. */
@@ -130,19 +87,17 @@ export const configureI18n = (instance: I18n, options: I18nOptions = {}) =>
     .init({
       backend: { loadPath: options.loadPath ?? defaultLoadPath() },
       supportedLngs: I18N_LANGUAGES,
-      // Polish is the language without a stored one; English falls back to it key by key.
+      // Polish stands in for a language without texts. English names every key Polish has (the
+      // files' test keeps it so), so looking a missing English key up in Polish could find
+      // nothing: an English page fetches no Polish file.
       fallbackLng: { en: [], default: [I18N_FALLBACK_LANGUAGE] },
-      saveMissing: true,
-      saveMissingTo: 'current',
-      // Never sent anywhere: a missing English key is looked up in Polish.
-      missingKeyHandler: fallBackWhenMissing(instance),
       load: 'languageOnly',
       // Other namespaces load when a screen first names them.
       ns: [I18N_DEFAULT_NAMESPACE],
       defaultNS: I18N_DEFAULT_NAMESPACE,
       returnNull: false,
       interpolation: { escapeValue: false },
-      react: { useSuspense: false, bindI18n: `languageChanged ${FALLBACK_TEXTS_ARRIVED}` },
+      react: { useSuspense: false },
       debug: false,
     });
 
