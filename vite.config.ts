@@ -66,6 +66,8 @@ export default defineConfig(({ mode }) => {
     build: {
       // Style sheets are not touched by the legacy chunks: write them for the oldest engine.
       cssTarget: ['chrome63'],
+      // Every modern target preloads modules natively; the legacy chunks load through SystemJS.
+      modulePreload: { polyfill: false },
       rolldownOptions: {
         experimental: { lazyBarrel: true },
         treeshake: { moduleSideEffects: (id: string) => !isSliceIndex(id) },
