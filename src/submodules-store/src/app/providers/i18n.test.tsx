@@ -89,39 +89,27 @@ describe('translations', () => {
     expect(requests).toEqual(['/locales/pl/settings.json']);
   });
 
-  it('shows the key for a key missing or null in English, and fetches no Polish file', async () => {
-    const edit: JsonEdit = (path, json) => {
-      if (path === '/locales/en/settings.json') {
+  it.each([
+    ['en', 'Control Panel'],
+    ['pl', 'Panel sterowania'],
+  ])(
+    'shows the key for a key missing or null in the %s file, fetching no other language',
+    async (language, settings) => {
+      const edit: JsonEdit = (path, json) => {
+        if (path !== `/locales/${language}/settings.json`) return json;
         const { Bitrate: _dropped, ...rest } = json;
         return { ...rest, Buffer: null };
-      }
-      return json;
-    };
-    const { instance, ready, requests } = await start('en', edit);
-    await ready;
-    draw(instance, ['Settings', 'Bitrate', 'Buffer', 'No such text']);
-    expect(text('Settings')).toBe('Control Panel');
-    expect(text('Bitrate')).toBe('Bitrate');
-    expect(text('Buffer')).toBe('Buffer');
-    expect(text('No such text')).toBe('No such text');
-    expect(requests).toEqual(['/locales/en/settings.json']);
-  });
-
-  it('shows the key for a key missing or null in Polish', async () => {
-    const edit: JsonEdit = (path, json) => {
-      if (path === '/locales/pl/settings.json') {
-        const { Bitrate: _dropped, ...rest } = json;
-        return { ...rest, Buffer: null };
-      }
-      return json;
-    };
-    const { instance, ready } = await start('pl', edit);
-    await ready;
-    draw(instance, ['Settings', 'Bitrate', 'Buffer']);
-    expect(text('Settings')).toBe('Panel sterowania');
-    expect(text('Bitrate')).toBe('Bitrate');
-    expect(text('Buffer')).toBe('Buffer');
-  });
+      };
+      const { instance, ready, requests } = await start(language, edit);
+      await ready;
+      draw(instance, ['Settings', 'Bitrate', 'Buffer', 'No such text']);
+      expect(text('Settings')).toBe(settings);
+      expect(text('Bitrate')).toBe('Bitrate');
+      expect(text('Buffer')).toBe('Buffer');
+      expect(text('No such text')).toBe('No such text');
+      expect(requests).toEqual([`/locales/${language}/settings.json`]);
+    },
+  );
 
   it('loads the namespaces a screen names in English alone on an English page', async () => {
     const { instance, ready, requests } = await start('en');
