@@ -24,7 +24,10 @@ const QUICK = process.argv.includes('--quick');
 const STARTS = QUICK ? 2 : 5;
 const ZAPS = QUICK ? 1 : 6;
 const SWITCHES = QUICK ? 6 : 50;
-const KEY_PRESSES = QUICK ? 10 : 40;
+const KEY_PRESSES = QUICK ? 12 : 80;
+const KEY_WARM_UP = QUICK ? 4 : 10;
+/** A viewer's pace along the list: a few presses a second. */
+const KEY_PAUSE = 200;
 const GUIDE_OPENS = QUICK ? 1 : 5;
 /** The pause of channel up/down before the chosen channel starts. */
 const SWITCH_PAUSE = 600;
@@ -121,32 +124,72 @@ const keyTo = async (page: Page, selector: string, press: () => Promise<void>) =
   return (await waiting) as number;
 };
 
+interface PaintProbe {
+  presses: { paint: number; longTask: number; eventTiming: number }[];
+  longTasks: number[];
+  settled: number;
+  reset: () => void;
+}
+
 /**
- * Key press to the next painted frame: the frame's callback after the key, then the task after
- * that frame (the frame is on screen by then). Long tasks are counted over the same presses.
+ * Key press to the next painted frame, per press: from the key event's time to the task after the
+ * first frame that follows it (the frame has been produced by then), the long tasks that overlap
+ * that span, and the browser's own event timing of the press (key to the frame's presentation,
+ * reported only from 16 ms on).
  */
 const PAINT_PROBE = () => {
-  const page = window as unknown as { __benchPaints: number[]; __benchLong: number[] };
-  page.__benchPaints = [];
-  page.__benchLong = [];
+  const probe = window as unknown as PaintProbe;
+  const spans: { start: number; end: number }[] = [];
+  const longs: { start: number; end: number }[] = [];
+  const events: { start: number; duration: number }[] = [];
+  probe.settled = 0;
+  probe.reset = () => {
+    spans.length = 0;
+    longs.length = 0;
+    events.length = 0;
+  };
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) page.__benchLong.push(entry.duration);
+    for (const entry of list.getEntries()) {
+      longs.push({ start: entry.startTime, end: entry.startTime + entry.duration });
+    }
   }).observe({ type: 'longtask' });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.name === 'keydown')
+        events.push({ start: entry.startTime, duration: entry.duration });
+    }
+  }).observe({ type: 'event', durationThreshold: 16 } as PerformanceObserverInit);
   window.addEventListener(
     'keydown',
     (event) => {
-      const since = event.timeStamp;
+      const start = event.timeStamp;
       requestAnimationFrame(() => {
         const channel = new MessageChannel();
-        channel.port1.onmessage = () => page.__benchPaints.push(performance.now() - since);
+        channel.port1.onmessage = () => {
+          spans.push({ start, end: performance.now() });
+          probe.settled += 1;
+        };
         channel.port2.postMessage(0);
       });
     },
     true,
   );
+  Object.defineProperty(probe, 'presses', {
+    get: () =>
+      spans.map(({ start, end }) => ({
+        paint: end - start,
+        longTask: longs
+          .filter((task) => task.start < end && task.end > start)
+          .reduce((sum, task) => sum + task.end - task.start, 0),
+        eventTiming: events.find((entry) => Math.abs(entry.start - start) < 1)?.duration ?? 0,
+      })),
+  });
+  Object.defineProperty(probe, 'longTasks', {
+    get: () => longs.map((task) => task.end - task.start),
+  });
 };
 
-/** The TV page: reaching it, moving on it, and its guide. */
+/** The TV page reached by the header's TV button and by a reload. */
 export const measureTvPage = async (browser: Browser, at: At, rate: number) => {
   const { context, page } = await newBenchPage(browser, rate);
   await page.addInitScript(FIRST_DRAWN);
@@ -178,24 +221,73 @@ export const measureTvPage = async (browser: Browser, at: At, rate: number) => {
   }
   await cardFocused(page);
   const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
+  await context.close();
 
-  // A viewer's pace along the list: a few presses a second.
-  await sleep(1000);
+  return {
+    'TV button → first channel cards': { samples: tvButton, unit: 'ms' },
+    'reload of /TV → first channel cards': {
+      samples: reload,
+      unit: 'ms',
+      note: `${nodes} DOM nodes`,
+    },
+  } satisfies Figures;
+};
+
+/** Arrow presses along the channel list, each timed to the next painted frame. */
+export const measureKeyPaint = async (browser: Browser, at: At, rate: number) => {
+  const { context, page } = await newBenchPage(browser, rate);
+  await signInByKeys(page, at);
+  await page.goto(at('/TV'));
+  await cardFocused(page);
+  // The page's own start-up work (pictures, the player's module at idle) is over first.
+  await sleep(2000);
+  // tsx wraps the probe's functions to keep their names; the page needs the wrapper too.
+  await page.evaluate('window.__name = (fn) => fn');
   await page.evaluate(PAINT_PROBE);
-  for (let i = 0; i < KEY_PRESSES; i += 1) {
-    await page.keyboard.press(i % 8 < 6 ? 'ArrowDown' : 'ArrowRight');
-    await sleep(200);
+  const keyOf = (i: number) => (i % 8 < 6 ? 'ArrowDown' : 'ArrowRight');
+  for (let i = 0; i < KEY_WARM_UP + KEY_PRESSES; i += 1) {
+    if (i === KEY_WARM_UP) await page.evaluate(() => (window as unknown as PaintProbe).reset());
+    await page.keyboard.press(keyOf(i));
+    // The next press waits for this one's frame, so no press is timed behind another's work.
+    await page.waitForFunction(
+      (count) => (window as unknown as PaintProbe).settled >= count,
+      i + 1,
+    );
+    await sleep(KEY_PAUSE);
   }
-  await sleep(500);
-  const { paints, longTasks } = await page.evaluate(() => {
-    const probe = window as unknown as { __benchPaints: number[]; __benchLong: number[] };
-    return { paints: probe.__benchPaints, longTasks: probe.__benchLong };
+  const { presses, longTasks } = await page.evaluate(() => {
+    const probe = window as unknown as PaintProbe;
+    return { presses: probe.presses, longTasks: probe.longTasks };
   });
+  await context.close();
+  const paints = presses.map((press) => press.paint);
+  const withLongTask = presses.filter((press) => press.longTask > 0);
+  const longTotal = longTasks.reduce((sum, value) => sum + value, 0);
+  // Presses the browser did not report took under 16 ms to their frame.
+  const timed = presses.map((press) => Math.max(press.eventTiming, 16));
+  return {
+    'arrow key → next painted frame': {
+      samples: paints,
+      unit: 'ms',
+      note:
+        `p95 ${percentile(paints, 0.95).toFixed(0)} ms; ${withLongTask.length} of ${presses.length} ` +
+        `presses with a long task (${longTasks.length} long tasks, ${longTotal.toFixed(0)} ms); ` +
+        `event timing median ${median(timed).toFixed(0)}, p95 ${percentile(timed, 0.95).toFixed(0)} ms`,
+    },
+  } satisfies Figures;
+};
 
-  // The guide: first opens ask for the day; opening the same channel again finds it cached.
+/** The guide opened from a card: a first open asks for the day, a second finds it cached. */
+export const measureGuide = async (browser: Browser, at: At, rate: number) => {
+  const { context, page } = await newBenchPage(browser, rate);
+  await page.addInitScript(KEY_CLOCK);
+  await signInByKeys(page, at);
   const openGuide = (marker: string) =>
     keyTo(page, '[data-epg-card]', async () => {
-      await page.locator(`[data-channel-id="${marker}"] [data-guide-button]`).focus();
+      // The guide button stands beside its card, in the card's frame.
+      await page
+        .locator(`[data-card-frame]:has([data-channel-id="${marker}"]) [data-guide-button]`)
+        .focus();
       await page.keyboard.press('Enter');
     });
   const closeGuide = async () => {
@@ -217,21 +309,7 @@ export const measureTvPage = async (browser: Browser, at: At, rate: number) => {
     await closeGuide();
   }
   await context.close();
-
   return {
-    'TV button → first channel cards': { samples: tvButton, unit: 'ms' },
-    'reload of /TV → first channel cards': {
-      samples: reload,
-      unit: 'ms',
-      note: `${nodes} DOM nodes`,
-    },
-    'arrow key → next painted frame': {
-      samples: paints,
-      unit: 'ms',
-      note:
-        `p95 ${percentile(paints, 0.95).toFixed(0)} ms, ${longTasks.length} long tasks ` +
-        `(${longTasks.reduce((sum, value) => sum + value, 0).toFixed(0)} ms) over ${KEY_PRESSES} presses`,
-    },
     'guide opened, not cached': { samples: uncached, unit: 'ms' },
     'guide opened, cached': { samples: cached, unit: 'ms' },
   } satisfies Figures;

@@ -1,8 +1,8 @@
 /**
  * The viewer's speed figures, measured on the production build in headless Chromium against the
  * middleware simulator, each at full speed and with the CPU slowed down through CDP (as a TV set
- * runs it): `npm run bench` (4× by default), `npm run bench -- --cpu 6`. A measurement, not a
- * test: it prints and exits.
+ * runs it): `npm run bench` (4× by default), `npm run bench -- --cpu 6`; `--only guide,keys`
+ * measures some parts alone (the names of `PARTS`). A measurement, not a test: it prints and exits.
  */
 import { resolve } from 'node:path';
 import { buildAgainst } from '../e2e/support/buildApp.ts';
@@ -15,6 +15,8 @@ import { runFilmPagesBench } from './filmPages.ts';
 import { runFilmsBench } from './films.ts';
 import { runNativePlayerBench } from './nativePlayer.ts';
 import {
+  measureGuide,
+  measureKeyPaint,
   measureLargeList,
   measureStartUp,
   measureTvPage,
@@ -37,6 +39,29 @@ const slowdown = () => {
 const useLineUp = async (channelCount?: number) =>
   (await startSimulator({ port: 0, channelCount })).close();
 
+const PARTS = [
+  'start-up',
+  'tv',
+  'keys',
+  'guide',
+  'zaps',
+  'large',
+  'focus',
+  'native',
+  'films',
+  'film-pages',
+] as const;
+type Part = (typeof PARTS)[number];
+
+const chosenParts = (): Set<Part> => {
+  const index = process.argv.indexOf('--only');
+  if (index < 0) return new Set(PARTS);
+  const names = (process.argv[index + 1] ?? '').split(',');
+  const unknown = names.filter((name) => !(PARTS as readonly string[]).includes(name));
+  if (unknown.length > 0) throw new Error(`--only takes some of ${PARTS.join(', ')}`);
+  return new Set(names as Part[]);
+};
+
 const print = (rates: number[], byRate: Map<number, Figures>) => {
   const names = [...new Set([...byRate.values()].flatMap((figures) => Object.keys(figures)))];
   const width = Math.max(...names.map((name) => name.length));
@@ -54,43 +79,53 @@ const print = (rates: number[], byRate: Map<number, Figures>) => {
 
 const main = async () => {
   const cpu = slowdown();
+  const parts = chosenParts();
   const rates = cpu === 1 ? [1] : [1, cpu];
+  const browserParts: [Part, typeof measureTvPage][] = [
+    ['start-up', (browser, at, rate) => measureStartUp(browser, at, OUT_DIR, rate)],
+    ['tv', measureTvPage],
+    ['keys', measureKeyPaint],
+    ['guide', measureGuide],
+    ['zaps', measureZaps],
+  ];
   const sim = await startSimulator({ port: 0 });
   await buildAgainst(sim.url, OUT_DIR);
   await writeBarePage(OUT_DIR, sim.url);
   const web = await serveBuild(OUT_DIR);
   const at = (path: string) => new URL(path, web.url).toString();
   const browser = await launchBrowser();
-  const byRate = new Map<number, Figures>();
+  const byRate = new Map<number, Figures>(rates.map((rate) => [rate, {}]));
   try {
     for (const rate of rates) {
       console.log(`measuring at ${rate}× …`);
-      byRate.set(rate, {
-        ...(await measureStartUp(browser, at, OUT_DIR, rate)),
-        ...(await measureTvPage(browser, at, rate)),
-        ...(await measureZaps(browser, at, rate)),
-      });
+      for (const [part, measure] of browserParts) {
+        if (parts.has(part)) Object.assign(byRate.get(rate)!, await measure(browser, at, rate));
+      }
     }
-    await useLineUp(LARGE_LINE_UP);
-    for (const rate of rates) {
-      console.log(`measuring ${LARGE_LINE_UP} channels at ${rate}× …`);
-      Object.assign(byRate.get(rate)!, await measureLargeList(browser, at, rate));
+    if (parts.has('large')) {
+      await useLineUp(LARGE_LINE_UP);
+      for (const rate of rates) {
+        console.log(`measuring ${LARGE_LINE_UP} channels at ${rate}× …`);
+        Object.assign(byRate.get(rate)!, await measureLargeList(browser, at, rate));
+      }
+      await useLineUp();
     }
-    await useLineUp();
     print(rates, byRate);
-    // The focus mover on the header and the settings, each at 1× and 4×.
-    const { context, page } = await newBenchPage(browser, 1);
-    await signInByKeys(page, at);
-    await measureFocusMoves(page, at);
-    await context.close();
+    if (parts.has('focus')) {
+      // The focus mover on the header and the settings, each at 1× and 4×.
+      const { context, page } = await newBenchPage(browser, 1);
+      await signInByKeys(page, at);
+      await measureFocusMoves(page, at);
+      await context.close();
+    }
   } finally {
     await browser.close();
     await web.close();
     await sim.close();
   }
-  await runNativePlayerBench();
-  await runFilmsBench();
-  await runFilmPagesBench();
+  if (parts.has('native')) await runNativePlayerBench();
+  if (parts.has('films')) await runFilmsBench();
+  if (parts.has('film-pages')) await runFilmPagesBench();
 };
 
 try {
