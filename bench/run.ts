@@ -5,6 +5,7 @@
  * measures some parts alone (the names of `PARTS`). A measurement, not a test: it prints and exits.
  */
 import { resolve } from 'node:path';
+import type { Browser } from 'playwright-core';
 import { buildAgainst } from '../e2e/support/buildApp.ts';
 import { launchBrowser } from '../e2e/support/browser.ts';
 import { serveBuild } from '../e2e/support/staticServer.ts';
@@ -52,6 +53,7 @@ const PARTS = [
   'film-pages',
 ] as const;
 type Part = (typeof PARTS)[number];
+type Measure = (browser: Browser, at: (path: string) => string, rate: number) => Promise<Figures>;
 
 const chosenParts = (): Set<Part> => {
   const index = process.argv.indexOf('--only');
@@ -81,7 +83,7 @@ const main = async () => {
   const cpu = slowdown();
   const parts = chosenParts();
   const rates = cpu === 1 ? [1] : [1, cpu];
-  const browserParts: [Part, typeof measureTvPage][] = [
+  const browserParts: [Part, Measure][] = [
     ['start-up', (browser, at, rate) => measureStartUp(browser, at, OUT_DIR, rate)],
     ['tv', measureTvPage],
     ['keys', measureKeyPaint],
