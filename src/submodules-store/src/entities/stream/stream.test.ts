@@ -3,7 +3,7 @@ import { when } from 'mobx';
 import { simulatorForThisFile } from '@/test/simulator';
 import { memoryStorage, settled, startRoot, startSignedIn } from '@/test/stores';
 import { films } from '../../../../../middleware-sim/src/data/films';
-import { heldResponse, heldSuccess } from '../../shared/persist';
+import { awaitHeld, heldResponse, heldSuccess } from '../../shared/persist';
 
 const sim = simulatorForThisFile();
 beforeEach(() => {
@@ -125,7 +125,7 @@ describe('stream address store', () => {
       await vi.waitFor(() => expect(sim.log()).toHaveLength(1));
       drop(root);
       // The early holder settles at once with the abort, long before the delayed answer.
-      expect((await early)?.failure?.error).toMatchObject({ name: 'AbortError' });
+      expect((await awaitHeld(early))?.failure?.error).toMatchObject({ name: 'AbortError' });
       const held = root.currentStream.state.getCurrentStream();
       if (kept === null) expect(held).toBeNull();
       else {
