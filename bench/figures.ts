@@ -32,7 +32,11 @@ const GUIDE_OPENS = QUICK ? 1 : 5;
 /** The pause of channel up/down before the chosen channel starts. */
 const SWITCH_PAUSE = 600;
 
-/** Marks, from the start of the navigation, when the page first drew what a figure waits for. */
+/**
+ * Marks, from the start of the navigation, when the page first put what a figure waits for into
+ * its document, and ("_painted") when the frame holding it had been produced: the task after
+ * that frame's callback.
+ */
 const FIRST_DRAWN = () => {
   const marks = window as unknown as Record<string, number | undefined>;
   const watch: [string, string][] = [
@@ -43,6 +47,11 @@ const FIRST_DRAWN = () => {
     for (const [name, selector] of watch) {
       if (marks[`__bench_${name}`] === undefined && document.querySelector(selector)) {
         marks[`__bench_${name}`] = performance.now();
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => (marks[`__bench_${name}_painted`] = performance.now());
+          channel.port2.postMessage(0);
+        });
       }
     }
     if (watch.every(([name]) => marks[`__bench_${name}`] !== undefined)) observer.disconnect();
@@ -109,20 +118,51 @@ const cardFocused = (page: Page) =>
     Boolean((document.activeElement as HTMLElement | null)?.dataset.channelId),
   );
 
-/** Time from the last key press to the first element matching `selector`. */
+/**
+ * Time from the last key press to the first element matching `selector` in the document, and to
+ * the frame that shows it (the task after that frame's callback).
+ */
 const KEY_TO_SELECTOR = `(selector) => new Promise((done) => {
   const since = () => window.__benchKeyAt;
   const found = () => document.querySelector(selector);
   new MutationObserver((_, observer) => {
-    if (found()) { observer.disconnect(); done(performance.now() - since()); }
+    if (!found()) return;
+    observer.disconnect();
+    const inserted = performance.now() - since();
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => done({ inserted, painted: performance.now() - since() });
+      channel.port2.postMessage(0);
+    });
   }).observe(document.body, { childList: true, subtree: true });
 })`;
 
+interface Shown {
+  inserted: number;
+  painted: number;
+}
+
 const keyTo = async (page: Page, selector: string, press: () => Promise<void>) => {
   const waiting = page.evaluate(`(${KEY_TO_SELECTOR})(${JSON.stringify(selector)})`);
+  // Waited for in any case, so a failed press leaves no rejection unheard.
+  const settled = waiting.then(
+    (value) => value as Shown,
+    (error: unknown) => error,
+  );
   await press();
-  return (await waiting) as number;
+  const value = await settled;
+  if (value instanceof Error) throw value;
+  return value as Shown;
 };
+
+/** The painted time as the figure, the document's insertion in its note. */
+const shownFigure = (shown: Shown[], note?: string) => ({
+  samples: shown.map((entry) => entry.painted),
+  unit: 'ms' as const,
+  note:
+    `in the document at ${median(shown.map((entry) => entry.inserted)).toFixed(0)} ms` +
+    (note ? `; ${note}` : ''),
+});
 
 interface PaintProbe {
   presses: { paint: number; longTask: number; eventTiming: number }[];
@@ -196,7 +236,7 @@ export const measureTvPage = async (browser: Browser, at: At, rate: number) => {
   await page.addInitScript(KEY_CLOCK);
   await signInByKeys(page, at);
 
-  const tvButton: number[] = [];
+  const tvButton: Shown[] = [];
   for (let i = 0; i < STARTS; i += 1) {
     await page.goto(at('/Home'));
     await page.getByTestId('header').waitFor();
@@ -214,22 +254,21 @@ export const measureTvPage = async (browser: Browser, at: At, rate: number) => {
     );
   }
 
-  const reload: number[] = [];
+  const reload: Shown[] = [];
   for (let i = 0; i < STARTS; i += 1) {
     await page.goto(at('/TV'));
-    reload.push(await markValue(page, 'cards'));
+    reload.push({
+      inserted: await markValue(page, 'cards'),
+      painted: await markValue(page, 'cards_painted'),
+    });
   }
   await cardFocused(page);
   const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
   await context.close();
 
   return {
-    'TV button → first channel cards': { samples: tvButton, unit: 'ms' },
-    'reload of /TV → first channel cards': {
-      samples: reload,
-      unit: 'ms',
-      note: `${nodes} DOM nodes`,
-    },
+    'TV button → first channel cards': shownFigure(tvButton),
+    'reload of /TV → first channel cards': shownFigure(reload, `${nodes} DOM nodes`),
   } satisfies Figures;
 };
 
@@ -297,8 +336,8 @@ export const measureGuide = async (browser: Browser, at: At, rate: number) => {
   };
   await page.goto(at('/TV'));
   await cardFocused(page);
-  const uncached: number[] = [];
-  const cached: number[] = [];
+  const uncached: Shown[] = [];
+  const cached: Shown[] = [];
   for (let i = 0; i < GUIDE_OPENS; i += 1) {
     const marker = `10${i + 2}_1`;
     await page.locator(`[data-channel-id="${marker}"]`).waitFor();
@@ -310,8 +349,8 @@ export const measureGuide = async (browser: Browser, at: At, rate: number) => {
   }
   await context.close();
   return {
-    'guide opened, not cached': { samples: uncached, unit: 'ms' },
-    'guide opened, cached': { samples: cached, unit: 'ms' },
+    'guide opened, not cached': shownFigure(uncached),
+    'guide opened, cached': shownFigure(cached),
   } satisfies Figures;
 };
 
@@ -436,11 +475,14 @@ export const measureLargeList = async (browser: Browser, at: At, rate: number) =
   const { context, page } = await newBenchPage(browser, rate);
   await page.addInitScript(FIRST_DRAWN);
   await signInByKeys(page, at);
-  const first: number[] = [];
+  const first: Shown[] = [];
   const nodes: number[] = [];
   for (let i = 0; i < 3; i += 1) {
     await page.goto(at('/TV'));
-    first.push(await markValue(page, 'cards'));
+    first.push({
+      inserted: await markValue(page, 'cards'),
+      painted: await markValue(page, 'cards_painted'),
+    });
     await cardFocused(page);
     await sleep(500);
     nodes.push(await page.evaluate(() => document.getElementsByTagName('*').length));
@@ -448,7 +490,7 @@ export const measureLargeList = async (browser: Browser, at: At, rate: number) =
   const cards = await page.evaluate(() => document.querySelectorAll('[data-channel-id]').length);
   await context.close();
   return {
-    '10,000 channels: first cards': { samples: first, unit: 'ms' },
+    '10,000 channels: first cards': shownFigure(first),
     '10,000 channels: DOM nodes': { samples: nodes, unit: 'nodes', note: `${cards} cards drawn` },
   } satisfies Figures;
 };
