@@ -10,10 +10,12 @@ import { whenIdle } from '@/shared/lib/idle';
 import { markFocusVisibleSupport } from '@/shared/ui/FocusLook';
 import { preloadLoaderMark } from '@/shared/ui/LoaderAnimated';
 import { App, preloadAllPages, preloadPageFor } from '@/app';
+import { AppRoutes, RoutePath } from '@/shared/config/routes';
 import '@/app/styles/index.css';
 
 const PRELOAD_OTHER_PAGES_AFTER = 2000;
 const FIRST_PAGE_WAIT = 300;
+const TV_PAGE_WAIT = 1000;
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -44,6 +46,9 @@ const start = async () => {
     (window as Window & { __brivoBench?: unknown }).__brivoBench = root;
   }
   createRoot(document.getElementById('root')!).render(<App root={root} />);
+  // The TV page is the one most often opened next: its module comes at the first quiet moment,
+  // so the menu's TV button finds it there and draws no fallback.
+  whenIdle(() => void preloadPageFor(RoutePath[AppRoutes.CHANNELS]), TV_PAGE_WAIT);
   // The other pages follow once the first one is up, so moving between them shows no fallback;
   // the loading animation's engine after them, when the page is quiet.
   setTimeout(() => {
