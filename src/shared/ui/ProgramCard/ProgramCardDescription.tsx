@@ -2,7 +2,6 @@ import type { Channel } from '@store/entities/channels';
 import { StateOfProgram } from '@/shared/lib/programState';
 import { CardSizeEnum } from '@/shared/config/cardSize';
 import { cx } from '@/shared/lib/classNames';
-import { useAfterFirstFrame } from '@/shared/lib/idle';
 import { ProgramCardAttributes } from './ProgramState';
 import styles from './ProgramCard.module.css';
 
@@ -37,8 +36,6 @@ export const ProgramCardDescription = ({
   isNeedClipTitle,
   isEpg,
 }: ProgramCardDescriptionProps) => {
-  // The logo is asked for from the card's second frame; until then its place stays empty.
-  const isLogoDue = useAfterFirstFrame();
   return (
     <div
       className={cx(
@@ -52,8 +49,7 @@ export const ProgramCardDescription = ({
         {icon && (
           <img
             className={cx(styles.logo, cardSize !== CardSizeEnum.MEDIUM && styles.logoLarge)}
-            src={isLogoDue ? icon : undefined}
-            style={isLogoDue ? undefined : { visibility: 'hidden' }}
+            src={icon}
             alt="live programm image"
             loading="lazy"
           />

@@ -40,8 +40,8 @@ export const ProgramCardImage = memo(
     currentVideoDuration,
   }: ProgramCardImageProps) => {
     const theme = themeOfGroup(dataParentGroupId);
-    // The card shows in its first frame; its picture is asked for from the next one.
-    const isPictureDue = useAfterFirstFrame();
+    // A guide card shows in its first frame; its picture is asked for from the next one.
+    const isPictureDue = useAfterFirstFrame() || !isEpg;
     const isBar = isEpg
       ? currentProgramStart !== undefined && String(currentProgramStart) === String(t_start)
       : isBookmark || (programState === StateOfProgram.LIVE && theme === BackgroundEnum.OTHER);
