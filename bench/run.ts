@@ -2,7 +2,8 @@
  * The viewer's speed figures, measured on the production build in headless Chromium against the
  * middleware simulator, each at full speed and with the CPU slowed down through CDP (as a TV set
  * runs it): `npm run bench` (4× by default), `npm run bench -- --cpu 6`; `--only guide,keys`
- * measures some parts alone (the names of `PARTS`). A measurement, not a test: it prints and exits.
+ * measures some parts alone (the names of `PARTS`), `--start-up` the login page's start-up alone.
+ * A measurement, not a test: it prints and exits.
  */
 import { resolve } from 'node:path';
 import type { Browser } from 'playwright-core';
@@ -56,6 +57,7 @@ type Part = (typeof PARTS)[number];
 type Measure = (browser: Browser, at: (path: string) => string, rate: number) => Promise<Figures>;
 
 const chosenParts = (): Set<Part> => {
+  if (process.argv.includes('--start-up')) return new Set(['start-up']);
   const index = process.argv.indexOf('--only');
   if (index < 0) return new Set(PARTS);
   const names = (process.argv[index + 1] ?? '').split(',');

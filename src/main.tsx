@@ -9,7 +9,7 @@ import {
 import { whenIdle } from '@/shared/lib/idle';
 import { markFocusVisibleSupport } from '@/shared/ui/FocusLook';
 import { preloadLoaderMark } from '@/shared/ui/LoaderAnimated';
-import { App, preloadAllPages, preloadPageFor } from '@/app';
+import { App, preloadAllPages, preloadNextPages, preloadPageFor } from '@/app';
 import { AppRoutes, RoutePath } from '@/shared/config/routes';
 import '@/app/styles/index.css';
 
@@ -20,6 +20,8 @@ const TV_PAGE_WAIT = 1000;
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 const start = async () => {
+  // The first page's module is fetched while the stores are built.
+  const firstPage = preloadPageFor(window.location.pathname);
   // Not awaited: screens show their keys until the texts arrive, then draw again.
   void initI18n();
   // The page's one root store, built here and handed down; nothing else builds or reaches it.
@@ -37,17 +39,16 @@ const start = async () => {
   // Stores restore their protected entries asynchronously; screens read them from the first render.
   // The first page's module loads meanwhile: drawn with it at hand, the page shows no fallback,
   // which React would hold on screen for at least 300 ms. A slow module waits no longer than that.
-  await Promise.all([
-    whenRestored(persistence),
-    Promise.race([preloadPageFor(window.location.pathname), delay(FIRST_PAGE_WAIT)]),
-  ]);
+  await Promise.all([whenRestored(persistence), Promise.race([firstPage, delay(FIRST_PAGE_WAIT)])]);
   // Only a build made for the playback benchmark lets its driver reach the stores.
   if (import.meta.env.VITE_BENCH_HOOKS === '1') {
     (window as Window & { __brivoBench?: unknown }).__brivoBench = root;
   }
   createRoot(document.getElementById('root')!).render(<App root={root} />);
-  // The TV page is the one most often opened next: its module comes at the first quiet moment,
-  // so the menu's TV button finds it there and draws no fallback.
+  // The screen the login page leads to, once the first screen is drawn and the page is quiet.
+  whenIdle(preloadNextPages);
+  // The TV page is the one most often opened next: its module comes at a quiet moment too, so
+  // the menu's TV button finds it there and draws no fallback.
   whenIdle(() => void preloadPageFor(RoutePath[AppRoutes.CHANNELS]), TV_PAGE_WAIT);
   // The other pages follow once the first one is up, so moving between them shows no fallback;
   // the loading animation's engine after them, when the page is quiet.

@@ -1,7 +1,7 @@
 import { useLocation, useNavigate } from 'react-router-dom';
 import { AppRoutes, RoutePath } from '@/shared/config/routes';
 import { focusElement, initialFocusIn, useKeyScope } from '@/shared/lib/remote';
-import { focusMenu, MENU_ATTRIBUTE } from '@/widgets/Header';
+import { focusMenu, MENU_ATTRIBUTE } from '@/shared/lib/menuFocus';
 
 const HOME = RoutePath[AppRoutes.MAIN];
 const LOGIN = RoutePath[AppRoutes.LOGIN];
