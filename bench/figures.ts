@@ -24,12 +24,19 @@ const QUICK = process.argv.includes('--quick');
 const STARTS = QUICK ? 2 : 5;
 const ZAPS = QUICK ? 1 : 6;
 const SWITCHES = QUICK ? 6 : 50;
-const KEY_PRESSES = QUICK ? 10 : 40;
+const KEY_PRESSES = QUICK ? 12 : 80;
+const KEY_WARM_UP = QUICK ? 4 : 10;
+/** A viewer's pace along the list: a few presses a second. */
+const KEY_PAUSE = 200;
 const GUIDE_OPENS = QUICK ? 1 : 5;
 /** The pause of channel up/down before the chosen channel starts. */
 const SWITCH_PAUSE = 600;
 
-/** Marks, from the start of the navigation, when the page first drew what a figure waits for. */
+/**
+ * Marks, from the start of the navigation, when the page first put what a figure waits for into
+ * its document, and ("_painted") when the frame holding it had been produced: the task after
+ * that frame's callback.
+ */
 const FIRST_DRAWN = () => {
   const marks = window as unknown as Record<string, number | undefined>;
   const watch: [string, string][] = [
@@ -40,6 +47,11 @@ const FIRST_DRAWN = () => {
     for (const [name, selector] of watch) {
       if (marks[`__bench_${name}`] === undefined && document.querySelector(selector)) {
         marks[`__bench_${name}`] = performance.now();
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => (marks[`__bench_${name}_painted`] = performance.now());
+          channel.port2.postMessage(0);
+        });
       }
     }
     if (watch.every(([name]) => marks[`__bench_${name}`] !== undefined)) observer.disconnect();
@@ -106,54 +118,125 @@ const cardFocused = (page: Page) =>
     Boolean((document.activeElement as HTMLElement | null)?.dataset.channelId),
   );
 
-/** Time from the last key press to the first element matching `selector`. */
+/**
+ * Time from the last key press to the first element matching `selector` in the document, and to
+ * the frame that shows it (the task after that frame's callback).
+ */
 const KEY_TO_SELECTOR = `(selector) => new Promise((done) => {
   const since = () => window.__benchKeyAt;
   const found = () => document.querySelector(selector);
   new MutationObserver((_, observer) => {
-    if (found()) { observer.disconnect(); done(performance.now() - since()); }
+    if (!found()) return;
+    observer.disconnect();
+    const inserted = performance.now() - since();
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => done({ inserted, painted: performance.now() - since() });
+      channel.port2.postMessage(0);
+    });
   }).observe(document.body, { childList: true, subtree: true });
 })`;
 
+interface Shown {
+  inserted: number;
+  painted: number;
+}
+
 const keyTo = async (page: Page, selector: string, press: () => Promise<void>) => {
   const waiting = page.evaluate(`(${KEY_TO_SELECTOR})(${JSON.stringify(selector)})`);
+  // Waited for in any case, so a failed press leaves no rejection unheard.
+  const settled = waiting.then(
+    (value) => value as Shown,
+    (error: unknown) => error,
+  );
   await press();
-  return (await waiting) as number;
+  const value = await settled;
+  if (value instanceof Error) throw value;
+  return value as Shown;
 };
 
+/** The painted time as the figure, the document's insertion in its note. */
+const shownFigure = (shown: Shown[], note?: string) => ({
+  samples: shown.map((entry) => entry.painted),
+  unit: 'ms' as const,
+  note:
+    `in the document at ${median(shown.map((entry) => entry.inserted)).toFixed(0)} ms` +
+    (note ? `; ${note}` : ''),
+});
+
+interface PaintProbe {
+  presses: { paint: number; longTask: number; eventTiming: number }[];
+  longTasks: number[];
+  settled: number;
+  reset: () => void;
+}
+
 /**
- * Key press to the next painted frame: the frame's callback after the key, then the task after
- * that frame (the frame is on screen by then). Long tasks are counted over the same presses.
+ * Key press to the next painted frame, per press: from the key event's time to the task after the
+ * first frame that follows it (the frame has been produced by then), the long tasks that overlap
+ * that span, and the browser's own event timing of the press (key to the frame's presentation,
+ * reported only from 16 ms on).
  */
 const PAINT_PROBE = () => {
-  const page = window as unknown as { __benchPaints: number[]; __benchLong: number[] };
-  page.__benchPaints = [];
-  page.__benchLong = [];
+  const probe = window as unknown as PaintProbe;
+  const spans: { start: number; end: number }[] = [];
+  const longs: { start: number; end: number }[] = [];
+  const events: { start: number; duration: number }[] = [];
+  probe.settled = 0;
+  probe.reset = () => {
+    spans.length = 0;
+    longs.length = 0;
+    events.length = 0;
+  };
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) page.__benchLong.push(entry.duration);
+    for (const entry of list.getEntries()) {
+      longs.push({ start: entry.startTime, end: entry.startTime + entry.duration });
+    }
   }).observe({ type: 'longtask' });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.name === 'keydown')
+        events.push({ start: entry.startTime, duration: entry.duration });
+    }
+  }).observe({ type: 'event', durationThreshold: 16 } as PerformanceObserverInit);
   window.addEventListener(
     'keydown',
     (event) => {
-      const since = event.timeStamp;
+      const start = event.timeStamp;
       requestAnimationFrame(() => {
         const channel = new MessageChannel();
-        channel.port1.onmessage = () => page.__benchPaints.push(performance.now() - since);
+        channel.port1.onmessage = () => {
+          spans.push({ start, end: performance.now() });
+          probe.settled += 1;
+        };
         channel.port2.postMessage(0);
       });
     },
     true,
   );
+  Object.defineProperty(probe, 'presses', {
+    get: () =>
+      spans.map(({ start, end }) => ({
+        paint: end - start,
+        longTask: longs
+          .filter((task) => task.start < end && task.end > start)
+          .reduce((sum, task) => sum + task.end - task.start, 0),
+        eventTiming: events.find((entry) => Math.abs(entry.start - start) < 1)?.duration ?? 0,
+      })),
+  });
+  Object.defineProperty(probe, 'longTasks', {
+    get: () => longs.map((task) => task.end - task.start),
+  });
 };
 
-/** The TV page: reaching it, moving on it, and its guide. */
+/** The TV page reached by the header's TV button and by a reload. */
 export const measureTvPage = async (browser: Browser, at: At, rate: number) => {
   const { context, page } = await newBenchPage(browser, rate);
   await page.addInitScript(FIRST_DRAWN);
   await page.addInitScript(KEY_CLOCK);
   await signInByKeys(page, at);
 
-  const tvButton: number[] = [];
+  const tvButton: Shown[] = [];
   for (let i = 0; i < STARTS; i += 1) {
     await page.goto(at('/Home'));
     await page.getByTestId('header').waitFor();
@@ -171,31 +254,79 @@ export const measureTvPage = async (browser: Browser, at: At, rate: number) => {
     );
   }
 
-  const reload: number[] = [];
+  const reload: Shown[] = [];
   for (let i = 0; i < STARTS; i += 1) {
     await page.goto(at('/TV'));
-    reload.push(await markValue(page, 'cards'));
+    reload.push({
+      inserted: await markValue(page, 'cards'),
+      painted: await markValue(page, 'cards_painted'),
+    });
   }
   await cardFocused(page);
   const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
+  await context.close();
 
-  // A viewer's pace along the list: a few presses a second.
-  await sleep(1000);
+  return {
+    'TV button → first channel cards': shownFigure(tvButton),
+    'reload of /TV → first channel cards': shownFigure(reload, `${nodes} DOM nodes`),
+  } satisfies Figures;
+};
+
+/** Arrow presses along the channel list, each timed to the next painted frame. */
+export const measureKeyPaint = async (browser: Browser, at: At, rate: number) => {
+  const { context, page } = await newBenchPage(browser, rate);
+  await signInByKeys(page, at);
+  await page.goto(at('/TV'));
+  await cardFocused(page);
+  // The page's own start-up work (pictures, the player's module at idle) is over first.
+  await sleep(2000);
+  // tsx wraps the probe's functions to keep their names; the page needs the wrapper too.
+  await page.evaluate('window.__name = (fn) => fn');
   await page.evaluate(PAINT_PROBE);
-  for (let i = 0; i < KEY_PRESSES; i += 1) {
-    await page.keyboard.press(i % 8 < 6 ? 'ArrowDown' : 'ArrowRight');
-    await sleep(200);
+  const keyOf = (i: number) => (i % 8 < 6 ? 'ArrowDown' : 'ArrowRight');
+  for (let i = 0; i < KEY_WARM_UP + KEY_PRESSES; i += 1) {
+    if (i === KEY_WARM_UP) await page.evaluate(() => (window as unknown as PaintProbe).reset());
+    await page.keyboard.press(keyOf(i));
+    // The next press waits for this one's frame, so no press is timed behind another's work.
+    await page.waitForFunction(
+      (count) => (window as unknown as PaintProbe).settled >= count,
+      i + 1,
+    );
+    await sleep(KEY_PAUSE);
   }
-  await sleep(500);
-  const { paints, longTasks } = await page.evaluate(() => {
-    const probe = window as unknown as { __benchPaints: number[]; __benchLong: number[] };
-    return { paints: probe.__benchPaints, longTasks: probe.__benchLong };
+  const { presses, longTasks } = await page.evaluate(() => {
+    const probe = window as unknown as PaintProbe;
+    return { presses: probe.presses, longTasks: probe.longTasks };
   });
+  await context.close();
+  const paints = presses.map((press) => press.paint);
+  const withLongTask = presses.filter((press) => press.longTask > 0);
+  const longTotal = longTasks.reduce((sum, value) => sum + value, 0);
+  // Presses the browser did not report took under 16 ms to their frame.
+  const timed = presses.map((press) => Math.max(press.eventTiming, 16));
+  return {
+    'arrow key → next painted frame': {
+      samples: paints,
+      unit: 'ms',
+      note:
+        `p95 ${percentile(paints, 0.95).toFixed(0)} ms; ${withLongTask.length} of ${presses.length} ` +
+        `presses with a long task (${longTasks.length} long tasks, ${longTotal.toFixed(0)} ms); ` +
+        `event timing median ${median(timed).toFixed(0)}, p95 ${percentile(timed, 0.95).toFixed(0)} ms`,
+    },
+  } satisfies Figures;
+};
 
-  // The guide: first opens ask for the day; opening the same channel again finds it cached.
+/** The guide opened from a card: a first open asks for the day, a second finds it cached. */
+export const measureGuide = async (browser: Browser, at: At, rate: number) => {
+  const { context, page } = await newBenchPage(browser, rate);
+  await page.addInitScript(KEY_CLOCK);
+  await signInByKeys(page, at);
   const openGuide = (marker: string) =>
     keyTo(page, '[data-epg-card]', async () => {
-      await page.locator(`[data-channel-id="${marker}"] [data-guide-button]`).focus();
+      // The guide button stands beside its card, in the card's frame.
+      await page
+        .locator(`[data-card-frame]:has([data-channel-id="${marker}"]) [data-guide-button]`)
+        .focus();
       await page.keyboard.press('Enter');
     });
   const closeGuide = async () => {
@@ -205,8 +336,8 @@ export const measureTvPage = async (browser: Browser, at: At, rate: number) => {
   };
   await page.goto(at('/TV'));
   await cardFocused(page);
-  const uncached: number[] = [];
-  const cached: number[] = [];
+  const uncached: Shown[] = [];
+  const cached: Shown[] = [];
   for (let i = 0; i < GUIDE_OPENS; i += 1) {
     const marker = `10${i + 2}_1`;
     await page.locator(`[data-channel-id="${marker}"]`).waitFor();
@@ -217,23 +348,9 @@ export const measureTvPage = async (browser: Browser, at: At, rate: number) => {
     await closeGuide();
   }
   await context.close();
-
   return {
-    'TV button → first channel cards': { samples: tvButton, unit: 'ms' },
-    'reload of /TV → first channel cards': {
-      samples: reload,
-      unit: 'ms',
-      note: `${nodes} DOM nodes`,
-    },
-    'arrow key → next painted frame': {
-      samples: paints,
-      unit: 'ms',
-      note:
-        `p95 ${percentile(paints, 0.95).toFixed(0)} ms, ${longTasks.length} long tasks ` +
-        `(${longTasks.reduce((sum, value) => sum + value, 0).toFixed(0)} ms) over ${KEY_PRESSES} presses`,
-    },
-    'guide opened, not cached': { samples: uncached, unit: 'ms' },
-    'guide opened, cached': { samples: cached, unit: 'ms' },
+    'guide opened, not cached': shownFigure(uncached),
+    'guide opened, cached': shownFigure(cached),
   } satisfies Figures;
 };
 
@@ -358,11 +475,14 @@ export const measureLargeList = async (browser: Browser, at: At, rate: number) =
   const { context, page } = await newBenchPage(browser, rate);
   await page.addInitScript(FIRST_DRAWN);
   await signInByKeys(page, at);
-  const first: number[] = [];
+  const first: Shown[] = [];
   const nodes: number[] = [];
   for (let i = 0; i < 3; i += 1) {
     await page.goto(at('/TV'));
-    first.push(await markValue(page, 'cards'));
+    first.push({
+      inserted: await markValue(page, 'cards'),
+      painted: await markValue(page, 'cards_painted'),
+    });
     await cardFocused(page);
     await sleep(500);
     nodes.push(await page.evaluate(() => document.getElementsByTagName('*').length));
@@ -370,7 +490,7 @@ export const measureLargeList = async (browser: Browser, at: At, rate: number) =
   const cards = await page.evaluate(() => document.querySelectorAll('[data-channel-id]').length);
   await context.close();
   return {
-    '10,000 channels: first cards': { samples: first, unit: 'ms' },
+    '10,000 channels: first cards': shownFigure(first),
     '10,000 channels: DOM nodes': { samples: nodes, unit: 'nodes', note: `${cards} cards drawn` },
   } satisfies Figures;
 };

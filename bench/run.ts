@@ -1,10 +1,12 @@
 /**
  * The viewer's speed figures, measured on the production build in headless Chromium against the
  * middleware simulator, each at full speed and with the CPU slowed down through CDP (as a TV set
- * runs it): `npm run bench` (4× by default), `npm run bench -- --cpu 6`; `-- --start-up` measures
- * the login page's start-up alone. A measurement, not a test: it prints and exits.
+ * runs it): `npm run bench` (4× by default), `npm run bench -- --cpu 6`; `--only guide,keys`
+ * measures some parts alone (the names of `PARTS`), `--start-up` the login page's start-up alone.
+ * A measurement, not a test: it prints and exits.
  */
 import { resolve } from 'node:path';
+import type { Browser } from 'playwright-core';
 import { buildAgainst } from '../e2e/support/buildApp.ts';
 import { launchBrowser } from '../e2e/support/browser.ts';
 import { serveBuild } from '../e2e/support/staticServer.ts';
@@ -15,6 +17,8 @@ import { runFilmPagesBench } from './filmPages.ts';
 import { runFilmsBench } from './films.ts';
 import { runNativePlayerBench } from './nativePlayer.ts';
 import {
+  measureGuide,
+  measureKeyPaint,
   measureLargeList,
   measureStartUp,
   measureTvPage,
@@ -37,6 +41,31 @@ const slowdown = () => {
 const useLineUp = async (channelCount?: number) =>
   (await startSimulator({ port: 0, channelCount })).close();
 
+const PARTS = [
+  'start-up',
+  'tv',
+  'keys',
+  'guide',
+  'zaps',
+  'large',
+  'focus',
+  'native',
+  'films',
+  'film-pages',
+] as const;
+type Part = (typeof PARTS)[number];
+type Measure = (browser: Browser, at: (path: string) => string, rate: number) => Promise<Figures>;
+
+const chosenParts = (): Set<Part> => {
+  if (process.argv.includes('--start-up')) return new Set(['start-up']);
+  const index = process.argv.indexOf('--only');
+  if (index < 0) return new Set(PARTS);
+  const names = (process.argv[index + 1] ?? '').split(',');
+  const unknown = names.filter((name) => !(PARTS as readonly string[]).includes(name));
+  if (unknown.length > 0) throw new Error(`--only takes some of ${PARTS.join(', ')}`);
+  return new Set(names as Part[]);
+};
+
 const print = (rates: number[], byRate: Map<number, Figures>) => {
   const names = [...new Set([...byRate.values()].flatMap((figures) => Object.keys(figures)))];
   const width = Math.max(...names.map((name) => name.length));
@@ -52,52 +81,55 @@ const print = (rates: number[], byRate: Map<number, Figures>) => {
   console.log('hls.js page are of the same run and the same CPU rate.');
 };
 
-const START_UP_ONLY = process.argv.includes('--start-up');
-
 const main = async () => {
   const cpu = slowdown();
+  const parts = chosenParts();
   const rates = cpu === 1 ? [1] : [1, cpu];
+  const browserParts: [Part, Measure][] = [
+    ['start-up', (browser, at, rate) => measureStartUp(browser, at, OUT_DIR, rate)],
+    ['tv', measureTvPage],
+    ['keys', measureKeyPaint],
+    ['guide', measureGuide],
+    ['zaps', measureZaps],
+  ];
   const sim = await startSimulator({ port: 0 });
   await buildAgainst(sim.url, OUT_DIR);
   await writeBarePage(OUT_DIR, sim.url);
   const web = await serveBuild(OUT_DIR);
   const at = (path: string) => new URL(path, web.url).toString();
   const browser = await launchBrowser();
-  const byRate = new Map<number, Figures>();
+  const byRate = new Map<number, Figures>(rates.map((rate) => [rate, {}]));
   try {
     for (const rate of rates) {
       console.log(`measuring at ${rate}× …`);
-      byRate.set(rate, await measureStartUp(browser, at, OUT_DIR, rate));
-      if (START_UP_ONLY) continue;
-      Object.assign(byRate.get(rate)!, {
-        ...(await measureTvPage(browser, at, rate)),
-        ...(await measureZaps(browser, at, rate)),
-      });
+      for (const [part, measure] of browserParts) {
+        if (parts.has(part)) Object.assign(byRate.get(rate)!, await measure(browser, at, rate));
+      }
     }
-    if (START_UP_ONLY) {
-      print(rates, byRate);
-      return;
+    if (parts.has('large')) {
+      await useLineUp(LARGE_LINE_UP);
+      for (const rate of rates) {
+        console.log(`measuring ${LARGE_LINE_UP} channels at ${rate}× …`);
+        Object.assign(byRate.get(rate)!, await measureLargeList(browser, at, rate));
+      }
+      await useLineUp();
     }
-    await useLineUp(LARGE_LINE_UP);
-    for (const rate of rates) {
-      console.log(`measuring ${LARGE_LINE_UP} channels at ${rate}× …`);
-      Object.assign(byRate.get(rate)!, await measureLargeList(browser, at, rate));
-    }
-    await useLineUp();
     print(rates, byRate);
-    // The focus mover on the header and the settings, each at 1× and 4×.
-    const { context, page } = await newBenchPage(browser, 1);
-    await signInByKeys(page, at);
-    await measureFocusMoves(page, at);
-    await context.close();
+    if (parts.has('focus')) {
+      // The focus mover on the header and the settings, each at 1× and 4×.
+      const { context, page } = await newBenchPage(browser, 1);
+      await signInByKeys(page, at);
+      await measureFocusMoves(page, at);
+      await context.close();
+    }
   } finally {
     await browser.close();
     await web.close();
     await sim.close();
   }
-  await runNativePlayerBench();
-  await runFilmsBench();
-  await runFilmPagesBench();
+  if (parts.has('native')) await runNativePlayerBench();
+  if (parts.has('films')) await runFilmsBench();
+  if (parts.has('film-pages')) await runFilmPagesBench();
 };
 
 try {

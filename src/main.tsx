@@ -10,10 +10,12 @@ import { whenIdle } from '@/shared/lib/idle';
 import { markFocusVisibleSupport } from '@/shared/ui/FocusLook';
 import { preloadLoaderMark } from '@/shared/ui/LoaderAnimated';
 import { App, preloadAllPages, preloadNextPages, preloadPageFor } from '@/app';
+import { AppRoutes, RoutePath } from '@/shared/config/routes';
 import '@/app/styles/index.css';
 
 const PRELOAD_OTHER_PAGES_AFTER = 2000;
 const FIRST_PAGE_WAIT = 300;
+const TV_PAGE_WAIT = 1000;
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -45,6 +47,9 @@ const start = async () => {
   createRoot(document.getElementById('root')!).render(<App root={root} />);
   // The screen the login page leads to, once the first screen is drawn and the page is quiet.
   whenIdle(preloadNextPages);
+  // The TV page is the one most often opened next: its module comes at a quiet moment too, so
+  // the menu's TV button finds it there and draws no fallback.
+  whenIdle(() => void preloadPageFor(RoutePath[AppRoutes.CHANNELS]), TV_PAGE_WAIT);
   // The other pages follow once the first one is up, so moving between them shows no fallback;
   // the loading animation's engine after them, when the page is quiet.
   setTimeout(() => {

@@ -1,1 +1,2 @@
+export { useAfterFirstFrame } from './useAfterFirstFrame';
 export { whenIdle } from './whenIdle';

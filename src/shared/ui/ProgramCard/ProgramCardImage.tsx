@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StateOfProgram } from '@/shared/lib/programState';
 import { CardSizeEnum } from '@/shared/config/cardSize';
 import { cx } from '@/shared/lib/classNames';
+import { useAfterFirstFrame } from '@/shared/lib/idle';
 import { PlaySVG } from '@/shared/ui/Icons';
 import { ProgressiveImage } from '@/shared/ui/ProgressiveImage';
 import { CardPlaceholder } from './CardPlaceholder';
@@ -39,6 +40,8 @@ export const ProgramCardImage = memo(
     currentVideoDuration,
   }: ProgramCardImageProps) => {
     const theme = themeOfGroup(dataParentGroupId);
+    // A guide card shows in its first frame; its picture is asked for from the next one.
+    const isPictureDue = useAfterFirstFrame() || !isEpg;
     const isBar = isEpg
       ? currentProgramStart !== undefined && String(currentProgramStart) === String(t_start)
       : isBookmark || (programState === StateOfProgram.LIVE && theme === BackgroundEnum.OTHER);
@@ -48,7 +51,11 @@ export const ProgramCardImage = memo(
           <PlaySVG />
         </div>
         {main_icon ? (
-          <ProgressiveImage className={styles.picture} src={main_icon} alt="program icon" />
+          <ProgressiveImage
+            className={styles.picture}
+            src={isPictureDue ? main_icon : undefined}
+            alt="program icon"
+          />
         ) : (
           <CardPlaceholder backgroundTheme={theme} />
         )}

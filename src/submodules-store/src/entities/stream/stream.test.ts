@@ -3,7 +3,7 @@ import { when } from 'mobx';
 import { simulatorForThisFile } from '@/test/simulator';
 import { memoryStorage, settled, startRoot, startSignedIn } from '@/test/stores';
 import { films } from '../../../../../middleware-sim/src/data/films';
-import { heldResponse, heldSuccess } from '../../shared/persist';
+import { awaitHeld, heldResponse, heldSuccess } from '../../shared/persist';
 
 const sim = simulatorForThisFile();
 beforeEach(() => {
@@ -92,6 +92,58 @@ describe('stream address store', () => {
     await when(() => older?.state === 'fulfilled');
     expect(root.currentStream.state.getCurrentStream()).toBe(newer);
     expect(heldSuccess(newer)?.url).toContain('/streams/vod/77/');
+  });
+
+  it.each<[string, (root: Root) => void, string | null]>([
+    [
+      'the viewer went elsewhere',
+      (root) => root.currentStream.actions.cancelEarlyChannelStream(),
+      null,
+    ],
+    [
+      'the page asked for another channel',
+      (root) => {
+        if (!root.currentStream.actions.takeEarlyChannelStream('102')) {
+          root.currentStream.actions.getCurrentStreamReaction('102');
+        }
+      },
+      '102',
+    ],
+    [
+      'a film was asked for',
+      (root) => root.currentStream.actions.getCurrentVodStreamReaction('77'),
+      '77',
+    ],
+  ])(
+    'aborts the early request when %s, and stores none of its answer',
+    async (_name, drop, kept) => {
+      const { root } = await startSignedIn();
+      sim.clearLog();
+      sim.inject('get_url', { kind: 'delay', ms: 300 });
+      root.currentStream.actions.requestChannelStreamEarly('101');
+      const early = root.currentStream.state.getCurrentStream()!;
+      await vi.waitFor(() => expect(sim.log()).toHaveLength(1));
+      drop(root);
+      // The early holder settles at once with the abort, long before the delayed answer.
+      expect((await awaitHeld(early))?.failure?.error).toMatchObject({ name: 'AbortError' });
+      const held = root.currentStream.state.getCurrentStream();
+      if (kept === null) expect(held).toBeNull();
+      else {
+        await when(() => held?.state === 'fulfilled');
+        expect(heldSuccess(root.currentStream.state.getCurrentStream())?.url).toContain(
+          `/${kept}/`,
+        );
+      }
+    },
+  );
+
+  it('lets the early request taken over by its page run to its answer', async () => {
+    const { root } = await startSignedIn();
+    root.currentStream.actions.requestChannelStreamEarly('101');
+    expect(root.currentStream.actions.takeEarlyChannelStream('101')).toBe(true);
+    root.currentStream.actions.cancelEarlyChannelStream();
+    const held = await settledStream(root);
+    expect(held?.success?.url).toContain('/101/');
   });
 
   it('keeps nothing across a reload', async () => {

@@ -253,6 +253,55 @@ describe('BaseRequest.post to the portal', () => {
   });
 });
 
+describe('BaseRequest.get with a signal', () => {
+  let server: Server;
+  let serverUrl = '';
+  let arrived: string[] = [];
+  /** Requests whose connection the client closed before any answer was sent. */
+  let closedUnanswered: string[] = [];
+  beforeAll(async () => {
+    server = createServer((req, res) => {
+      arrived.push(req.url ?? '');
+      // Never answers: only the client can end the exchange.
+      res.on('close', () => {
+        if (!res.writableEnded) closedUnanswered.push(req.url ?? '');
+      });
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    serverUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+  });
+  afterAll(() => {
+    server.closeAllConnections();
+    return new Promise((resolve) => server.close(resolve));
+  });
+  beforeEach(() => {
+    arrived = [];
+    closedUnanswered = [];
+  });
+
+  it.each([
+    ['while the answer is awaited', false],
+    ['before it was sent', true],
+  ])('aborted %s, ends the request unanswered and never repeats it', async (_name, before) => {
+    const { root } = await startRoot();
+    const client = clientOf(root, { deadlineMs: 5000, retryDelaysMs: [10] });
+    const controller = new AbortController();
+    if (before) controller.abort();
+    const answering = client.get(endpoints.v1.getUrl, true, { cid: '101' }, serverUrl, {
+      signal: controller.signal,
+    });
+    if (!before) {
+      await vi.waitFor(() => expect(arrived).toHaveLength(1));
+      controller.abort();
+    }
+    const answer = await answering;
+    expect(answer.failure?.error).toMatchObject({ name: 'AbortError' });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(closedUnanswered).toEqual(before ? [] : arrived);
+    expect(arrived).toHaveLength(before ? 0 : 1);
+  });
+});
+
 describe('an answer that is JSON but not an object', () => {
   let server: Server;
   let serverUrl = '';

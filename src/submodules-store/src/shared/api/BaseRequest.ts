@@ -52,6 +52,11 @@ const parseAnswer = (text: string): object => {
   return answer;
 };
 
+export interface RequestOptions {
+  /** Aborts the request (and its retry) once its answer is no longer wanted. */
+  signal?: AbortSignal;
+}
+
 /**
  * The middleware client of one root store: it reads the session of that root store's login store
  * and raises the common error in that root store's system store, never another's.
@@ -72,13 +77,20 @@ export class BaseRequest {
     isSid = true,
     params?: QueryParams,
     domain?: string,
+    { signal }: RequestOptions = {},
   ): Promise<BaseResponse<T>> {
     const query = buildQuery(isSid, params, this.session.getSessionId());
     const address = `${domain ?? config.baseURL}${endpoint}${query === undefined ? '' : `?${query}`}`;
     try {
       // The status is never looked at: the middleware speaks through the body.
       const answer = parseAnswer(
-        await fetchTextWithRetry(address, isRepeatableRead(endpoint), this.policy),
+        await fetchTextWithRetry(
+          address,
+          isRepeatableRead(endpoint),
+          this.policy,
+          fetchTextWithDeadline,
+          signal,
+        ),
       );
       if (hasError(answer)) {
         // The error answer only: the address carries the session identifier and secrets.

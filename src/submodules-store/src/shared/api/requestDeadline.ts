@@ -40,7 +40,28 @@ export class DeadlineError extends Error {
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-/** The body of one request, or the failure; an answer that never ends fails at the deadline. */
+/**
+ * The caller's signal aborts the request's own controller too, at once if it already has; gives
+ * back the function that stops listening.
+ */
+export const followSignal = (
+  controller: AbortController,
+  signal: AbortSignal | null | undefined,
+): (() => void) => {
+  if (!signal) return () => {};
+  const abort = () => controller.abort(signal.reason);
+  if (signal.aborted) {
+    abort();
+    return () => {};
+  }
+  signal.addEventListener('abort', abort, { once: true });
+  return () => signal.removeEventListener('abort', abort);
+};
+
+/**
+ * The body of one request, or the failure; an answer that never ends fails at the deadline, and
+ * the caller's `init.signal` ends the request whenever its answer is no longer wanted.
+ */
 export const fetchTextWithDeadline = async (
   address: string,
   deadlineMs: number,
@@ -51,32 +72,40 @@ export const fetchTextWithDeadline = async (
     () => controller.abort(new DeadlineError(`No answer within ${deadlineMs} ms`)),
     deadlineMs,
   );
+  const unfollow = followSignal(controller, init.signal);
   try {
     const response = await fetch(address, { ...init, signal: controller.signal });
     return await response.text();
   } finally {
     clearTimeout(timer);
+    unfollow();
   }
 };
 
 /**
  * A read that failed on the way (no connection, no answer in time) is tried again a bounded
- * number of times; an answer, whatever it says, is never repeated.
+ * number of times; an answer, whatever it says, is never repeated, nor a read its caller aborted.
  */
 export const fetchTextWithRetry = async (
   address: string,
   repeatable: boolean,
   policy: RequestPolicy = defaultPolicy,
-  fetchText: (address: string, deadlineMs: number) => Promise<string> = fetchTextWithDeadline,
+  fetchText: (
+    address: string,
+    deadlineMs: number,
+    init?: RequestInit,
+  ) => Promise<string> = fetchTextWithDeadline,
+  signal?: AbortSignal,
 ): Promise<string> => {
   const delays = repeatable ? policy.retryDelaysMs : [];
   for (let attempt = 0; ; attempt += 1) {
     try {
-      return await fetchText(address, policy.deadlineMs);
+      return await fetchText(address, policy.deadlineMs, signal ? { signal } : undefined);
     } catch (error) {
       const delay = delays[attempt];
-      if (delay === undefined) throw error;
+      if (delay === undefined || signal?.aborted) throw error;
       await pause(delay);
+      if (signal?.aborted) throw signal.reason;
     }
   }
 };

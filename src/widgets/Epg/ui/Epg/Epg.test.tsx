@@ -67,7 +67,12 @@ const draw = (path = '/TV') =>
 const guideRequests = () => sim.log().filter((entry) => entry.endpoint === 'json/v2/epg_guide');
 const query = (index: number) => new URLSearchParams(guideRequests()[index]?.query);
 const cards = () => screen.queryAllByRole('button').filter((b) => b.hasAttribute('data-epg-card'));
-const cardsReady = () => waitFor(() => expect(cards().length).toBeGreaterThan(0));
+/** The whole day drawn: the cards around the entry come first, the rest a frame later. */
+const cardsReady = () =>
+  waitFor(() => {
+    expect(cards().length).toBeGreaterThan(0);
+    expect(cards()).toHaveLength(shownItems().length);
+  });
 const cardWith = (state: string, pick: (items: HTMLElement[]) => HTMLElement | undefined) => {
   const found = pick(cards().filter((card) => card.dataset.state === state));
   if (!found) throw new Error(`no ${state} card`);

@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, render, waitFor } from '@testing-library/react';
+import { act, cleanup, render, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { when } from 'mobx';
 import { MemoryRouter } from 'react-router-dom';
@@ -13,6 +13,7 @@ import { startTestI18n } from '@/test/i18n';
 import { simulatorForThisFile } from '@/test/simulator';
 import { startSignedIn } from '@/test/stores';
 import { Epg } from '../Epg';
+import { FIRST_DRAWN_AFTER, FIRST_DRAWN_BEFORE } from '../../lib/firstDrawn';
 
 // How often each card's picture was drawn, by programme start.
 const renders = vi.hoisted(() => new Map<string, number>());
@@ -105,6 +106,28 @@ describe('the guide list', () => {
     expect(document.activeElement).toHaveAttribute('aria-label', 'Close');
     await userEvent.keyboard('{ArrowLeft}');
     expect(document.activeElement).toBe(cards()[0]);
+  });
+
+  it('draws the cards around the playing programme first, then the whole day, worked by arrows', async () => {
+    await open('101');
+    await waitFor(() => expect(cards().length).toBeGreaterThan(15));
+    const starts = cards().map((card) => card.dataset.start!);
+    const AT = 10;
+    cleanup();
+    act(() => root.metadata.setMetadata(playing('101', starts[AT]!)));
+
+    await open('101');
+    // The first frame: a screen's worth around the playing card, which holds the focus.
+    expect(cards().map((card) => card.dataset.start)).toEqual(
+      starts.slice(AT - FIRST_DRAWN_BEFORE, AT + FIRST_DRAWN_AFTER + 1),
+    );
+    expect(document.activeElement).toHaveAttribute('data-start', starts[AT]);
+    await waitFor(() => expect(cards()).toHaveLength(starts.length));
+    expect(document.activeElement).toHaveAttribute('data-start', starts[AT]);
+    await userEvent.keyboard('{ArrowDown}');
+    expect(document.activeElement).toHaveAttribute('data-start', starts[AT + 1]);
+    for (let i = 0; i < AT + 1; i += 1) await userEvent.keyboard('{ArrowUp}');
+    expect(document.activeElement).toHaveAttribute('data-start', starts[0]);
   });
 
   it('keeps its arrows and Back from the player beneath; Back closes the guide to the list', async () => {

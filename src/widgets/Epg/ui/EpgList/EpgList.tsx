@@ -1,4 +1,4 @@
-import { Fragment, useCallback, useEffect, useRef } from 'react';
+import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { useStore } from '@store/app/providers';
@@ -13,6 +13,7 @@ import { EmptyButton } from '@/shared/ui/EmptyButton';
 import { RoundedCloseIconSVG, RoundedPlayBackSVG } from '@/shared/ui/Icons';
 import { Calendar } from '@/features/Calendar';
 import { getDateInStringFormat, isShowDateSeparator } from '../../lib/dateSeparator';
+import { firstDrawnRange } from '../../lib/firstDrawn';
 import { EpgEmpty } from '../EpgEmpty';
 import { EpgItem } from '../EpgItem';
 import { useEpgKeys } from './useEpgKeys';
@@ -74,6 +75,43 @@ function EpgListView({
     [playingCard],
   );
 
+  // A new day draws the cards around the one the guide opens at first, the rest a frame later.
+  const [wholeList, setWholeList] = useState<EPGItem[] | null>(null);
+  const isWhole = wholeList === epgList;
+  const anchor = playingStart
+    ? epgList.findIndex((item) => String(item.ut_start) === playingStart)
+    : 0;
+  const drawn = isWhole
+    ? { start: 0, end: epgList.length }
+    : firstDrawnRange(epgList.length, anchor);
+  const isPartial = drawn.start > 0 || drawn.end < epgList.length;
+  useEffect(() => {
+    if (!isPartial) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // The task after the frame: the first cards are on screen by then.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setWholeList(epgList));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [epgList, isPartial]);
+  const hadPartial = useRef(false);
+  useEffect(() => {
+    if (isPartial) {
+      hadPartial.current = true;
+      return;
+    }
+    if (!hadPartial.current) return;
+    hadPartial.current = false;
+    // The cards drawn above moved the focused one: it stays in the middle of the column.
+    const focused = document.activeElement;
+    if (focused instanceof HTMLElement && columnRef.current?.contains(focused)) {
+      scrollToCenter(columnRef.current, focused);
+    }
+  }, [isPartial]);
+
   useEffect(() => {
     if (epgList.length === 0) return;
     const card = playingCard();
@@ -118,24 +156,27 @@ function EpgListView({
         {epgList.length === 0 ? (
           <EpgEmpty />
         ) : (
-          epgList.map((item, index) => (
-            <Fragment key={`${item.epg_id}_${item.ut_start}`}>
-              {isShowDateSeparator(index, item.ut_start, epgList) && (
-                <div className={styles.separator} data-testid="epg-separator">
-                  <hr className={styles.line} />
-                  <span>{getDateInStringFormat(item.ut_start, t)}</span>
-                </div>
-              )}
-              <EpgItem
-                epgItem={item}
-                tabIndex={index + 1}
-                clickByEpgItem={clickByEpgItem}
-                channelId={channelIdSelected}
-                isPlaying={String(item.ut_start) === playingStart}
-                register={register}
-              />
-            </Fragment>
-          ))
+          epgList.slice(drawn.start, drawn.end).map((item, offset) => {
+            const index = drawn.start + offset;
+            return (
+              <Fragment key={`${item.epg_id}_${item.ut_start}`}>
+                {isShowDateSeparator(index, item.ut_start, epgList) && (
+                  <div className={styles.separator} data-testid="epg-separator">
+                    <hr className={styles.line} />
+                    <span>{getDateInStringFormat(item.ut_start, t)}</span>
+                  </div>
+                )}
+                <EpgItem
+                  epgItem={item}
+                  tabIndex={index + 1}
+                  clickByEpgItem={clickByEpgItem}
+                  channelId={channelIdSelected}
+                  isPlaying={String(item.ut_start) === playingStart}
+                  register={register}
+                />
+              </Fragment>
+            );
+          })
         )}
       </div>
       <div className={styles.side}>

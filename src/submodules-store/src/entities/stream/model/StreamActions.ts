@@ -14,6 +14,8 @@ const earlyKey = (channelId: string, startTime?: StreamStartTime, code?: string)
 export class StreamActions {
   /** The channel request started ahead of its page and not yet taken over by it. */
   private early: string | undefined;
+  /** Ends that request's HTTP exchange when its answer will play nowhere. */
+  private earlyAbort: AbortController | undefined;
 
   constructor(
     readonly state: StreamState,
@@ -25,7 +27,7 @@ export class StreamActions {
   }
 
   fetchAndSaveCurrentStreamData(channelId: string, startTime?: StreamStartTime, code?: string) {
-    this.early = undefined;
+    this.dropEarly();
     this.state.setCurrentStream(holdRequest(this.service.fetchGetUrl(channelId, startTime, code)));
   }
 
@@ -34,7 +36,7 @@ export class StreamActions {
   }
 
   fetchAndSaveCurrentVodStreamData(videoId: string, code?: string) {
-    this.early = undefined;
+    this.dropEarly();
     this.state.setCurrentStream(holdRequest(this.service.fetchGetVodUrl(videoId, code)));
   }
 
@@ -43,21 +45,40 @@ export class StreamActions {
    * way; the page takes the request over instead of asking again.
    */
   requestChannelStreamEarly(channelId: string, startTime?: StreamStartTime, code?: string) {
-    this.fetchAndSaveCurrentStreamData(channelId, startTime, code);
+    this.dropEarly();
+    const controller = new AbortController();
+    this.state.setCurrentStream(
+      holdRequest(this.service.fetchGetUrl(channelId, startTime, code, controller.signal)),
+    );
     this.early = earlyKey(channelId, startTime, code);
+    this.earlyAbort = controller;
   }
 
-  /** Whether the request started early is the one asked for now; it is taken over at most once. */
+  /**
+   * Whether the request started early is the one asked for now; it is taken over at most once.
+   * One not taken is ended: the page asks for its own stream in its place.
+   */
   takeEarlyChannelStream(channelId: string, startTime?: StreamStartTime, code?: string): boolean {
     const taken = this.early !== undefined && this.early === earlyKey(channelId, startTime, code);
-    this.early = undefined;
+    if (taken) {
+      this.early = undefined;
+      this.earlyAbort = undefined;
+    } else this.dropEarly();
     return taken;
   }
 
   /** The viewer went elsewhere before the page took the early request: its answer plays nowhere. */
   cancelEarlyChannelStream() {
     if (this.early === undefined) return;
-    this.early = undefined;
     this.state.setCurrentStream(null);
+    this.dropEarly();
+  }
+
+  /** An early request not taken over is replaced or dropped: its HTTP request ends too. */
+  private dropEarly() {
+    const controller = this.earlyAbort;
+    this.early = undefined;
+    this.earlyAbort = undefined;
+    controller?.abort();
   }
 }
