@@ -256,7 +256,9 @@ describe('leaving the TV paths', () => {
 describe('the menu pages', () => {
   it('keep the focus in the search field when typing there leads to the search page', async () => {
     FakeIntersectionObserver.install();
-    onTestFinished(() => vi.unstubAllGlobals());
+    onTestFinished(() => {
+      vi.unstubAllGlobals();
+    });
     await preloadPageFor('/Search');
     await signIn(root);
     draw('/Home');
