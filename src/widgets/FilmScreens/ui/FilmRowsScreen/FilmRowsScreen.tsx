@@ -11,6 +11,7 @@ import {
   type ChannelIconsMap,
   type ChannelRecord,
 } from '@/shared/ui/Carousel';
+import { useKeepFocusInView } from '@/shared/lib/remote';
 import { Skeleton, skeletonPictures } from '@/shared/ui/Skeleton';
 import { Slider } from '@/shared/ui/Slider';
 import type { FilmRow } from '../../lib/homeRows';
@@ -97,8 +98,10 @@ export const FilmRowsScreen = ({
   );
   const hasSlides = (slider?.result?.rows?.length ?? 0) > 0;
   const rowsRef = useRef<HTMLDivElement>(null);
+  const pageRef = useRef<HTMLElement>(null);
+  useKeepFocusInView(pageRef);
   return (
-    <main className={styles.page} data-testid={testId}>
+    <main ref={pageRef} className={styles.page} data-testid={testId}>
       <Slider
         slidersProps={slider}
         watchMovieFromSlider={watchMovieFromSlider}
