@@ -23,6 +23,16 @@ export const LEGACY_TARGETS = ['chrome >= 63'];
  */
 export const MODERN_TARGETS = ['chrome >= 105', 'safari >= 16.4', 'firefox >= 106', 'edge >= 105'];
 
+const SOURCE_DIR = fileURLToPath(new URL('./src/', import.meta.url));
+
+/**
+ * A slice's index only re-exports. Known as free of side effects, it no longer ties the modules
+ * it names to whichever chunk imports it: each module goes where it is used, so the login page
+ * does not carry every screen's icons and hooks.
+ */
+export const isSliceIndex = (id: string): boolean =>
+  id.startsWith(SOURCE_DIR) && /\/index\.tsx?$/.test(id);
+
 // The container id is written into an inline script of the index page: only an id may go there.
 const checkTagManagerId = (id: string | undefined) => {
   if (id && !/^GTM-[A-Z0-9]+$/.test(id)) {
@@ -56,6 +66,12 @@ export default defineConfig(({ mode }) => {
     build: {
       // Style sheets are not touched by the legacy chunks: write them for the oldest engine.
       cssTarget: ['chrome63'],
+      // Every modern target preloads modules natively; the legacy chunks load through SystemJS.
+      modulePreload: { polyfill: false },
+      rolldownOptions: {
+        experimental: { lazyBarrel: true },
+        treeshake: { moduleSideEffects: (id: string) => !isSliceIndex(id) },
+      },
     },
     server: {
       host: '127.0.0.1',

@@ -1,8 +1,8 @@
 /**
  * The viewer's speed figures, measured on the production build in headless Chromium against the
  * middleware simulator, each at full speed and with the CPU slowed down through CDP (as a TV set
- * runs it): `npm run bench` (4× by default), `npm run bench -- --cpu 6`. A measurement, not a
- * test: it prints and exits.
+ * runs it): `npm run bench` (4× by default), `npm run bench -- --cpu 6`; `-- --start-up` measures
+ * the login page's start-up alone. A measurement, not a test: it prints and exits.
  */
 import { resolve } from 'node:path';
 import { buildAgainst } from '../e2e/support/buildApp.ts';
@@ -52,6 +52,8 @@ const print = (rates: number[], byRate: Map<number, Figures>) => {
   console.log('hls.js page are of the same run and the same CPU rate.');
 };
 
+const START_UP_ONLY = process.argv.includes('--start-up');
+
 const main = async () => {
   const cpu = slowdown();
   const rates = cpu === 1 ? [1] : [1, cpu];
@@ -65,11 +67,16 @@ const main = async () => {
   try {
     for (const rate of rates) {
       console.log(`measuring at ${rate}× …`);
-      byRate.set(rate, {
-        ...(await measureStartUp(browser, at, OUT_DIR, rate)),
+      byRate.set(rate, await measureStartUp(browser, at, OUT_DIR, rate));
+      if (START_UP_ONLY) continue;
+      Object.assign(byRate.get(rate)!, {
         ...(await measureTvPage(browser, at, rate)),
         ...(await measureZaps(browser, at, rate)),
       });
+    }
+    if (START_UP_ONLY) {
+      print(rates, byRate);
+      return;
     }
     await useLineUp(LARGE_LINE_UP);
     for (const rate of rates) {

@@ -9,7 +9,7 @@ import {
 import { whenIdle } from '@/shared/lib/idle';
 import { markFocusVisibleSupport } from '@/shared/ui/FocusLook';
 import { preloadLoaderMark } from '@/shared/ui/LoaderAnimated';
-import { App, preloadAllPages, preloadPageFor } from '@/app';
+import { App, preloadAllPages, preloadNextPages, preloadPageFor } from '@/app';
 import '@/app/styles/index.css';
 
 const PRELOAD_OTHER_PAGES_AFTER = 2000;
@@ -18,6 +18,8 @@ const FIRST_PAGE_WAIT = 300;
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 const start = async () => {
+  // The first page's module is fetched while the stores are built.
+  const firstPage = preloadPageFor(window.location.pathname);
   // Not awaited: screens show their keys until the texts arrive, then draw again.
   void initI18n();
   // The page's one root store, built here and handed down; nothing else builds or reaches it.
@@ -35,15 +37,14 @@ const start = async () => {
   // Stores restore their protected entries asynchronously; screens read them from the first render.
   // The first page's module loads meanwhile: drawn with it at hand, the page shows no fallback,
   // which React would hold on screen for at least 300 ms. A slow module waits no longer than that.
-  await Promise.all([
-    whenRestored(persistence),
-    Promise.race([preloadPageFor(window.location.pathname), delay(FIRST_PAGE_WAIT)]),
-  ]);
+  await Promise.all([whenRestored(persistence), Promise.race([firstPage, delay(FIRST_PAGE_WAIT)])]);
   // Only a build made for the playback benchmark lets its driver reach the stores.
   if (import.meta.env.VITE_BENCH_HOOKS === '1') {
     (window as Window & { __brivoBench?: unknown }).__brivoBench = root;
   }
   createRoot(document.getElementById('root')!).render(<App root={root} />);
+  // The screen the login page leads to, once the first screen is drawn and the page is quiet.
+  whenIdle(preloadNextPages);
   // The other pages follow once the first one is up, so moving between them shows no fallback;
   // the loading animation's engine after them, when the page is quiet.
   setTimeout(() => {

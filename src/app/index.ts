@@ -1,2 +1,2 @@
 export { App } from './App';
-export { preloadAllPages, preloadPageFor } from './providers/router';
+export { preloadAllPages, preloadNextPages, preloadPageFor } from './providers/router';

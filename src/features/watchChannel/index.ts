@@ -10,9 +10,5 @@ export {
   parseFullDateFromEpgId,
 } from '@/shared/lib/watchChannel';
 export type { ProgramItem, SearchCard } from '@/shared/lib/watchChannel';
-export {
-  canLoadChannelStream,
-  heldBitrate,
-  requestStreamEarly,
-  useDropEarlyStream,
-} from '@/shared/lib/watchChannel';
+export { canLoadChannelStream, heldBitrate, requestStreamEarly } from '@/shared/lib/watchChannel';
+export { useDropEarlyStream } from '@/shared/lib/dropEarlyStream';

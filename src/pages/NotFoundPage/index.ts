@@ -1,1 +1,1 @@
-export { NOT_FOUND_PICTURE, NotFoundPage } from './ui/NotFoundPage';
+export { NotFoundPageAsync } from './ui/NotFoundPage.async';

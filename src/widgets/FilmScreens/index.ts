@@ -3,8 +3,6 @@ export { Movies } from './ui/Movies/Movies';
 export { Search } from './ui/Search/Search';
 export { Genres } from './ui/Genres';
 export type { GenresProps } from './ui/Genres';
-export { FilmCardContext } from './ui/FilmCard';
-export type { FilmCardProps } from './ui/FilmCard';
 export { useWidgetsReset } from './model/useWidgetsReset';
 export type { MyListKind } from './model/selectionRoute';
 export {

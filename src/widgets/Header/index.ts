@@ -2,10 +2,3 @@ export { Header } from './ui/Header/Header';
 export { MAX_LENGTH_INPUT_VALUE, MIN_LENGTH_INPUT_VALUE, SEARCH_DELAY } from './model/constants';
 export type { RouteType } from './model/constants';
 export type { HeaderSearchStore } from './model/headerSearchStore';
-export {
-  focusMenu,
-  focusPageContent,
-  MENU_ATTRIBUTE,
-  menuEntry,
-  PAGE_CONTENT_ATTRIBUTE,
-} from './lib/menuFocus';

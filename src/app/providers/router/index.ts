@@ -1,10 +1,9 @@
 export { routeConfig } from './config/routeConfig';
 export type { AppRouteProps } from './config/routeConfig';
 export { directionTypes, isHeaderRoute, specialRoutes } from './lib/headerRoutes';
-export { preloadAllPages, preloadPageFor } from './lib/preloadPages';
+export { preloadAllPages, preloadNextPages, preloadPageFor } from './lib/preloadPages';
 export { MIN_HEIGHT, MIN_WIDTH, useSmallPlaceholderShow } from './lib/useSmallPlaceholderShow';
 export { AppRouter } from './ui/AppRouter';
 export { PageLoader } from './ui/PageLoader';
 export { RedirectToHome } from './ui/RedirectToHome';
 export { RequireAuth } from './ui/RequireAuth';
-export { RoutesWithHeader } from './ui/RoutesWithHeader';

@@ -10,4 +10,3 @@ export {
 } from './metadataBuilders';
 export type { ProgramItem, SearchCard } from './metadataBuilders';
 export { canLoadChannelStream, heldBitrate, requestStreamEarly } from './earlyStream';
-export { useDropEarlyStream } from './useDropEarlyStream';

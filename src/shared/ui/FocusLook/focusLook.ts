@@ -1,3 +1,5 @@
+import './FocusLook.css';
+
 /** Root class under which the focus look hangs on :focus, for engines without :focus-visible. */
 export const NO_FOCUS_VISIBLE_CLASS = 'no-focus-visible';
 

@@ -1,5 +1,3 @@
-import './FocusLook.css';
-
 export {
   FOCUS_SURFACE_ATTRIBUTE,
   markFocusVisibleSupport,

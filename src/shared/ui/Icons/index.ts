@@ -10,6 +10,7 @@ export { CheckMarkSettingsVod } from './CheckMarkSettingsVod';
 export { CheckboxSvg } from './CheckboxSvg';
 export { CheckedSVG } from './CheckedSVG';
 export { Close } from './Close';
+export { CornerSVG } from './CornerSVG';
 export { CloseSVG } from './CloseSVG';
 export { DoubleArrow } from './DoubleArrow';
 export { DropDownSVG } from './DropDownSVG';
@@ -22,7 +23,6 @@ export { LogoSVG } from './LogoSVG';
 export {
   BoxedSVG,
   BurgerSVG,
-  CornerSVG,
   DefaultSreenSVG,
   FullscreenSVG,
   PauseSVG,

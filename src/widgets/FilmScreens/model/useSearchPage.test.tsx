@@ -6,7 +6,7 @@ import { startTestI18n } from '@/test/i18n';
 import { simulatorForThisFile } from '@/test/simulator';
 import { startSignedIn } from '@/test/stores';
 import { Search } from '../ui/Search/Search';
-import { FilmCardContext, type FilmCardProps } from '../ui/FilmCard';
+import { FilmCardContext, type FilmCardProps } from '@/shared/lib/filmCard';
 
 const sim = simulatorForThisFile();
 let root: RootStore;

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef, type FocusEvent, type RefObject } from 'react';
 import { useKeyScope } from '@/shared/lib/remote';
-import { focusPageContent } from './menuFocus';
+import { focusPageContent } from '@/shared/lib/menuFocus';
 
 /**
  * The menu while it has the focus: arrows move between its entries, Right past the end, Down and

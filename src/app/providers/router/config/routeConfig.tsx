@@ -8,7 +8,7 @@ import { LoginPage } from '@/pages/LoginPage';
 import { MainPage } from '@/pages/MainPage';
 import { MoviesMainPage } from '@/pages/MoviesMainPage';
 import { MyListPageAsync } from '@/pages/MyListPage';
-import { NotFoundPage } from '@/pages/NotFoundPage';
+import { NotFoundPageAsync } from '@/pages/NotFoundPage';
 import { SearchPage } from '@/pages/SearchPage';
 import { SettingsPage } from '@/pages/SettingsPage';
 import { TutorialPageAsync } from '@/pages/TutorialPage';
@@ -47,5 +47,5 @@ export const routeConfig: Record<AppRoutes, AppRouteProps> = {
     path: RoutePath[AppRoutes.REDIRECT_HOME],
     element: <Navigate to={RoutePath[AppRoutes.MAIN]} replace />,
   },
-  [AppRoutes.NOT_FOUND]: { path: RoutePath[AppRoutes.NOT_FOUND], element: <NotFoundPage /> },
+  [AppRoutes.NOT_FOUND]: { path: RoutePath[AppRoutes.NOT_FOUND], element: <NotFoundPageAsync /> },
 };

@@ -2,6 +2,9 @@ import { isValidElement } from 'react';
 import { matchPath } from 'react-router-dom';
 import { AppRoutes, RoutePath } from '@/shared/config/routes';
 import { routeConfig } from '../config/routeConfig';
+import { preloadFilmCard } from './filmCardModule';
+import { RoutesWithHeaderAsync } from '../ui/RoutesWithHeader.async';
+import { isHeaderRoute } from './headerRoutes';
 
 type Preloadable = { preload?: () => Promise<unknown> };
 
@@ -15,16 +18,32 @@ const preloadOf = (element: unknown) =>
 export const preloadPageFor = async (pathname: string): Promise<void> => {
   const route = Object.values(routeConfig).find(({ path }) => matchPath(path, pathname));
   try {
-    await preloadOf(route?.element)?.();
+    await Promise.all([
+      preloadOf(route?.element)?.(),
+      // A menu page is drawn inside the header's layout, which has a module of its own.
+      route && isHeaderRoute(route.path) ? RoutesWithHeaderAsync.preload() : undefined,
+    ]);
   } catch {
     // The route's own render meets the failure and handles it.
   }
 };
 
-const preload = (element: unknown) =>
-  preloadOf(element)?.()?.catch(() => {
+const settle = (loading: Promise<unknown> | undefined) =>
+  loading?.catch(() => {
     // Left to the navigation that needs it.
   });
+
+const preload = (element: unknown) => settle(preloadOf(element)?.());
+
+/**
+ * What the viewer sees next from the login page: Home under the header, with its film card. Loaded
+ * at the login page's first quiet moment, so signing in waits for no module.
+ */
+export const preloadNextPages = (): void => {
+  void settle(RoutesWithHeaderAsync.preload());
+  void preload(routeConfig[AppRoutes.MAIN].element);
+  void settle(preloadFilmCard());
+};
 
 /** The player pages bring the player and its stream engine, the largest modules of all. */
 const isPlayerPage = (path: string) =>
@@ -36,12 +55,13 @@ const isPlayerPage = (path: string) =>
  * come with their first use, or with the TV page's first quiet moment.
  */
 export const preloadAllPages = (): void => {
+  preloadNextPages();
   for (const { path, element } of Object.values(routeConfig)) {
-    if (!isPlayerPage(path)) preload(element);
+    if (!isPlayerPage(path)) void preload(element);
   }
 };
 
 /** The channel player's module, with the player and its stream engine. */
 export const preloadChannelPlayer = (): void => {
-  preload(routeConfig[AppRoutes.WATCH_CHANNEL].element);
+  void preload(routeConfig[AppRoutes.WATCH_CHANNEL].element);
 };

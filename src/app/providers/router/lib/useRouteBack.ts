@@ -3,7 +3,7 @@ import { useStore } from '@store/app/providers';
 import { AppRoutes, RoutePath } from '@/shared/config/routes';
 import { playerExitFor } from '@/shared/lib/navigation';
 import { focusElement, initialFocusIn, useKeyScope } from '@/shared/lib/remote';
-import { focusMenu, MENU_ATTRIBUTE } from '@/widgets/Header';
+import { focusMenu, MENU_ATTRIBUTE } from '@/shared/lib/menuFocus';
 
 const HOME = RoutePath[AppRoutes.MAIN];
 const LOGIN = RoutePath[AppRoutes.LOGIN];

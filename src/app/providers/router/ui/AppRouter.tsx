@@ -2,8 +2,8 @@ import { Suspense } from 'react';
 import { Route, Routes } from 'react-router-dom';
 import type { AppRoutes } from '@/shared/config/routes';
 import { SmallSizePlaceHolder } from '@/shared/ui/SmallSizePlaceHolder';
-import { useDropEarlyStream } from '@/features/watchChannel';
-import { FilmCardContext } from '@/widgets/FilmScreens';
+import { useDropEarlyStream } from '@/shared/lib/dropEarlyStream';
+import { FilmCardContext } from '@/shared/lib/filmCard';
 import type { AppRouteProps } from '../config/routeConfig';
 import { isHeaderRoute } from '../lib/headerRoutes';
 import { useForgetChannelOutsideTv } from '../lib/useForgetChannelOutsideTv';
@@ -13,7 +13,7 @@ import { useSmallPlaceholderShow } from '../lib/useSmallPlaceholderShow';
 import { filmCardSlot } from './FilmCardSlot';
 import { PageLoader } from './PageLoader';
 import { RequireAuth } from './RequireAuth';
-import { RoutesWithHeader } from './RoutesWithHeader';
+import { RoutesWithHeaderAsync } from './RoutesWithHeader.async';
 
 const guarded = ({ path, element }: AppRouteProps) => (
   <Route
@@ -39,7 +39,7 @@ export const AppRouter = ({ config }: { config: Record<AppRoutes, AppRouteProps>
     <FilmCardContext.Provider value={filmCardSlot}>
       {isSmallPlaceholderShow && <SmallSizePlaceHolder />}
       <Routes>
-        <Route element={<RoutesWithHeader />}>
+        <Route element={<RoutesWithHeaderAsync />}>
           {routes.filter((route) => isHeaderRoute(route.path)).map(guarded)}
         </Route>
         {routes.filter((route) => !isHeaderRoute(route.path)).map(guarded)}

@@ -1,7 +1,5 @@
-import type { FilmCardProps } from '@/widgets/FilmScreens';
-import { MovieDetailModal } from '@/widgets/MovieDetail';
+import type { FilmCardProps } from '@/shared/lib/filmCard';
+import { LazyFilmCard } from './LazyFilmCard';
 
 /** The film card the film screens open: shown whenever they hold a film id. */
-export const filmCardSlot = ({ id, prefix, onClose }: FilmCardProps) => (
-  <MovieDetailModal id={id} isVisible={Boolean(id)} onClose={onClose} currentPrefix={prefix} />
-);
+export const filmCardSlot = (props: FilmCardProps) => <LazyFilmCard {...props} />;

@@ -9,11 +9,11 @@ import {
 } from '@/shared/lib/remote';
 import {
   focusMenu,
-  Header,
   MENU_ATTRIBUTE,
   menuEntry,
   PAGE_CONTENT_ATTRIBUTE,
-} from '@/widgets/Header';
+} from '@/shared/lib/menuFocus';
+import { Header } from '@/widgets/Header';
 import styles from './RoutesWithHeader.module.css';
 
 /** The menu pages: the header, and the page below it in one column. */

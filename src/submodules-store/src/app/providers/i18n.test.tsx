@@ -89,23 +89,39 @@ describe('translations', () => {
     expect(requests).toEqual(['/locales/pl/settings.json']);
   });
 
-  it('falls back to Polish for a key missing or null in English, and to the key after that', async () => {
-    const edit: JsonEdit = (path, json) => {
-      if (path === '/locales/en/settings.json') {
+  it.each([
+    ['en', 'Control Panel'],
+    ['pl', 'Panel sterowania'],
+  ])(
+    'shows the key for a key missing or null in the %s file, fetching no other language',
+    async (language, settings) => {
+      const edit: JsonEdit = (path, json) => {
+        if (path !== `/locales/${language}/settings.json`) return json;
         const { Bitrate: _dropped, ...rest } = json;
-        return { ...rest, Buffer: null, Language: null };
-      }
-      if (path === '/locales/pl/settings.json') return { ...json, Language: null };
-      return json;
-    };
-    const { instance, ready } = await start('en', edit);
+        return { ...rest, Buffer: null };
+      };
+      const { instance, ready, requests } = await start(language, edit);
+      await ready;
+      draw(instance, ['Settings', 'Bitrate', 'Buffer', 'No such text']);
+      expect(text('Settings')).toBe(settings);
+      expect(text('Bitrate')).toBe('Bitrate');
+      expect(text('Buffer')).toBe('Buffer');
+      expect(text('No such text')).toBe('No such text');
+      expect(requests).toEqual([`/locales/${language}/settings.json`]);
+    },
+  );
+
+  it('loads the namespaces a screen names in English alone on an English page', async () => {
+    const { instance, ready, requests } = await start('en');
     await ready;
-    draw(instance, ['Settings', 'Bitrate', 'Buffer', 'Language', 'No such text']);
-    expect(text('Settings')).toBe('Control Panel');
-    expect(text('Bitrate')).toBe('Jakość wideo');
-    expect(text('Buffer')).toBe('Bufor');
-    expect(text('Language')).toBe('Language');
-    expect(text('No such text')).toBe('No such text');
+    await instance.loadNamespaces(['login', 'messages', 'other']);
+    expect(instance.t('Password', { ns: 'login' })).toBe('Password');
+    expect([...requests].sort()).toEqual([
+      '/locales/en/login.json',
+      '/locales/en/messages.json',
+      '/locales/en/other.json',
+      '/locales/en/settings.json',
+    ]);
   });
 
   it('draws a screen before its namespace arrives and again when it does', async () => {
@@ -150,10 +166,7 @@ describe('translations', () => {
     expect(initI18n()).toBe(first);
     await first;
     expect(i18n.t('Settings')).toBe('Control Panel');
-    // Polish comes along: it is where a key missing in English is looked up.
-    expect([...server.requests].sort()).toEqual([
-      '/locales/en/settings.json',
-      '/locales/pl/settings.json',
-    ]);
+    // English has every key: Polish, where a missing one would be looked up, is not fetched.
+    expect(server.requests).toEqual(['/locales/en/settings.json']);
   });
 });

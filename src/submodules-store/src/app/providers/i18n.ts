@@ -87,7 +87,10 @@ export const configureI18n = (instance: I18n, options: I18nOptions = {}) =>
     .init({
       backend: { loadPath: options.loadPath ?? defaultLoadPath() },
       supportedLngs: I18N_LANGUAGES,
-      fallbackLng: I18N_FALLBACK_LANGUAGE,
+      // Polish stands in for a language without texts. English names every key Polish has (the
+      // files' test keeps it so), so looking a missing English key up in Polish could find
+      // nothing: an English page fetches no Polish file.
+      fallbackLng: { en: [], default: [I18N_FALLBACK_LANGUAGE] },
       load: 'languageOnly',
       // Other namespaces load when a screen first names them.
       ns: [I18N_DEFAULT_NAMESPACE],

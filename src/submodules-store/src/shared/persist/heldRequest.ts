@@ -1,4 +1,9 @@
-import { fromPromise, isPromiseBasedObservable, type IPromiseBasedObservable } from 'mobx-utils';
+// The module alone: the package's bundle keeps every helper, used or not.
+import {
+  fromPromise,
+  isPromiseBasedObservable,
+  type IPromiseBasedObservable,
+} from 'mobx-utils/lib/from-promise';
 import type { BaseResponse, BaseSuccessResponse } from '../api';
 
 export type HeldState = 'pending' | 'fulfilled' | 'rejected';

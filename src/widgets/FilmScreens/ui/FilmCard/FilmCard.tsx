@@ -1,5 +1,5 @@
 import { useContext } from 'react';
-import { FilmCardContext, type FilmCardProps } from './filmCardContext';
+import { FilmCardContext, type FilmCardProps } from '@/shared/lib/filmCard';
 
 /** The film card of the chosen film over a film screen. */
 export const FilmCard = (props: FilmCardProps) => useContext(FilmCardContext)?.(props) ?? null;

@@ -1,3 +1,1 @@
 export { FilmCard } from './FilmCard';
-export { FilmCardContext } from './filmCardContext';
-export type { FilmCardProps } from './filmCardContext';

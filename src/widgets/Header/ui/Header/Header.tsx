@@ -10,7 +10,7 @@ import { SearchInput } from '@/shared/ui/SearchInput';
 import { OVERLAY_PATHS } from '../../model/constants';
 import { useHeaderSearchStore } from '../../model/headerSearchStore';
 import { useHeaderSearch } from '../../model/useHeaderSearch';
-import { MENU_ATTRIBUTE } from '../../lib/menuFocus';
+import { MENU_ATTRIBUTE } from '@/shared/lib/menuFocus';
 import { useMenuScope } from '../../lib/useMenuScope';
 import { Navbar } from '../Navbar/Navbar';
 import styles from './Header.module.css';

@@ -1,0 +1,1 @@
+export { useDropEarlyStream } from './useDropEarlyStream';

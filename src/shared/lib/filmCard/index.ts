@@ -1,0 +1,2 @@
+export { FilmCardContext } from './filmCardContext';
+export type { FilmCardProps } from './filmCardContext';

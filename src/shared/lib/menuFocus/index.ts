@@ -1,0 +1,7 @@
+export {
+  focusMenu,
+  focusPageContent,
+  MENU_ATTRIBUTE,
+  menuEntry,
+  PAGE_CONTENT_ATTRIBUTE,
+} from './menuFocus';
