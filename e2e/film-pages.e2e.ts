@@ -168,10 +168,16 @@ describe('the film screens by remote', () => {
         return box.top >= 0 && box.bottom <= innerHeight;
       });
       expect(inWindow).toBe(true);
-      const loading = await plugs.count();
       const asked = (await pages(before)).length;
-      // The stored list stands for page 1; at most the one page on its way is not drawn yet.
-      expect(asked + 1 - (await cards.count()) / 24).toBeLessThanOrEqual(loading > 0 ? 1 : 0);
+      const drawnPages = async () => (await cards.count()) / 24;
+      // The stored list stands for page 1; at most the one page on its way is not drawn yet,
+      expect(asked + 1 - (await drawnPages())).toBeLessThanOrEqual(1);
+      // and while it is on its way its placeholders stand (from the frame after the request).
+      if (asked + 1 > (await drawnPages())) {
+        await expect
+          .poll(async () => (await plugs.count()) > 0 || (await drawnPages()) >= asked + 1)
+          .toBe(true);
+      }
     }
     await expect.poll(() => cards.count(), { timeout: 10_000 }).toBeGreaterThanOrEqual(72);
     const asked = await pages(before);
