@@ -21,6 +21,7 @@ const NAVIGATIONS = 5;
 const PRESSES = 40;
 const SLOWDOWNS = [1, 4];
 const HOLD_BACK_MS = 2500;
+const TV_PAGE_MS = 1500;
 
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 const spread = (values: number[]) =>
@@ -28,33 +29,8 @@ const spread = (values: number[]) =>
 
 type Row = Record<string, unknown> & { id: string | number };
 
-/** Answers stretched to the sizes measured: ten slides, 24 saved films, endless grid pages. */
-const stretchAnswers = async (page: Page) => {
-  await page.route('**/json/v2/vod_slider?*', async (route) => {
-    const response = await route.fetch();
-    const answer = await response.json();
-    const rows: Row[] = answer?.result?.rows ?? [];
-    answer.result = {
-      ...answer.result,
-      total: SLIDES,
-      rows: Array.from({ length: SLIDES }, (_, index) => ({
-        ...rows[index % rows.length],
-        id: 9000 + index,
-      })),
-    };
-    await route.fulfill({ response, json: answer });
-  });
-  await page.route('**/vod_favlist?*', async (route) => {
-    const response = await route.fetch();
-    const answer = await response.json();
-    const rows: Row[] = answer?.rows ?? [];
-    answer.rows = Array.from({ length: ROW_SIZE }, (_, index) => ({
-      ...rows[index % rows.length],
-      id: String(8000 + index),
-    }));
-    await route.fulfill({ response, json: answer });
-  });
-  // Every grid page is full: the catalogue is repeated under new ids.
+/** The grid pages are stretched: every page is full, the catalogue repeated under new ids. */
+const stretchGridPages = async (page: Page) => {
   await page.route('**/vod_list?*', async (route) => {
     const url = new URL(route.request().url());
     if (url.searchParams.has('vod_genres_last') || url.searchParams.get('type') !== 'best') {
@@ -89,17 +65,25 @@ const holdBackAnswers = async (sim: Simulator) => {
   }
 };
 
-/** From the TV page to home through the router, until the first entry of a row is drawn. */
+/**
+ * From the TV page to home through the router (an in-app route change, the lists held in the
+ * stores and storage, every answer held back): the time until the first entry of a row is in
+ * the document, and until the frame showing it has been painted (the frame's callbacks, then a
+ * task after its paint).
+ */
 const firstRowAfterNavigation = async (page: Page) =>
   page.evaluate(
     () =>
-      new Promise<number>((done) => {
+      new Promise<{ inserted: number; painted: number }>((done) => {
         const started = performance.now();
         // No named functions in here: the page cannot resolve the runner's name helper.
         const observer = new MutationObserver(() => {
           if (!document.querySelector('section[data-row] [id]')) return;
           observer.disconnect();
-          done(performance.now() - started);
+          const inserted = performance.now() - started;
+          requestAnimationFrame(() =>
+            setTimeout(() => done({ inserted, painted: performance.now() - started }), 0),
+          );
         });
         observer.observe(document.body, { childList: true, subtree: true });
         history.pushState({}, '', '/Home');
@@ -130,6 +114,12 @@ const keyToFocus = async (page: Page) => {
   }
   return page.evaluate(() => (window as unknown as { delays: number[] }).delays.slice(1));
 };
+
+/** Entries drawn or waiting in each row of home, in order. */
+const rowSizes = (page: Page) =>
+  page.$$eval('section[data-row]', (sections) =>
+    sections.map((section) => section.querySelector('[data-strip]')?.childElementCount ?? 0),
+  );
 
 const domSize = (page: Page) => page.evaluate(() => document.querySelectorAll('*').length);
 
@@ -170,7 +160,8 @@ const gridPages = async (page: Page) => {
 };
 
 export const runFilmPagesBench = async () => {
-  const sim = await startSimulator({ port: 0 });
+  // Seven rows of 24 and ten slides, from the simulator's larger sample.
+  const sim = await startSimulator({ port: 0, listSize: ROW_SIZE, slideCount: SLIDES });
   await buildAgainst(sim.url, OUT_DIR);
   const web = await serveBuild(OUT_DIR);
   const at = (path: string) => new URL(path, web.url).toString();
@@ -179,28 +170,35 @@ export const runFilmPagesBench = async () => {
     const page = await browser.newPage({ viewport: { width: 1920, height: 1080 } });
     page.setDefaultTimeout(30_000);
     await page.addInitScript(() => localStorage.setItem('i18nextLng', 'en'));
-    await stretchAnswers(page);
+    await stretchGridPages(page);
     await signIn(page, at);
-    await page
-      .locator('#Favorites_ [id^="favorite-movies_"]')
-      .nth(ROW_SIZE - 1)
-      .waitFor();
+    // Entries far along a row are slots until the row scrolls near them.
+    await page.waitForFunction(
+      (size) => document.querySelector('#Favorites_ [data-strip]')?.childElementCount === size,
+      ROW_SIZE,
+    );
     await page.waitForTimeout(1000);
     const cdp: CDPSession = await page.context().newCDPSession(page);
 
     for (const rate of SLOWDOWNS) {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate });
       const firstRow: number[] = [];
+      const inDocument: number[] = [];
       for (let round = 0; round < NAVIGATIONS; round += 1) {
         await toPath(page, '/TV');
         await page.getByTestId('tv-page').waitFor();
+        // The viewer was on the TV page a moment, not leaving it while it still starts up.
+        await page.waitForTimeout(TV_PAGE_MS);
         holdBackAnswers(sim);
-        firstRow.push(await firstRowAfterNavigation(page));
+        const { inserted, painted } = await firstRowAfterNavigation(page);
+        firstRow.push(painted);
+        inDocument.push(inserted);
         // The held-back answers land before the next round.
         await page.waitForTimeout(HOLD_BACK_MS + 1000);
       }
       await page.locator('#Best_ [id^="best_"]').first().waitFor();
-      const rows = await page.locator('section[data-row]').count();
+      const rows = await rowSizes(page);
+      const slides = await page.locator('[data-testid="slider"] [data-current]').count();
       const keys = await keyToFocus(page);
       const homeDom = await domSize(page);
 
@@ -217,8 +215,9 @@ export const runFilmPagesBench = async () => {
       const label = rate === 1 ? 'full speed' : `processor slowed ${rate}x`;
       console.log(`Home and selection grid, ${label}:`);
       console.log(
-        `  First row drawn from stored lists after navigating to home (goal under 200 ms): ` +
-          `${spread(firstRow)} over ${firstRow.length} navigations (${rows} rows, ${SLIDES} slides)`,
+        `  First row painted from stored lists after navigating to home (goal under 200 ms): ` +
+          `${spread(firstRow)} over ${firstRow.length} navigations (in the document: ` +
+          `median ${ms(percentile(inDocument, 0.5))}; rows of ${rows.join(', ')}; ${slides} slides)`,
       );
       console.log(
         `  Arrow key to focus on home (goal median under 16 ms, 95th under 50 ms): ` +
@@ -231,6 +230,8 @@ export const runFilmPagesBench = async () => {
       );
       console.log(`  Grid DOM after ${GRID_PAGES} pages: ${gridDom} elements`);
     }
+    // Answers still held back must not outlive the page's routes.
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
   } finally {
     await browser.close();
     await web.close();

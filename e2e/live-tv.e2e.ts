@@ -43,22 +43,18 @@ const isInView = (page: Page, marker: string) =>
 describe('the TV page', () => {
   it('shows the favourites group on the first visit, with none held before', async () => {
     const page = await newPage(browser);
+    const askedForFavorites = async () =>
+      (await simulator.log()).filter((entry) => entry.endpoint === 'favorites').length;
     await signIn(page);
-    // Home asks for the places too: they are taken away once its answer is stored, so no later
-    // write brings them back.
-    await page.waitForFunction(() =>
-      (localStorage.getItem('FavoritesState') ?? '').includes('channel_id'),
-    );
-    await page.evaluate(() => localStorage.removeItem('FavoritesState'));
-    const from = (await simulator.log()).length;
+    // Home asks for them on its own start-up: only the TV visit's request is counted.
+    await expect.poll(askedForFavorites).toBe(1);
+    // Before the app runs, so a write still pending as Home unloads cannot bring them back.
+    await page.addInitScript(() => localStorage.removeItem('FavoritesState'));
     await page.goto(appUrl('/TV'));
     await card(page, '101_1').waitFor();
     // Long before the list's first refresh, which is at least half a minute away.
     await page.locator('[data-group-id="0"]').waitFor({ timeout: 5000 });
-    const favorites = (await simulator.log())
-      .slice(from)
-      .filter((entry) => entry.endpoint === 'favorites');
-    expect(favorites).toHaveLength(1);
+    expect(await askedForFavorites()).toBe(2);
     await page.close();
   });
 

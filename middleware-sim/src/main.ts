@@ -7,6 +7,11 @@ function envText(name: string): string | undefined {
   return value === undefined || value === '' ? undefined : value;
 }
 
+function envNumber(name: string): number | undefined {
+  const text = envText(name);
+  return text === undefined ? undefined : Number(text);
+}
+
 function envPort(): number {
   const text = envText('MIDDLEWARE_PORT');
   if (text === undefined) return DEFAULT_PORT;
@@ -26,8 +31,9 @@ async function main(): Promise<void> {
     parentalCode: envText('SIM_PARENTAL_CODE'),
     // The same key the front end is built with, unless the simulator is given its own.
     portalKey: envText('SIM_PORTAL_KEY') ?? envText('BASE_SMART_TV_KEY'),
-    channelCount:
-      envText('SIM_CHANNEL_COUNT') === undefined ? undefined : Number(envText('SIM_CHANNEL_COUNT')),
+    channelCount: envNumber('SIM_CHANNEL_COUNT'),
+    listSize: envNumber('SIM_LIST_SIZE'),
+    slideCount: envNumber('SIM_SLIDE_COUNT'),
   });
   console.log(`Middleware simulator listening on ${simulator.url}`);
 

@@ -1,9 +1,12 @@
+import type { SampleSize } from './data/sampleSize';
 import { ErrorCode, errorBody } from './errors';
 import type { Session, SessionStore } from './sessions';
 
 export interface SimConfig {
   login: string;
   password: string;
+  /** The larger sample for measuring; empty for the standard one. */
+  sample?: SampleSize;
 }
 
 export interface EndpointContext {

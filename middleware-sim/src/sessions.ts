@@ -1,5 +1,11 @@
 import { randomBytes } from 'node:crypto';
 import { seedResumeBook, type ResumeBook } from './data/resume';
+import {
+  favoritesOfSample,
+  filmFavoritesOfSample,
+  resumeOfSample,
+  type SampleSize,
+} from './data/sampleSize';
 import { defaultSettingValues, type SettingValues } from './data/settings';
 
 export interface ParentalRate {
@@ -17,8 +23,9 @@ export interface Session {
   createdAt: number;
   packetExpire: number;
   settings: SettingValues;
-  /** Favourite place (1 to 12) to channel id. */
+  /** Favourite place (1 to `favoritePlaces`) to channel id. */
   favorites: Map<number, string>;
+  favoritePlaces: number;
   hidden: Set<string>;
   parentalCode: string;
   rates: ParentalRate[];
@@ -49,9 +56,13 @@ const DAY = 86_400;
 export class SessionStore {
   private readonly sessions = new Map<string, Session>();
 
-  constructor(private readonly parentalCode: string) {}
+  constructor(
+    private readonly parentalCode: string,
+    private readonly sample: SampleSize = {},
+  ) {}
 
   create(login: string, nowSec: number): Session {
+    const { listSize } = this.sample;
     const session: Session = {
       sid: randomBytes(16).toString('hex'),
       login,
@@ -59,12 +70,14 @@ export class SessionStore {
       // Paid up for a month, to the end of that day.
       packetExpire: (Math.floor(nowSec / DAY) + 31) * DAY - 1,
       settings: { ...defaultSettingValues },
-      favorites: new Map(defaultFavorites),
+      favorites: new Map(favoritesOfSample(defaultFavorites, listSize)),
+      // A larger sample widens the places to hold its saved channels.
+      favoritePlaces: Math.max(FAVORITE_PLACES, listSize ?? 0),
       hidden: new Set(defaultHidden),
       parentalCode: this.parentalCode,
       rates: defaultRates.map((rate) => ({ ...rate })),
-      filmFavorites: [...defaultFilmFavorites],
-      resume: seedResumeBook(nowSec),
+      filmFavorites: filmFavoritesOfSample(defaultFilmFavorites, listSize),
+      resume: resumeOfSample(seedResumeBook(nowSec), nowSec, listSize),
     };
     this.sessions.set(session.sid, session);
     return session;

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { CONTROL_PREFIX, handleControl } from './control';
 import { endpointTable } from './endpoints';
 import { configureLineUp } from './data/channels';
+import { checkSampleSize, type SampleSize } from './data/sampleSize';
 import { ErrorCode, errorBody } from './errors';
 import { FaultBook, RequestLog, alterBody } from './faults';
 import { helpPage } from './help';
@@ -25,18 +26,21 @@ const NOT_JSON_BODY = '<html><body><h1>502 Bad Gateway</h1></body></html>';
 
 export async function startSimulator(options: SimOptions = {}): Promise<Simulator> {
   configureLineUp(options.channelCount);
+  const sample: SampleSize = { listSize: options.listSize, slideCount: options.slideCount };
+  checkSampleSize(sample);
   const host = options.host ?? DEFAULT_HOST;
   const now = options.now ?? Date.now;
   const config: SimConfig = {
     login: options.login ?? DEFAULT_LOGIN,
     password: options.password ?? DEFAULT_PASSWORD,
+    sample,
   };
   const portal: PortalConfig = {
     ...config,
     key: options.portalKey || undefined,
     secret: randomBytes(16).toString('hex'),
   };
-  const sessions = new SessionStore(options.parentalCode ?? DEFAULT_PARENTAL_CODE);
+  const sessions = new SessionStore(options.parentalCode ?? DEFAULT_PARENTAL_CODE, sample);
   const faults = new FaultBook();
   const log = new RequestLog();
   // Playlists and segments go to a log of their own, so the middleware's log stays readable.

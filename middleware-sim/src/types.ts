@@ -29,6 +29,13 @@ export interface SimOptions {
   portalKey?: string;
   /** Serve this many channels in 20 groups instead of the standard line-up (whole process). */
   channelCount?: number;
+  /**
+   * For measuring: every personal list of a new session (favourite films and channels, the
+   * temporary resume lists) and the genre list hold this many entries (1 to 96).
+   */
+  listSize?: number;
+  /** For measuring: the slider shows this many films (1 to 96). */
+  slideCount?: number;
 }
 
 export interface SimLogEntry {

@@ -315,8 +315,11 @@ export function seasonsOf(film: FilmDef): FilmDef[] {
   return films.filter((entry) => entry.series?.key === key);
 }
 
-export function visibleGenres(withHidden: boolean): GenreDef[] {
-  return genreDefs.filter((genre) => withHidden || !genre.hidden);
+export function visibleGenres(
+  withHidden: boolean,
+  genres: readonly GenreDef[] = genreDefs,
+): GenreDef[] {
+  return genres.filter((genre) => withHidden || !genre.hidden);
 }
 
 /** Newest first. */

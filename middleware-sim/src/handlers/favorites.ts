@@ -2,7 +2,6 @@ import type { FavoritesAnswer } from '../../../src/submodules-store/src/shared/a
 import { channelById } from '../data/channels';
 import { ErrorCode } from '../errors';
 import { AnswerError, ok, type EndpointTable } from '../router';
-import { FAVORITE_PLACES } from '../sessions';
 import { requireParam } from './params';
 
 export const favoriteEndpoints: EndpointTable = {
@@ -20,7 +19,7 @@ export const favoriteEndpoints: EndpointTable = {
     handle: ({ session, query }) => {
       const placeText = requireParam(query, 'place');
       const place = Number(placeText);
-      if (!/^\d+$/.test(placeText) || place < 1 || place > FAVORITE_PLACES) {
+      if (!/^\d+$/.test(placeText) || place < 1 || place > session.favoritePlaces) {
         throw new AnswerError(ErrorCode.badParameter, `Wrong favourite place ${placeText}`);
       }
       const cid = requireParam(query, 'cid');

@@ -14,7 +14,9 @@ import {
   seasonsOf,
   visibleGenres,
   type FilmDef,
+  type GenreDef,
 } from '../data/films';
+import { genresOfSample, slidesOfSample } from '../data/sampleSize';
 import { ErrorCode } from '../errors';
 import { filmPicturePath, type FilmPictureKind } from '../pictures';
 import { AnswerError, ok, type EndpointTable } from '../router';
@@ -63,9 +65,9 @@ function sortedBy(type: string | null): FilmDef[] {
   throw new AnswerError(ErrorCode.badParameter, `Unknown list type ${type}`);
 }
 
-function withGenre(list: FilmDef[], genre: string | null): FilmDef[] {
+function withGenre(list: FilmDef[], genre: string | null, genres: GenreDef[]): FilmDef[] {
   if (!hasValue(genre)) return list;
-  if (!visibleGenres(true).some((entry) => entry.id === genre)) {
+  if (!genres.some((entry) => entry.id === genre)) {
     throw new AnswerError(ErrorCode.badParameter, `Unknown genre ${genre}`);
   }
   return list.filter((film) => film.genres.some((entry) => entry.id === genre));
@@ -87,8 +89,6 @@ function sliderRow(film: FilmDef, kind: FilmPictureKind): object {
     genres: film.genres.map((genre) => genre.name),
   };
 }
-
-const promoted = () => films.filter((film) => film.promoted);
 
 function seasonRecord(film: FilmDef, session: Session): object {
   const base = baseFilmRecord(film, session);
@@ -137,13 +137,14 @@ function seasonRecord(film: FilmDef, session: Session): object {
 export const filmEndpoints: EndpointTable = {
   vod_list: {
     session: 'required',
-    handle: ({ query, session }) => {
+    handle: ({ query, session, config }) => {
+      const genres = genresOfSample(config.sample?.listSize);
       if (query.has('vod_genres_last')) {
         // The newest films of every category, keyed by category id.
         const { count } = readPage(query, 'nums', DEFAULT_PAGE_SIZE);
         const latest = [...films].sort(latestFirst);
         const categories = Object.fromEntries(
-          visibleGenres(query.get('hidden') === '1').map((genre) => [
+          visibleGenres(query.get('hidden') === '1', genres).map((genre) => [
             genre.id,
             {
               name: genre.name,
@@ -157,7 +158,7 @@ export const filmEndpoints: EndpointTable = {
         return ok(categories);
       }
       const type = query.get('type');
-      const list = withGenre(sortedBy(type), query.get('genre'));
+      const list = withGenre(sortedBy(type), query.get('genre'), genres);
       const page = readPage(query, 'nums', DEFAULT_PAGE_SIZE);
       const rows = slicePage(list, page).map((film) => listFilmRecord(film, session));
       return ok({
@@ -172,9 +173,12 @@ export const filmEndpoints: EndpointTable = {
   },
   vod_genres: {
     session: 'required',
-    handle: ({ query }) =>
+    handle: ({ query, config }) =>
       ok({
-        genres: visibleGenres(query.get('hidden') === '1').map(({ id, name }) => ({ id, name })),
+        genres: visibleGenres(
+          query.get('hidden') === '1',
+          genresOfSample(config.sample?.listSize),
+        ).map(({ id, name }) => ({ id, name })),
       } satisfies FilmGenresAnswer),
   },
   vod_info: {
@@ -220,11 +224,11 @@ export const filmEndpoints: EndpointTable = {
   },
   'json/v2/vod_slider': {
     session: 'required',
-    handle: ({ query }) => {
+    handle: ({ query, config }) => {
       const typeId = query.get('type_id');
       const kind = hasValue(typeId) ? slideKinds[typeId] : 'slider';
       if (!kind) throw new AnswerError(ErrorCode.badParameter, `Unknown type_id ${typeId}`);
-      const rows = promoted().map((film) => sliderRow(film, kind));
+      const rows = slidesOfSample(config.sample?.slideCount).map((film) => sliderRow(film, kind));
       return ok({
         execution_time: 0.004,
         success: true,
@@ -234,8 +238,8 @@ export const filmEndpoints: EndpointTable = {
   },
   'json/v2/vod_slider_random': {
     session: 'required',
-    handle: ({ serverTime }) => {
-      const list = promoted();
+    handle: ({ serverTime, config }) => {
+      const list = slidesOfSample(config.sample?.slideCount);
       // A new order every minute.
       const turn = Math.floor(serverTime / 60) % list.length;
       const rows = [...list.slice(turn), ...list.slice(0, turn)].map((film) =>

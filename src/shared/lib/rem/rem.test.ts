@@ -23,6 +23,18 @@ describe('convertRemToPixels', () => {
     expect(convertRemToPixels(2)).toBe('15px');
   });
 
+  it('follows the window size, which sets the root size through the style sheet', () => {
+    const style = document.createElement('style');
+    style.textContent = 'html { font-size: 10px; }';
+    document.head.append(style);
+    expect(convertRemToPixels(2)).toBe('20px');
+    style.textContent = 'html { font-size: 20px; }';
+    window.innerWidth += 1;
+    expect(convertRemToPixels(2)).toBe('40px');
+    style.remove();
+    window.innerWidth -= 1;
+  });
+
   it('falls back to 16 px when the root size cannot be read', () => {
     document.documentElement.style.fontSize = 'larger';
     expect(convertRemToPixels(2)).toBe('32px');

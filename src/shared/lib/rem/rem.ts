@@ -1,8 +1,19 @@
 const FALLBACK_ROOT_FONT_SIZE = 16;
 
+/**
+ * The root size follows the window's size (and an inline size): it is read again only when
+ * either changed, since reading it while a drawing is under way forces a style pass each time.
+ */
+let lastRead: { key: string; size: number } | undefined;
+
 const rootFontSize = (): number => {
-  const size = Number.parseFloat(getComputedStyle(document.documentElement).fontSize);
-  return Number.isFinite(size) ? size : FALLBACK_ROOT_FONT_SIZE;
+  const root = document.documentElement;
+  const key = `${window.innerWidth}x${window.innerHeight}/${root.style.fontSize}`;
+  if (lastRead?.key === key) return lastRead.size;
+  const read = Number.parseFloat(getComputedStyle(root).fontSize);
+  const size = Number.isFinite(read) ? read : FALLBACK_ROOT_FONT_SIZE;
+  lastRead = { key, size };
+  return size;
 };
 
 /** A rem size in pixels of the current root font size, as text: "18px" for 1.8 at 10 px. */

@@ -176,6 +176,50 @@ describe('CarouselContainer', () => {
     expect(asked()).toBe(18);
   });
 
+  const drawnAndSlots = (container: HTMLElement) => [
+    container.querySelectorAll('[data-strip] > button[id]').length,
+    container.querySelectorAll('[data-strip] > span[aria-hidden="true"]').length,
+  ];
+  const row24 = () => Array.from({ length: 24 }, (_, i) => film(i + 1));
+
+  it('draws the entries within two strip widths, slots of their width after, more as it scrolls', () => {
+    const { container } = draw({ response: row24() });
+    // 2 × 1920 / 314 = 12.2: entry 13 starts inside the second width.
+    expect(drawnAndSlots(container)).toEqual([13, 11]);
+    const slot = container.querySelector<HTMLElement>('[data-strip] > span')!;
+    expect(slot.style.width).toBe(`${WIDTH}px`);
+    scrollTo(strip(container), 314 * 5);
+    expect(drawnAndSlots(container)).toEqual([18, 6]);
+    // Drawn entries stay when the strip goes back.
+    scrollTo(strip(container), 0);
+    expect(drawnAndSlots(container)).toEqual([18, 6]);
+  });
+
+  it.each([
+    ['drawn whole (a return looks for its item)', { isDrawnWhole: true }, [24, 0]],
+    ['drawn later (below the first screen)', { isDrawnLater: true }, [0, 0]],
+  ])('a row %s draws %o: entries and slots %j', (_case, props, expected) => {
+    const { container } = draw({ response: row24(), ...props });
+    expect(drawnAndSlots(container)).toEqual(expected);
+  });
+
+  it("a row drawn later draws its entries near the view with the screen's next pass", () => {
+    const { container, rerender } = draw({ response: row24(), isDrawnLater: true });
+    rerender(
+      <StoreProvider value={root}>
+        <MemoryRouter initialEntries={['/Home']}>
+          <CarouselContainer
+            response={row24()}
+            title="Trending"
+            itemType={ItemType.Best}
+            windowSize={WINDOW}
+          />
+        </MemoryRouter>
+      </StoreProvider>,
+    );
+    expect(drawnAndSlots(container)).toEqual([13, 11]);
+  });
+
   it('holds back the pictures of a row far below the view until the page nears it', () => {
     FakeIntersectionObserver.install();
     // Three window heights down: beyond the one height of lead the row gets.

@@ -15,6 +15,7 @@ import {
   showMoreState,
 } from './carouselRules';
 import { RenderCarouselItem } from './RenderCarouselItem';
+import { drawnEntries, FIRST_DRAWN } from './stripWindow';
 import type { ContinueWatchCarouselProps } from './types';
 import { useRowNearView } from './useRowNearView';
 import styles from './Carousel.module.css';
@@ -34,6 +35,8 @@ export const CarouselContainer = memo(
     idGenre,
     channelIcons,
     isAutofocus,
+    isDrawnWhole,
+    isDrawnLater,
   }: ContinueWatchCarouselProps) => {
     const { t } = useTranslation('movies');
     const navigate = useNavigate();
@@ -47,6 +50,26 @@ export const CarouselContainer = memo(
     const [isEnd, setIsEnd] = useState<boolean>();
     const rowId = rowElementId(itemType, idGenre);
     const count = response.length;
+    const [drawn, setDrawn] = useState(() => (isDrawnLater ? 0 : Math.min(count, FIRST_DRAWN)));
+    const shown = isDrawnWhole ? count : drawn;
+
+    // Entries far along the row are empty slots until the strip scrolls near them.
+    const widen = useCallback(() => {
+      const strip = stripRef.current;
+      setDrawn((drawnBefore) =>
+        drawnEntries({
+          count,
+          drawnBefore,
+          itemWidth: widthItem,
+          scrollLeft: strip?.scrollLeft ?? 0,
+          stripWidth: strip?.clientWidth || windowSize.width,
+        }),
+      );
+    }, [count, widthItem, windowSize.width]);
+
+    useEffect(() => {
+      if (!isDrawnLater) widen();
+    }, [widen, isDrawnLater]);
 
     useEffect(() => {
       if (count === 0) return;
@@ -57,6 +80,7 @@ export const CarouselContainer = memo(
       const strip = stripRef.current;
       if (!strip) return;
       setScrollX(strip.scrollLeft);
+      widen();
       setIsEnd(isScrolledToEnd(strip.scrollLeft, strip.clientWidth, strip.scrollWidth));
     };
 
@@ -107,29 +131,43 @@ export const CarouselContainer = memo(
           <div
             ref={stripRef}
             className={styles.strip}
+            data-strip
             onScroll={onScroll}
             onFocus={onFocus}
             // The screen opens on the row's first card, not on its Show more.
             {...(isAutofocus && { [AUTOFOCUS_ATTRIBUTE]: true })}
           >
-            {response.map((entry, index) => (
-              <RenderCarouselItem
-                // Entries are keyed by place: a changed list redraws the strip.
-                key={index}
-                responseItem={entry}
-                itemType={itemType}
-                onClickChannel={onClickChannel}
-                onClickMovie={onClickMovie}
-                prefixForId={prefixForId}
-                isFirstInitialPageForSelection={isFirstInitialPageForSelection}
-                saveCurrentScrollElement={saveCurrentScrollElement}
-                channelIcons={channelIcons}
-                scrollX={scrollX}
-                windowWidth={windowSize.width}
-                setWidthItem={setWidthItem}
-                isRowNear={isRowNear}
-              />
-            ))}
+            {/* A row drawn later has no room to keep yet: it lies below the first screen. */}
+            {!isDrawnLater &&
+              response.map((entry, index) =>
+                index >= shown ? (
+                  <span
+                    // Entries are keyed by place: a changed list redraws the strip.
+                    key={index}
+                    className={styles.slot}
+                    style={widthItem > 0 ? { width: widthItem } : undefined}
+                    aria-hidden="true"
+                  />
+                ) : (
+                  <RenderCarouselItem
+                    // Entries are keyed by place: a changed list redraws the strip.
+                    key={index}
+                    responseItem={entry}
+                    itemType={itemType}
+                    onClickChannel={onClickChannel}
+                    onClickMovie={onClickMovie}
+                    prefixForId={prefixForId}
+                    isFirstInitialPageForSelection={isFirstInitialPageForSelection}
+                    saveCurrentScrollElement={saveCurrentScrollElement}
+                    channelIcons={channelIcons}
+                    scrollX={scrollX}
+                    windowWidth={windowSize.width}
+                    setWidthItem={setWidthItem}
+                    // Pictures only for entries near the view, also in a row drawn whole.
+                    isNearView={isRowNear && index < drawn}
+                  />
+                ),
+              )}
           </div>
           <ArrowButton
             isRenderButton={isEnd !== true}

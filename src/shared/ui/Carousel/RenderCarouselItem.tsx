@@ -114,7 +114,7 @@ export const RenderCarouselItem = memo((props: RenderCarouselItemProps) => {
           scrollX={props.scrollX}
           windowWidth={props.windowWidth}
           setWidthItem={props.setWidthItem}
-          isRowNear={props.isRowNear}
+          isNearView={props.isNearView}
         />
       );
     case ItemType.Genres:

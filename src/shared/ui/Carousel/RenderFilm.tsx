@@ -4,7 +4,6 @@ import { useCarouselScroll } from '@/shared/lib/scroll';
 import { MovieItem } from '@/shared/ui/MovieItem';
 import { filmElementId, filmThumbnail } from './filmEntry';
 import type { OnClickMovie, PositionProps } from './types';
-import { useNearStrip } from './useNearStrip';
 
 export interface RenderFilmProps extends PositionProps {
   filmItem: Movie;
@@ -20,14 +19,13 @@ export const RenderFilm = memo(
     scrollX,
     windowWidth,
     setWidthItem,
-    isRowNear = true,
+    isNearView = true,
   }: RenderFilmProps) => {
     const { itemRef, isHiddenItem } = useCarouselScroll<HTMLButtonElement>({
       currentScroll: scrollX,
       windowWidth,
       setWidthItem,
     });
-    const isNear = useNearStrip(itemRef, scrollX, windowWidth);
     return (
       <MovieItem
         id={filmElementId(filmItem.id, prefixForMovieId)}
@@ -38,7 +36,7 @@ export const RenderFilm = memo(
         currentVideoPosition={filmItem.position}
         itemRef={itemRef}
         isHiddenItem={isHiddenItem}
-        isPictureDeferred={!isNear || !isRowNear}
+        isPictureDeferred={!isNearView}
         onClick={() => onClick?.(filmItem)}
       />
     );

@@ -42,4 +42,3 @@ export type {
   OnClickMovie,
   PositionProps,
 } from './types';
-export { isNearWindow, useNearStrip } from './useNearStrip';

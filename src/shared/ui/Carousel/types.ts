@@ -17,8 +17,8 @@ export interface PositionProps {
   scrollX?: number;
   windowWidth?: number;
   setWidthItem?: (width: number) => void;
-  /** The row lies near the visible area; false holds back its pictures. */
-  isRowNear?: boolean;
+  /** The entry lies near the visible area; false holds back its picture. */
+  isNearView?: boolean;
 }
 
 /** The channel icon map: channel id to its icons. */
@@ -44,4 +44,8 @@ export interface ContinueWatchCarouselProps extends CarouselItem {
   channelIcons?: ChannelIconsMap;
   /** The row a screen opens on: its first card takes the first focus. */
   isAutofocus?: boolean;
+  /** Every entry drawn at once (a return looks for its item); otherwise those near the view. */
+  isDrawnWhole?: boolean;
+  /** Entries wait for the screen's next pass: the row lies below the first screen. */
+  isDrawnLater?: boolean;
 }

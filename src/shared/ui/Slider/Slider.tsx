@@ -5,6 +5,7 @@ import type { Endpoint } from '@store/entities/vodFavorites';
 import { cx } from '@/shared/lib/classNames';
 import { SliderArrowSvg } from '@/shared/ui/Icons';
 import { SliderItem } from './SliderItem';
+import { isSlideDrawn } from './slideWindow';
 import styles from './Slider.module.css';
 
 export interface SliderProps {
@@ -15,6 +16,8 @@ export interface SliderProps {
     endpoint: Endpoint,
   ) => Promise<boolean | undefined | void> | void;
   windowSize: { width: number; height: number };
+  /** Every slide drawn (a return looks for its slide); otherwise the current one's neighbours. */
+  isDrawnWhole?: boolean;
 }
 
 /** Slides bound to one film each; the choice follows the film when a new answer arrives. */
@@ -22,15 +25,30 @@ const BoundSlide = memo(
   ({
     film,
     isCurrent,
+    isDrawn,
     watchMovieFromSlider,
     addOrDeleteFavoriteMovie,
     windowSize,
-  }: Omit<SliderProps, 'slidersProps'> & { film: MovieInfo; isCurrent: boolean }) => {
+  }: Omit<SliderProps, 'slidersProps' | 'isDrawnWhole'> & {
+    film: MovieInfo;
+    isCurrent: boolean;
+    isDrawn: boolean;
+  }) => {
     const watch = useCallback(() => watchMovieFromSlider(film), [watchMovieFromSlider, film]);
     const toggle = useCallback(
       (endpoint: Endpoint) => addOrDeleteFavoriteMovie(String(film.id), endpoint),
       [addOrDeleteFavoriteMovie, film],
     );
+    if (!isDrawn) {
+      return (
+        <div
+          inert
+          aria-hidden
+          data-current={false}
+          style={{ width: windowSize.width, height: windowSize.height }}
+        />
+      );
+    }
     return (
       // Only the slide in view takes the focus; the others wait below the frame's edge.
       <div inert={!isCurrent} aria-hidden={!isCurrent} data-current={isCurrent}>
@@ -48,7 +66,13 @@ BoundSlide.displayName = 'BoundSlide';
 
 /** The promotional slider: one slide per featured film, chosen by the arrows or the dots. */
 export const Slider = memo(
-  ({ slidersProps, watchMovieFromSlider, addOrDeleteFavoriteMovie, windowSize }: SliderProps) => {
+  ({
+    slidersProps,
+    watchMovieFromSlider,
+    addOrDeleteFavoriteMovie,
+    windowSize,
+    isDrawnWhole,
+  }: SliderProps) => {
     const { t } = useTranslation('movies');
     const rows = slidersProps?.result?.rows;
     const [currentId, setCurrentId] = useState<string>();
@@ -75,6 +99,7 @@ export const Slider = memo(
               key={film.id}
               film={film}
               isCurrent={index === current}
+              isDrawn={isDrawnWhole === true || isSlideDrawn(index, current, rows.length)}
               watchMovieFromSlider={watchMovieFromSlider}
               addOrDeleteFavoriteMovie={addOrDeleteFavoriteMovie}
               windowSize={windowSize}

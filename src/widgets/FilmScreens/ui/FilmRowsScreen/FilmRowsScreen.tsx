@@ -1,10 +1,12 @@
-import { memo, useCallback, useRef } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
+import { useStore } from '@store/app/providers';
 import { useTranslation } from 'react-i18next';
 import type { ResponseVodSlider, Movie, MovieInfo } from '@store/entities/movies';
 import type { useClickChannelAndMoviesHandlers } from '@/features/clickHandlers';
 import { ParentalCodeModal } from '@/features/parentalCode';
 import { prefixItem } from '@/shared/config/carousel';
 import { cx } from '@/shared/lib/classNames';
+import { filmListsState } from '@/shared/lib/navigation';
 import {
   CarouselContainer,
   type CarouselEntry,
@@ -16,13 +18,20 @@ import { Skeleton, skeletonPictures } from '@/shared/ui/Skeleton';
 import { Slider } from '@/shared/ui/Slider';
 import type { FilmRow } from '../../lib/homeRows';
 import { FilmCard } from '../FilmCard';
+import { hasReturnItem, useSecondPass } from './drawingPasses';
 import styles from './FilmRowsScreen.module.css';
 
 type Handlers = ReturnType<typeof useClickChannelAndMoviesHandlers>;
 
+/** Rows drawn in the first pass: those the first screen shows, with and without the slider. */
+const FIRST_SCREEN_ROWS_OVER_SLIDER = 1;
+const FIRST_SCREEN_ROWS = 3;
+
 interface RowViewProps {
   row: FilmRow;
   isFirst: boolean;
+  isDrawnWhole: boolean;
+  isDrawnLater: boolean;
   handlers: Handlers;
   windowSize: { width: number; height: number };
   channelIcons?: ChannelIconsMap;
@@ -31,41 +40,53 @@ interface RowViewProps {
 /** A category name that is no key of the texts shows as it is, whatever signs it holds. */
 const LITERAL_KEY = { ns: 'movies', keySeparator: false, nsSeparator: false } as const;
 
-const RowView = memo(({ row, isFirst, handlers, windowSize, channelIcons }: RowViewProps) => {
-  const { t } = useTranslation('movies');
-  const { onClickChannel, onClickBookmarkChannel, onClickMovie, onClickBookmarkMovie } = handlers;
-  const { click, prefixForId } = row;
-  const clickChannel = useCallback(
-    (channel: ChannelRecord) =>
-      click === 'bookmarkChannel'
-        ? onClickBookmarkChannel(channel, prefixForId)
-        : onClickChannel(channel, prefixForId),
-    [click, prefixForId, onClickChannel, onClickBookmarkChannel],
-  );
-  const clickMovie = useCallback(
-    (film: Movie) =>
-      click === 'bookmarkMovie'
-        ? onClickBookmarkMovie(film, prefixForId)
-        : onClickMovie(film, prefixForId),
-    [click, prefixForId, onClickMovie, onClickBookmarkMovie],
-  );
-  return (
-    <CarouselContainer
-      response={row.response as CarouselEntry[]}
-      title={row.titleKey ? t(row.titleKey, LITERAL_KEY) : ''}
-      onClickChannel={clickChannel}
-      onClickMovie={clickMovie}
-      prefixForId={prefixForId}
-      itemType={row.itemType}
-      isRenderShowMoreButton={row.isRenderShowMoreButton}
-      isFirstInitialPageForSelection={row.isFirstInitialPageForSelection}
-      windowSize={windowSize}
-      idGenre={row.idGenre}
-      channelIcons={channelIcons}
-      isAutofocus={isFirst}
-    />
-  );
-});
+const RowView = memo(
+  ({
+    row,
+    isFirst,
+    isDrawnWhole,
+    isDrawnLater,
+    handlers,
+    windowSize,
+    channelIcons,
+  }: RowViewProps) => {
+    const { t } = useTranslation('movies');
+    const { onClickChannel, onClickBookmarkChannel, onClickMovie, onClickBookmarkMovie } = handlers;
+    const { click, prefixForId } = row;
+    const clickChannel = useCallback(
+      (channel: ChannelRecord) =>
+        click === 'bookmarkChannel'
+          ? onClickBookmarkChannel(channel, prefixForId)
+          : onClickChannel(channel, prefixForId),
+      [click, prefixForId, onClickChannel, onClickBookmarkChannel],
+    );
+    const clickMovie = useCallback(
+      (film: Movie) =>
+        click === 'bookmarkMovie'
+          ? onClickBookmarkMovie(film, prefixForId)
+          : onClickMovie(film, prefixForId),
+      [click, prefixForId, onClickMovie, onClickBookmarkMovie],
+    );
+    return (
+      <CarouselContainer
+        response={row.response as CarouselEntry[]}
+        title={row.titleKey ? t(row.titleKey, LITERAL_KEY) : ''}
+        onClickChannel={clickChannel}
+        onClickMovie={clickMovie}
+        prefixForId={prefixForId}
+        itemType={row.itemType}
+        isRenderShowMoreButton={row.isRenderShowMoreButton}
+        isFirstInitialPageForSelection={row.isFirstInitialPageForSelection}
+        windowSize={windowSize}
+        idGenre={row.idGenre}
+        channelIcons={channelIcons}
+        isAutofocus={isFirst}
+        isDrawnWhole={isDrawnWhole}
+        isDrawnLater={isDrawnLater}
+      />
+    );
+  },
+);
 RowView.displayName = 'RowView';
 
 export interface FilmRowsScreenProps {
@@ -97,6 +118,16 @@ export const FilmRowsScreen = ({
     [onClickMovie],
   );
   const hasSlides = (slider?.result?.rows?.length ?? 0) > 0;
+  const root = useStore();
+  // A return looks for its item or row at once: everything is drawn. Otherwise the first screen
+  // is drawn first and the rows below it a moment later.
+  const [isDrawnWhole] = useState(
+    () =>
+      hasReturnItem(root.viewStore.specialRoute) ||
+      Boolean(filmListsState(root)?.getSaveElementForScroll?.()),
+  );
+  const firstScreenRows = hasSlides ? FIRST_SCREEN_ROWS_OVER_SLIDER : FIRST_SCREEN_ROWS;
+  const isSecondPass = useSecondPass();
   const rowsRef = useRef<HTMLDivElement>(null);
   const pageRef = useRef<HTMLElement>(null);
   useKeepFocusInView(pageRef);
@@ -107,6 +138,7 @@ export const FilmRowsScreen = ({
         watchMovieFromSlider={watchMovieFromSlider}
         addOrDeleteFavoriteMovie={addOrDeleteFavoriteMovie}
         windowSize={windowSize}
+        isDrawnWhole={isDrawnWhole}
       />
       {/* The screen opens on the first card of its first row. */}
       <div
@@ -119,6 +151,8 @@ export const FilmRowsScreen = ({
             key={row.key}
             row={row}
             isFirst={index === 0}
+            isDrawnWhole={isDrawnWhole}
+            isDrawnLater={!isSecondPass && !isDrawnWhole && index >= firstScreenRows}
             handlers={handlers}
             windowSize={windowSize}
             channelIcons={channelIcons}

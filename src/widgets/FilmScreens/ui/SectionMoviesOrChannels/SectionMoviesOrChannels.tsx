@@ -134,7 +134,12 @@ export const SectionMoviesOrChannels = ({
               </div>
             ))
           : vod.map((film, index) => (
-              <div key={`${(film as FilmLike).id}-${index}`} data-grid-card>
+              <div
+                key={`${(film as FilmLike).id}-${index}`}
+                // Resume cards have another size than the room a skipped card keeps.
+                className={isMyList ? undefined : styles.card}
+                data-grid-card
+              >
                 <FilmCardButton film={film as FilmLike} index={index} onClick={clickFilm} />
               </div>
             ))}
