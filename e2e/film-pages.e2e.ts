@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { appUrl, launchBrowser, newPage, signIn, simUrl, simulator } from './support/browser';
+import { leavePlayerByBack } from './support/playback';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -37,8 +38,6 @@ const pressUntil = async (page: Page, key: string, selector: string, limit = 25)
   );
 };
 
-const path = (page: Page) => new URL(page.url()).pathname;
-
 const focusedText = (page: Page) => page.evaluate(() => document.activeElement?.textContent ?? '');
 
 /** Up into the header, then along the menu to `entry`. */
@@ -61,16 +60,6 @@ const pages = async (from: number) =>
     .slice(from)
     .filter((entry) => entry.endpoint === 'vod_list')
     .map((entry) => new URLSearchParams(entry.query).get('page'));
-
-/** Back on the player: a first press may only show its controls; the next one leaves. */
-const backUntil = async (page: Page, wanted: string) => {
-  for (let press = 0; press < 3 && path(page) !== wanted; press += 1) {
-    await page.keyboard.press('Backspace');
-    // Under the controls' four-second hiding, so the next press leaves rather than shows them.
-    await page.waitForURL(appUrl(wanted), { timeout: 3000 }).catch(() => undefined);
-  }
-  expect(path(page)).toBe(wanted);
-};
 
 /** The focus stands on the first card of the page's first row, not on its Show more. */
 const isOnFirstCard = (page: Page) =>
@@ -179,10 +168,16 @@ describe('the film screens by remote', () => {
         return box.top >= 0 && box.bottom <= innerHeight;
       });
       expect(inWindow).toBe(true);
-      const loading = await plugs.count();
       const asked = (await pages(before)).length;
-      // The stored list stands for page 1; at most the one page on its way is not drawn yet.
-      expect(asked + 1 - (await cards.count()) / 24).toBeLessThanOrEqual(loading > 0 ? 1 : 0);
+      const drawnPages = async () => (await cards.count()) / 24;
+      // The stored list stands for page 1; at most the one page on its way is not drawn yet,
+      expect(asked + 1 - (await drawnPages())).toBeLessThanOrEqual(1);
+      // and while it is on its way its placeholders stand (from the frame after the request).
+      if (asked + 1 > (await drawnPages())) {
+        await expect
+          .poll(async () => (await plugs.count()) > 0 || (await drawnPages()) >= asked + 1)
+          .toBe(true);
+      }
     }
     await expect.poll(() => cards.count(), { timeout: 10_000 }).toBeGreaterThanOrEqual(72);
     const asked = await pages(before);
@@ -190,8 +185,7 @@ describe('the film screens by remote', () => {
     await page.close();
   }, 60_000);
 
-  // Back from a programme started from my list lands on home instead of my list: a known fault, open.
-  it.skip('my list resumes a film at its saved position and plays a programme from the archive', async () => {
+  it('my list resumes a film at its saved position and plays a programme from the archive', async () => {
     const page = await openHome();
     const sid = (await queries('vod_favlist'))[0]?.get('MWARE_SSID');
     // A resume position inside the simulator's 40-second film.
@@ -216,7 +210,9 @@ describe('the film screens by remote', () => {
     // The programme ran three hours ago: it plays from the archive, at its resume position.
     expect(gmt).toBeGreaterThan(Date.now() / 1000 - 6 * 3600);
     expect(gmt).toBeLessThan(Date.now() / 1000 - 3600);
-    await backUntil(page, '/My_list');
+    // The player's own Back, once it is drawn.
+    await page.locator('#player').waitFor();
+    expect(await leavePlayerByBack(page)).toBe('/My_list');
     // Back on my list at the programme's card; the kind buttons stand above the first card.
     await expect
       .poll(() => page.evaluate(() => document.activeElement?.id))
@@ -251,7 +247,8 @@ describe('the film screens by remote', () => {
     expect(chosen).toBe('favorite-channels_102');
     await page.keyboard.press('Enter');
     await page.waitForURL(appUrl('/Watch_channel/102'));
-    await backUntil(page, '/Home');
+    await page.locator('#player').waitFor();
+    expect(await leavePlayerByBack(page)).toBe('/Home');
     await expect.poll(() => page.evaluate(() => document.activeElement?.id)).toBe(chosen);
     const inWindow = await page.evaluate(() => {
       const box = document.activeElement!.getBoundingClientRect();
@@ -315,7 +312,7 @@ describe('the film screens by remote', () => {
         };
       }
     });
-    await backUntil(page, '/Search');
+    expect(await leavePlayerByBack(page)).toBe('/Search');
     expect(
       await page.evaluate(() => (window as unknown as { seenPaths: string[] }).seenPaths),
     ).toEqual(['/Search']);

@@ -91,17 +91,21 @@ describe('the TV page', () => {
     const page = await openTv();
     const fetches = async () =>
       (await simulator.log()).filter((entry) => entry.endpoint === 'favorites').length;
-    // Each change is followed by a fetch of the places, which the reload then shows.
     await expect.poll(fetches).toBeGreaterThan(0);
+    // Each change is followed by a fetch of the places; here that fetch never answers, so the
+    // reload shows the change the middleware took, not the places as they were before it.
     let before = await fetches();
+    await simulator.inject('favorites', { kind: 'hang' });
     await card(page, '105_1').focus();
     await page.keyboard.press('f');
     await card(page, '105_0').waitFor();
     await expect.poll(fetches).toBeGreaterThan(before);
     await page.reload();
+    await card(page, '101_0').waitFor();
     await card(page, '105_0').waitFor();
 
     before = await fetches();
+    await simulator.inject('favorites', { kind: 'hang' });
     await card(page, '105_0').focus();
     await page.keyboard.press('f');
     await card(page, '105_0').waitFor({ state: 'detached' });

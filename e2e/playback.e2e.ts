@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { appUrl, launchBrowser, newPage, signIn, simulator } from './support/browser';
 import { channelDescription, nowSeconds } from './support/descriptions';
-import { waitForPlayback } from './support/playback';
+import { leavePlayerByBack, waitForPlayback } from './support/playback';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -101,12 +101,7 @@ describe('playback in the browser', () => {
       document.querySelector<HTMLVideoElement>('#video')!.playbackRate = 3;
     });
     await waitForPlayback(page, 34);
-    // With the controls hidden a first Back only shows them; the next one leaves.
-    for (let press = 0; press < 3 && new URL(page.url()).pathname !== '/TV'; press += 1) {
-      await page.keyboard.press('Backspace');
-      await page.waitForURL(appUrl('/TV'), { timeout: 2000 }).catch(() => undefined);
-    }
-    expect(new URL(page.url()).pathname).toBe('/TV');
+    expect(await leavePlayerByBack(page)).toBe('/TV');
     await expect
       .poll(async () =>
         (await simulator.log()).filter((entry) => entry.endpoint.endsWith('bookmarks_vod_set')),

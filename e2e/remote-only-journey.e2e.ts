@@ -20,6 +20,7 @@ interface Focused {
   epgCard: boolean;
   /** The element a screen opens on. */
   marked: boolean;
+  inRow: boolean;
   inMenu: boolean;
   surface: boolean;
   inBar: boolean;
@@ -62,6 +63,7 @@ const focused = (page: Page): Promise<Focused | null> =>
       expanded: element.getAttribute('aria-expanded'),
       epgCard: element.hasAttribute('data-epg-card'),
       marked: Boolean(element.closest('[data-autofocus]')),
+      inRow: Boolean(element.closest('section[data-row]')),
       inMenu: Boolean(element.closest('[data-menu]')),
       surface: element.hasAttribute('data-focus-surface'),
       inBar: element.closest('[data-button-bar]') !== null,
@@ -163,9 +165,12 @@ const journey = async (width: number, height: number) => {
   await page.waitForURL(appUrl('/Home'));
   await page.waitForFunction(() => (localStorage.getItem('UserState') ?? '').length > 300);
 
-  // Home opens on its rows (their first card is the film journeys' check); Up reaches the menu,
-  // which leads to TV.
-  await page.locator('[data-autofocus] button').first().waitFor();
+  // Home opens on its rows (their first card is the film journeys' check) and keeps the focused
+  // card in view as the rest arrives above it; Up reaches the menu, which leads to TV.
+  await keys.at((now) => now.inRow);
+  await page.getByTestId('slider').waitFor();
+  // The slider came after the rows on a busy machine: the card it pushed down is still seen.
+  await keys.at((now) => now.inRow);
   await keys.until('ArrowUp', (now) => now.inMenu);
   await keys.until('ArrowRight', named('TV'));
   await keys.press('Enter');

@@ -16,7 +16,9 @@ function AppShellView() {
   useViewportUnits();
   return (
     <ThemeProvider>
-      <BrowserRouter>
+      {/* A route change draws the new page (or its loader) at once: kept on screen while a page's
+          module loads, the old page would still take the keys meant for the new one. */}
+      <BrowserRouter useTransitions={false}>
         <RemoteProvider>
           <ErrorBoundary>
             <AppRouter config={routeConfig} />

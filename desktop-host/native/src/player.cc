@@ -277,6 +277,8 @@ Napi::Value Player::FrameInfo(const Napi::CallbackInfo& info) {
   result.Set("sequence", Napi::Number::New(info.Env(), static_cast<double>(sequence_)));
   result.Set("width", Napi::Number::New(info.Env(), w));
   result.Set("height", Napi::Number::New(info.Env(), h));
+  // Until libVLC knows the stream's size the picture still holds the decoder's padding.
+  result.Set("visible", Napi::Boolean::New(info.Env(), visibleWidth > 0 && visibleHeight > 0));
   return result;
 }
 
@@ -307,6 +309,7 @@ Napi::Value Player::CopyFrame(const Napi::CallbackInfo& info) {
   result.Set("sequence", Napi::Number::New(env, static_cast<double>(sequence_)));
   result.Set("width", Napi::Number::New(env, w));
   result.Set("height", Napi::Number::New(env, h));
+  result.Set("visible", Napi::Boolean::New(env, visibleWidth > 0 && visibleHeight > 0));
   return result;
 }
 

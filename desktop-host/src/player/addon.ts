@@ -3,6 +3,8 @@ export interface AddonFrame {
   sequence: number;
   width: number;
   height: number;
+  /** False while libVLC does not know the stream's size: the size is the decoder's, padding and all. */
+  visible: boolean;
 }
 
 export interface AddonPlayer {

@@ -241,6 +241,15 @@ describe('the native player over the addon', () => {
     expect(player.input.time).toBe(0);
   });
 
+  it("holds a picture back until libVLC knows the stream's size, and reads the next one", () => {
+    const { player, native } = open();
+    // The decoder's picture of a 320 x 180 stream, 14 rows of padding below it.
+    native.showPicture(320, 194, 7, false);
+    expect(player.readFrame()).toBeNull();
+    native.showPicture(320, 180, 8);
+    expect(player.readFrame()).toMatchObject({ sequence: 2, width: 320, height: 180 });
+  });
+
   it('reads each new picture once and closes for good', () => {
     const { player, native } = open();
     expect(player.readFrame()).toBeNull();

@@ -180,6 +180,8 @@ export class NativePlayer {
     if (!native) return null;
     const info = native.frameInfo();
     if (info.sequence === 0 || info.sequence === this.frame?.sequence) return null;
+    // A picture of a size not known yet would show the decoder's padding rows: the next one comes.
+    if (!info.visible) return null;
     const size = info.width * info.height * 4;
     if (size === 0) return null;
     const data =

@@ -10,7 +10,7 @@ export class FakeAddonPlayer implements AddonPlayer {
   volume = -1;
   mute = 0;
   closed = false;
-  frame: AddonFrame = { sequence: 0, width: 0, height: 0 };
+  frame: AddonFrame = { sequence: 0, width: 0, height: 0, visible: false };
   pixels = new Uint8Array(0);
 
   constructor(
@@ -84,10 +84,10 @@ export class FakeAddonPlayer implements AddonPlayer {
     return { peak: 0, blocks: 0 };
   }
 
-  /** A new picture of one colour. */
-  showPicture(width: number, height: number, value: number) {
+  /** A new picture of one colour; `visible` false while libVLC does not know the stream's size. */
+  showPicture(width: number, height: number, value: number, visible = true) {
     this.pixels = new Uint8Array(width * height * 4).fill(value);
-    this.frame = { sequence: this.frame.sequence + 1, width, height };
+    this.frame = { sequence: this.frame.sequence + 1, width, height, visible };
   }
 }
 

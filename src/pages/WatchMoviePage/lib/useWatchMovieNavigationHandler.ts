@@ -1,9 +1,7 @@
+import { useLocation } from 'react-router-dom';
 import { useStore } from '@store/app/providers';
 import { isMetadataMovie } from '@store/entities/metadata';
-import { AppRoutes, RoutePath } from '@/shared/config/routes';
-import { useNavigationHandler } from '@/shared/lib/navigation';
-
-const SEARCH_PATH = RoutePath[AppRoutes.SEARCH];
+import { playerExitFor, useNavigationHandler } from '@/shared/lib/navigation';
 
 /**
  * Back on the film player: closes an overlay, else leaves in its history entry for "/TV", or for
@@ -13,8 +11,8 @@ const SEARCH_PATH = RoutePath[AppRoutes.SEARCH];
  */
 export const useWatchMovieNavigationHandler = () => {
   const { metadata, viewStore } = useStore();
-  const fromSearch = viewStore.specialRoute?.exitFromPlayer === SEARCH_PATH;
+  const { pathname } = useLocation();
+  const exit = playerExitFor(pathname, viewStore.specialRoute?.exitFromPlayer);
   const described = isMetadataMovie(metadata.getMetadata());
-  const target = described ? (fromSearch ? SEARCH_PATH : undefined) : -1;
-  useNavigationHandler(target, true, 'overlay');
+  useNavigationHandler(described ? exit?.path : -1, true, 'overlay');
 };

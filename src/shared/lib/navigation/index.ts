@@ -7,3 +7,5 @@ export type { ReturnedItem } from './useHandleSpecialRoute';
 export { useNavigationHandler } from './useNavigationHandler';
 export type { NavigationTarget } from './useNavigationHandler';
 export { useDropUnreachableReturn } from './useDropUnreachableReturn';
+export { playerExitFor } from './playerExit';
+export type { PlayerExit } from './playerExit';

@@ -32,6 +32,7 @@ export {
   useBackHandler,
   useFocusTrap,
   useInitialFocus,
+  useKeepFocusInView,
   useKeyHandler,
   useKeyScope,
 } from './useKeyScope';

@@ -75,6 +75,16 @@ export const nextFocus = (
   }
 };
 
+/** Scrolls `element` the least way into the window when any part of it lies outside. */
+export const revealInWindow = (element: HTMLElement) => {
+  const box = element.getBoundingClientRect();
+  const outside =
+    box.top < 0 || box.left < 0 || box.bottom > window.innerHeight || box.right > window.innerWidth;
+  if (outside && typeof element.scrollIntoView === 'function') {
+    element.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+  }
+};
+
 /**
  * Focus without the engine's jump; the element is then brought just inside the window. False
  * when the engine refused (an element still hidden, e.g. at the start of its fade-in).
@@ -82,12 +92,7 @@ export const nextFocus = (
 export const focusElement = (element: HTMLElement): boolean => {
   element.focus({ preventScroll: true });
   if (document.activeElement !== element) return false;
-  const box = element.getBoundingClientRect();
-  const outside =
-    box.top < 0 || box.left < 0 || box.bottom > window.innerHeight || box.right > window.innerWidth;
-  if (outside && typeof element.scrollIntoView === 'function') {
-    element.scrollIntoView({ block: 'nearest', inline: 'nearest' });
-  }
+  revealInWindow(element);
   return true;
 };
 

@@ -2,6 +2,7 @@ import { useEffect, type RefObject } from 'react';
 import { useLatest } from '@/shared/lib/hooks';
 import type { KeyScope, ScopeLayer } from './KeyOwner';
 import { useKeyOwner } from './context';
+import { revealInWindow } from './spatial';
 
 /** A scope of the key owner as a component opens it: its root as a ref, and while `active`. */
 export interface KeyScopeOptions extends Omit<KeyScope, 'layer' | 'root'> {
@@ -86,4 +87,23 @@ export const useInitialFocus = (ready: boolean) => {
   useEffect(() => {
     if (ready) owner?.ensureFocus();
   }, [owner, ready]);
+};
+
+/**
+ * While the content of `rootRef` grows or shrinks (rows and a slider arriving above the focused
+ * card), the element inside it that has the focus is kept in the window.
+ */
+export const useKeepFocusInView = (rootRef: RefObject<HTMLElement | null>) => {
+  useEffect(() => {
+    const root = rootRef.current;
+    if (!root || typeof ResizeObserver !== 'function') return undefined;
+    const observer = new ResizeObserver(() => {
+      const active = document.activeElement;
+      if (active instanceof HTMLElement && active !== root && root.contains(active)) {
+        revealInWindow(active);
+      }
+    });
+    observer.observe(root);
+    return () => observer.disconnect();
+  }, [rootRef]);
 };

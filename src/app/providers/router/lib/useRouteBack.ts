@@ -1,5 +1,7 @@
 import { useLocation, useNavigate } from 'react-router-dom';
+import { useStore } from '@store/app/providers';
 import { AppRoutes, RoutePath } from '@/shared/config/routes';
+import { playerExitFor } from '@/shared/lib/navigation';
 import { focusElement, initialFocusIn, useKeyScope } from '@/shared/lib/remote';
 import { focusMenu, MENU_ATTRIBUTE } from '@/shared/lib/menuFocus';
 
@@ -7,12 +9,15 @@ const HOME = RoutePath[AppRoutes.MAIN];
 const LOGIN = RoutePath[AppRoutes.LOGIN];
 
 /** Where Back goes when no layer and no screen took it: it never does nothing. */
-export type RouteBack = { focus: 'menu' | 'first' } | { navigate: string };
+export type RouteBack = { focus: 'menu' | 'first' } | { navigate: string; replace?: boolean };
 
-export const routeBackFor = (pathname: string): RouteBack => {
+export const routeBackFor = (pathname: string, exitFromPlayer?: string): RouteBack => {
   if (pathname === HOME) return { focus: 'menu' };
   // Signed out there is nowhere to go back to: Back returns to the form's first field.
   if (pathname === LOGIN) return { focus: 'first' };
+  // A player page not drawn yet (its module still loading) leaves as the player would.
+  const exit = playerExitFor(pathname, exitFromPlayer);
+  if (exit) return { navigate: exit.path, replace: exit.replace };
   return { navigate: HOME };
 };
 
@@ -20,12 +25,13 @@ export const routeBackFor = (pathname: string): RouteBack => {
 export const useRouteBack = () => {
   const navigate = useNavigate();
   const { pathname } = useLocation();
+  const { viewStore } = useStore();
   useKeyScope('page', {
     base: true,
     onBack: () => {
-      const rule = routeBackFor(pathname);
+      const rule = routeBackFor(pathname, viewStore.specialRoute?.exitFromPlayer);
       if ('navigate' in rule) {
-        navigate(rule.navigate);
+        navigate(rule.navigate, { replace: rule.replace });
         return;
       }
       const inMenu = document.activeElement?.closest(`[${MENU_ATTRIBUTE}]`);

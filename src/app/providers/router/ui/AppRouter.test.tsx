@@ -1,5 +1,6 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import {
   MemoryRouter,
   Route,
@@ -10,10 +11,12 @@ import {
 } from 'react-router-dom';
 import { StoreProvider, type RootStore } from '@store/app/providers';
 import { browserPage } from '@/shared/lib/browserPage';
+import { FakeIntersectionObserver } from '@/test/browserFakes';
 import { startTestI18n } from '@/test/i18n';
 import { simulatorForThisFile } from '@/test/simulator';
-import { settled, startRoot, startSignedIn } from '@/test/stores';
+import { settled, signIn, startRoot, startSignedIn } from '@/test/stores';
 import { routeConfig } from '../config/routeConfig';
+import { preloadPageFor } from '../lib/preloadPages';
 import { AppRouter } from './AppRouter';
 import { RequireAuth } from './RequireAuth';
 
@@ -247,6 +250,31 @@ describe('leaving the TV paths', () => {
     go('/Home');
     expect(root.widgetSwitcherStore.getSaveChannelId()).toBeUndefined();
     expect(root.widgetSwitcherStore.getSaveCurrentCategory()).toBe('0');
+  });
+});
+
+describe('the menu pages', () => {
+  it('keep the focus in the search field when typing there leads to the search page', async () => {
+    FakeIntersectionObserver.install();
+    onTestFinished(() => {
+      vi.unstubAllGlobals();
+    });
+    await preloadPageFor('/Search');
+    await signIn(root);
+    draw('/Home');
+    await screen.findByTestId('home-page');
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('button', { name: 'search' }));
+    const field = screen.getByPlaceholderText('Search movies shows and channels');
+    await waitFor(() => expect(field).toHaveFocus());
+    await user.keyboard('O');
+    await waitFor(() => expect(where()).toBe('/Search PUSH'));
+    await screen.findByTestId('search-page');
+    // The viewer types on at the remote's pace: no letter is lost to the page's first focus.
+    await user.keyboard('st');
+    expect(field).toHaveFocus();
+    expect(field).toHaveValue('Ost');
+    await untilQuiet();
   });
 });
 

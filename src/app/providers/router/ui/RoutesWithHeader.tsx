@@ -1,6 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { Outlet, useLocation } from 'react-router-dom';
-import { initialFocusIn, isLoadingIn, useKeyOwner, useKeyScope } from '@/shared/lib/remote';
+import {
+  initialFocusIn,
+  isLoadingIn,
+  isTextEditing,
+  useKeyOwner,
+  useKeyScope,
+} from '@/shared/lib/remote';
 import {
   focusMenu,
   MENU_ATTRIBUTE,
@@ -30,12 +36,17 @@ export const RoutesWithHeader = () => {
       !from.closest(`[${MENU_ATTRIBUTE}]`) &&
       focusMenu(),
   });
-  // A page chosen in the menu opens with its own focus, as it would opened from anywhere else.
+  // A page chosen in the menu opens with its own focus, as it would opened from anywhere else;
+  // the search field keeps it, since typing there is what leads to the search page.
   const { pathname } = useLocation();
   const owner = useKeyOwner();
   useEffect(() => {
     const active = document.activeElement;
-    if (active instanceof HTMLElement && active.closest(`[${MENU_ATTRIBUTE}]`)) {
+    if (
+      active instanceof HTMLElement &&
+      active.closest(`[${MENU_ATTRIBUTE}]`) &&
+      !isTextEditing(active)
+    ) {
       active.blur();
       owner?.ensureFocus();
     }

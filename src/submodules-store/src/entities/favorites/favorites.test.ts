@@ -31,7 +31,7 @@ describe('channel favourites store', () => {
     expect(places(root)).toEqual({ '1': '101', '2': '102', '4': '401' });
   });
 
-  it('frees place 5 with cid 0 and changes nothing in the store until the next fetch', async () => {
+  it('frees place 5 with cid 0, sending the place and then the channel', async () => {
     const { root, sid } = await signedIn();
     const { actions } = root.favorites;
     await actions.setFavoriteItem({ place: '5', cid: '205' });
@@ -42,9 +42,58 @@ describe('channel favourites store', () => {
     expect(sim.log()).toEqual([
       { endpoint: 'favorites_set', query: `MWARE_SSID=${sid}&place=5&cid=0` },
     ]);
-    expect(places(root)['5']).toBe('205');
     await actions.fetchAndSaveFavList();
     expect(places(root)['5']).toBeUndefined();
+  });
+
+  // The held places follow a change the middleware took, before any fetch: a reload in between
+  // draws them as they are, not as they were.
+  it.each([
+    ['frees a held place', { place: '2', cid: '0' }, { '1': '101', '4': '401' }],
+    [
+      'fills a free place',
+      { place: '5', cid: '205' },
+      { '1': '101', '2': '102', '4': '401', '5': '205' },
+    ],
+    ['replaces a held place', { place: '4', cid: '205' }, { '1': '101', '2': '102', '4': '205' }],
+  ])(
+    '%s in the held places once the middleware took it, also after a reload',
+    async (_name, request, expected) => {
+      const local = memoryStorage();
+      const { root } = await signedIn(local);
+      await root.favorites.actions.fetchAndSaveFavList();
+      sim.clearLog();
+      expect(await root.favorites.actions.setFavoriteItem(request)).toBe(true);
+      expect(sim.log().map((entry) => entry.endpoint)).toEqual(['favorites_set']);
+      expect(places(root)).toEqual(expected);
+      await settled();
+      const { root: again } = await startRoot(local);
+      expect(places(again)).toEqual(expected);
+    },
+  );
+
+  it.each([
+    ['an error answer', { kind: 'error', code: 5 }],
+    ['a broken connection', { kind: 'drop' }],
+  ] as const)('leaves the held places alone when the change fails: %s', async (_name, fault) => {
+    const { root } = await signedIn();
+    await root.favorites.actions.fetchAndSaveFavList();
+    sim.inject('favorites_set', fault);
+    await root.favorites.actions.setFavoriteItem({ place: '2', cid: '0' });
+    expect(places(root)).toEqual({ '1': '101', '2': '102', '4': '401' });
+  });
+
+  it('drops the answer of a fetch sent before a change the middleware took', async () => {
+    const { root } = await signedIn();
+    const { actions } = root.favorites;
+    await actions.fetchAndSaveFavList();
+    sim.clearLog();
+    sim.inject('favorites', { kind: 'late', ms: 150 });
+    const older = actions.fetchAndSaveFavList();
+    await vi.waitFor(() => expect(sim.log().map((entry) => entry.endpoint)).toContain('favorites'));
+    await actions.setFavoriteItem({ place: '2', cid: '0' });
+    await older;
+    expect(places(root)['2']).toBeUndefined();
   });
 
   it.each([

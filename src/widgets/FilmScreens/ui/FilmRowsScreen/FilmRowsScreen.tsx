@@ -13,6 +13,7 @@ import {
   type ChannelIconsMap,
   type ChannelRecord,
 } from '@/shared/ui/Carousel';
+import { useKeepFocusInView } from '@/shared/lib/remote';
 import { Skeleton, skeletonPictures } from '@/shared/ui/Skeleton';
 import { Slider } from '@/shared/ui/Slider';
 import type { FilmRow } from '../../lib/homeRows';
@@ -128,8 +129,10 @@ export const FilmRowsScreen = ({
   const firstScreenRows = hasSlides ? FIRST_SCREEN_ROWS_OVER_SLIDER : FIRST_SCREEN_ROWS;
   const isSecondPass = useSecondPass();
   const rowsRef = useRef<HTMLDivElement>(null);
+  const pageRef = useRef<HTMLElement>(null);
+  useKeepFocusInView(pageRef);
   return (
-    <main className={styles.page} data-testid={testId}>
+    <main ref={pageRef} className={styles.page} data-testid={testId}>
       <Slider
         slidersProps={slider}
         watchMovieFromSlider={watchMovieFromSlider}
