@@ -247,7 +247,8 @@ export const measureTvPage = async (browser: Browser, at: At, rate: number) => {
       .filter({ hasText: /^TV$/ })
       .first();
     tvButton.push(
-      await keyTo(page, '[data-channel-id]', async () => {
+      // Home draws channel cards of its own (saved channels): only the TV page's list counts.
+      await keyTo(page, '[data-testid="channel-list"] [data-channel-id]', async () => {
         await button.focus();
         await page.keyboard.press('Enter');
       }),
