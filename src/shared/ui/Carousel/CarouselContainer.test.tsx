@@ -204,7 +204,13 @@ describe('CarouselContainer', () => {
   });
 
   it("a row drawn later draws its entries near the view with the screen's next pass", () => {
-    const { container, rerender } = draw({ response: row24(), isDrawnLater: true });
+    const { container, rerender } = draw({
+      response: row24(),
+      isDrawnLater: true,
+      isRenderShowMoreButton: true,
+    });
+    // Until then it offers nothing an arrow could land on.
+    expect(container.querySelector('button:not([tabindex="-1"])')).toBeNull();
     rerender(
       <StoreProvider value={root}>
         <MemoryRouter initialEntries={['/Home']}>
@@ -213,11 +219,13 @@ describe('CarouselContainer', () => {
             title="Trending"
             itemType={ItemType.Best}
             windowSize={WINDOW}
+            isRenderShowMoreButton
           />
         </MemoryRouter>
       </StoreProvider>,
     );
     expect(drawnAndSlots(container)).toEqual([13, 11]);
+    expect(screen.getByRole('button', { name: /Load More/ })).toBeTruthy();
   });
 
   it('holds back the pictures of a row far below the view until the page nears it', () => {

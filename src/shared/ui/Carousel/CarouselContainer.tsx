@@ -111,7 +111,9 @@ export const CarouselContainer = memo(
       <section ref={rowRef} id={rowId} className={styles.row} data-row={rowId}>
         <header className={styles.header}>
           {title && <h2 className={styles.title}>{title}</h2>}
-          {isRenderShowMoreButton && (
+          {/* Nothing to focus before its entries: an arrow pressed in that first frame would
+              land on Show more instead of the row's first card. */}
+          {isRenderShowMoreButton && !isDrawnLater && (
             <button type="button" className={styles.showMore} onClick={showMore}>
               {t('Show more')}
               <span className={styles.showMoreArrow}>
