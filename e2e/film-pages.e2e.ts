@@ -122,7 +122,13 @@ describe('the film screens by remote', () => {
 
   it('after a reload draws the rows from local storage before any answer arrives', async () => {
     const page = await openHome();
-    await page.waitForTimeout(300);
+    const drawnRows = () =>
+      page
+        .locator('section[data-row]')
+        .evaluateAll((sections) => sections.map((section) => section.getAttribute('data-row')));
+    // Every list has answered and is held; the reload's page hide writes what is still pending.
+    await expect.poll(drawnRows).toEqual(ROWS);
+    await page.locator('#FavoriteChannels_ [id^="favorite-channels_"]').first().waitFor();
     for (const endpoint of [
       'vod_favlist',
       'vod_list',
@@ -139,10 +145,7 @@ describe('the film screens by remote', () => {
     await page.locator('#Best_ [id^="best_"]').first().waitFor({ timeout: 4000 });
     await page.locator('#FavoriteChannels_ [id^="favorite-channels_"]').first().waitFor();
     expect(Date.now() - started).toBeLessThan(5000);
-    const rows = await page
-      .locator('section[data-row]')
-      .evaluateAll((sections) => sections.map((section) => section.getAttribute('data-row')));
-    expect(rows).toEqual(ROWS);
+    expect(await drawnRows()).toEqual(ROWS);
     await page.close();
   }, 30_000);
   it('Show more opens the selection with 24 cards and pages on as the focus goes down, one request at a time', async () => {
