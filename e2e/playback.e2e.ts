@@ -48,6 +48,14 @@ const openWatchPage = async (
   return page;
 };
 
+/** Channel 101's watch page, its live programme begun ten minutes ago. */
+const openLiveChannel = (mode: PlaybackMode = 'element') =>
+  openWatchPage(
+    { MetadataState: { metadata: channelDescription(true, nowSeconds() - 600) } },
+    '/Watch_channel/101',
+    mode,
+  );
+
 const videoTime = (page: Page) =>
   page.evaluate(() => document.querySelector<HTMLVideoElement>('#video')?.currentTime ?? -1);
 
@@ -55,11 +63,7 @@ describe('playback in the browser', () => {
   it.each(MODES)(
     'a live channel plays past 3 seconds without an error (%s)',
     async (mode) => {
-      const page = await openWatchPage(
-        { MetadataState: { metadata: channelDescription(true, nowSeconds() - 600) } },
-        '/Watch_channel/101',
-        mode,
-      );
+      const page = await openLiveChannel(mode);
       await waitForPlayback(page, 3);
       expect(await page.getByTestId('player-error').count()).toBe(0);
       const getUrl = (await simulator.log()).filter((entry) => entry.endpoint === 'get_url');
@@ -154,10 +158,7 @@ describe('playback in the browser', () => {
 
   it('an error answer shows the error page, and its retry asks again', async () => {
     await simulator.inject('get_url', { kind: 'error', code: 8, message: 'No stream' });
-    const page = await openWatchPage(
-      { MetadataState: { metadata: channelDescription(true, nowSeconds() - 600) } },
-      '/Watch_channel/101',
-    );
+    const page = await openLiveChannel();
     await page.getByRole('button', { name: 'Reload' }).click();
     await waitForPlayback(page, 1);
     const getUrl = (await simulator.log()).filter((entry) => entry.endpoint === 'get_url');
@@ -169,11 +170,7 @@ describe('playback in the browser', () => {
     'segments that fail to load are reported as an error (%s)',
     async (mode) => {
       await simulator.inject('streams/segment', { kind: 'http500' }, 1000);
-      const page = await openWatchPage(
-        { MetadataState: { metadata: channelDescription(true, nowSeconds() - 600) } },
-        '/Watch_channel/101',
-        mode,
-      );
+      const page = await openLiveChannel(mode);
       await page.getByTestId('player-error').waitFor({ timeout: 20_000 });
       expect(await page.getByTestId('player-error').textContent()).toMatch(/could not/);
       await page.close();
@@ -184,11 +181,7 @@ describe('playback in the browser', () => {
   it.each(MODES)(
     'three failing segments during playback are retried and the picture goes on (%s)',
     async (mode) => {
-      const page = await openWatchPage(
-        { MetadataState: { metadata: channelDescription(true, nowSeconds() - 600) } },
-        '/Watch_channel/101',
-        mode,
-      );
+      const page = await openLiveChannel(mode);
       await waitForPlayback(page, 1);
       await simulator.inject('streams/segment', { kind: 'http500' }, 3);
       await page.evaluate(() => delete (window as { firstPosition?: number }).firstPosition);
@@ -203,11 +196,7 @@ describe('playback in the browser', () => {
     'after giving up, the retry reached with OK plays again once the service is back (%s)',
     async (mode) => {
       await simulator.inject('streams/segment', { kind: 'http500' }, 1000);
-      const page = await openWatchPage(
-        { MetadataState: { metadata: channelDescription(true, nowSeconds() - 600) } },
-        '/Watch_channel/101',
-        mode,
-      );
+      const page = await openLiveChannel(mode);
       await page.getByTestId('player-error').waitFor({ timeout: 30_000 });
       await simulator.heal();
       // The retry holds the focus: OK on the remote presses it.
