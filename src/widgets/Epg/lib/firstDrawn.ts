@@ -1,9 +1,9 @@
 /**
- * Cards in the guide's first frame: a column shows about six, and the one it opens at is
- * centred with up to three above it.
+ * Cards in the guide's first frame: a column shows six and parts of a seventh, and the one it
+ * opens at is centred with up to three above it.
  */
 export const FIRST_DRAWN_BEFORE = 3;
-export const FIRST_DRAWN_COUNT = 8;
+export const FIRST_DRAWN_COUNT = 7;
 
 /**
  * The programmes the guide draws in its first frame: a screen's worth around the one it opens
