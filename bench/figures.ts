@@ -120,7 +120,8 @@ const cardFocused = (page: Page) =>
 
 /**
  * Time from the last key press to the first element matching `selector` in the document, and to
- * the frame that shows it (the task after that frame's callback).
+ * the frame that shows it (the task after that frame's callback). Attribute changes count too,
+ * so a selector can name a part that was drawn but hidden (`inert`) and is now shown.
  */
 const KEY_TO_SELECTOR = `(selector) => new Promise((done) => {
   const since = () => window.__benchKeyAt;
@@ -134,7 +135,12 @@ const KEY_TO_SELECTOR = `(selector) => new Promise((done) => {
       channel.port1.onmessage = () => done({ inserted, painted: performance.now() - since() });
       channel.port2.postMessage(0);
     });
-  }).observe(document.body, { childList: true, subtree: true });
+  }).observe(document.body, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['inert'],
+  });
 })`;
 
 interface Shown {
@@ -322,8 +328,9 @@ export const measureGuide = async (browser: Browser, at: At, rate: number) => {
   const { context, page } = await newBenchPage(browser, rate);
   await page.addInitScript(KEY_CLOCK);
   await signInByKeys(page, at);
+  // A closed guide stays drawn, inert and hidden, until it is opened again.
   const openGuide = (marker: string) =>
-    keyTo(page, '[data-epg-card]', async () => {
+    keyTo(page, '[data-testid="epg"]:not([inert]) [data-epg-card]', async () => {
       // The guide button stands beside its card, in the card's frame.
       await page
         .locator(`[data-card-frame]:has([data-channel-id="${marker}"]) [data-guide-button]`)
@@ -333,7 +340,7 @@ export const measureGuide = async (browser: Browser, at: At, rate: number) => {
   const closeGuide = async () => {
     await page.getByTestId('epg').getByRole('button', { name: 'Close' }).focus();
     await page.keyboard.press('Enter');
-    await page.getByTestId('epg').waitFor({ state: 'detached' });
+    await page.getByTestId('epg').waitFor({ state: 'hidden' });
   };
   await page.goto(at('/TV'));
   await cardFocused(page);

@@ -143,7 +143,7 @@ describe('the programme guide in the browser', () => {
       true,
     );
     await page.keyboard.press('Backspace');
-    await page.getByTestId('epg').waitFor({ state: 'detached' });
+    await page.getByTestId('epg').waitFor({ state: 'hidden' });
     // Back where it was: the guide button beside that card.
     await expect
       .poll(() =>
@@ -186,7 +186,7 @@ describe('the programme guide in the browser', () => {
     // Closed from the remote, then the guide of a channel without archive.
     await page.keyboard.press('ArrowRight');
     await page.keyboard.press('Enter');
-    await page.getByTestId('epg').waitFor({ state: 'detached' });
+    await page.getByTestId('epg').waitFor({ state: 'hidden' });
     await openGuide(page, '105_1');
     await chooseDay(page, -1);
     await page.keyboard.press('Enter');

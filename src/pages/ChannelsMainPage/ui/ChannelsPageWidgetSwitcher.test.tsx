@@ -7,6 +7,7 @@ import { WidgetType } from '@store/entities/widgetSwitcher';
 import { startTestI18n } from '@/test/i18n';
 import { simulatorForThisFile } from '@/test/simulator';
 import { startSignedIn } from '@/test/stores';
+import { RemoteProvider } from '@/shared/lib/remote';
 import { ChannelsPageWidgetSwitcher } from './ChannelsPageWidgetSwitcher';
 
 const sim = simulatorForThisFile();
@@ -18,11 +19,17 @@ beforeEach(async () => {
   ({ root } = await startSignedIn());
 });
 
-const draw = () =>
+const draw = (withRemote = false) =>
   render(
     <StoreProvider value={root}>
       <MemoryRouter initialEntries={['/TV']}>
-        <ChannelsPageWidgetSwitcher />
+        {withRemote ? (
+          <RemoteProvider>
+            <ChannelsPageWidgetSwitcher />
+          </RemoteProvider>
+        ) : (
+          <ChannelsPageWidgetSwitcher />
+        )}
       </MemoryRouter>
     </StoreProvider>,
   );
@@ -55,9 +62,61 @@ describe('the TV page', () => {
     expect(screen.getByTestId('epg')).toHaveAttribute('data-visible', 'true');
     expect(screen.getByTestId('channel-list')).toBe(list);
     fireEvent.click(within(screen.getByTestId('epg')).getByRole('button', { name: 'Close' }));
-    expect(screen.queryByTestId('epg')).toBeNull();
+    // Closed, the guide stays drawn but hidden: out of the focus order and of the key owner.
+    const closed = screen.getByTestId('epg');
+    expect(closed).toHaveAttribute('inert');
+    expect(closed).toHaveAttribute('aria-hidden', 'true');
+    expect(closed).not.toHaveAttribute('data-visible');
     expect(root.widgetSwitcherStore.getCurrentWidget()).toBe(WidgetType.CHANNELS);
     expect(screen.getByTestId('channel-list')).toBe(list);
+  });
+
+  it("shows the kept guide again for the same channel, and draws another channel's anew", async () => {
+    draw(true);
+    const list = await screen.findByTestId('channel-list');
+    await when(() => root.favorites.state.getFavorites() !== undefined);
+    const cards = await waitFor(() => {
+      const found = list.querySelectorAll<HTMLElement>('[data-id="0"] button[data-channel-id]');
+      if (found.length < 2) throw new Error('no cards yet');
+      return [found[0]!, found[1]!];
+    });
+    const openFrom = async (card: HTMLElement) => {
+      const button = within(card.parentElement!).getByRole('button', {
+        name: 'epg for this channel',
+      });
+      button.focus();
+      fireEvent.click(button);
+      await waitFor(() => {
+        const shown = document.querySelector('[data-testid="epg"]:not([inert]) [data-epg-card]');
+        if (!shown) throw new Error('no shown card yet');
+      });
+      const guide = screen.getByTestId('epg');
+      await waitFor(() => expect(guide.contains(document.activeElement)).toBe(true));
+      return { button, guide, entered: document.activeElement };
+    };
+    const close = () =>
+      fireEvent.click(within(screen.getByTestId('epg')).getByRole('button', { name: 'Close' }));
+
+    const first = await openFrom(cards[0]);
+    close();
+    // The focus goes back to the guide button it was opened from, out of the hidden guide.
+    await waitFor(() => expect(document.activeElement).toBe(first.button));
+    const again = await openFrom(cards[0]);
+    expect(again.guide).toBe(first.guide);
+    expect(again.guide).not.toHaveAttribute('inert');
+    expect(again.guide).toHaveAttribute('data-visible', 'true');
+    // The same card, not a new one, and the focus enters it as the first time.
+    expect(again.entered).toBe(first.entered);
+    close();
+    await waitFor(() => expect(document.activeElement).toBe(first.button));
+
+    await openFrom(cards[1]);
+    expect(screen.getByTestId('epg')).not.toBe(first.guide);
+    expect(screen.getAllByTestId('epg')).toHaveLength(1);
+    const channel = cards[1].dataset.channelId?.split('_')[0];
+    expect(document.querySelector<HTMLElement>('[data-epg-card]')?.dataset.epgChannelId).toBe(
+      channel,
+    );
   });
 
   it("reaches a card's guide button by remote: Right to it, Left back, Right again to the next card", async () => {

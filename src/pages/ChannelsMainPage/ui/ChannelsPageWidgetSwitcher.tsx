@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useStore } from '@store/app/providers';
 import { WidgetType } from '@store/entities/widgetSwitcher';
@@ -6,24 +6,31 @@ import { Channels } from '@/widgets/Channels';
 import { Epg } from '@/widgets/Epg';
 import styles from './ChannelsMainPage.module.css';
 
-/** The list always stays mounted, so its scroll and group survive the guide opening. */
+/**
+ * The list always stays mounted, so its scroll and group survive the guide opening. The guide
+ * stays drawn, hidden, once closed: opened again for the same channel it is only shown.
+ */
 export const ChannelsPageWidgetSwitcher = observer(ChannelsPageWidgetSwitcherView);
 
 function ChannelsPageWidgetSwitcherView() {
-  const { widgetSwitcherStore } = useStore();
+  const { widgetSwitcherStore, currentChannel } = useStore();
+  const widget = widgetSwitcherStore.getCurrentWidget();
+  const isGuideOpen = widget === WidgetType.EPG;
+  const channelId = currentChannel.getCurrentChannel()?.id;
+  // The channel of the guide kept drawn; another channel's guide is drawn anew.
+  const [kept, setKept] = useState<{ channelId: string } | null>(null);
+  if (isGuideOpen && channelId !== undefined && kept?.channelId !== channelId) {
+    setKept({ channelId });
+  }
 
   useEffect(() => {
     widgetSwitcherStore.setCurrentWidget(WidgetType.CHANNELS);
   }, [widgetSwitcherStore]);
 
   return (
-    <div
-      className={styles.page}
-      data-testid="tv-page"
-      data-widget={widgetSwitcherStore.getCurrentWidget() ?? ''}
-    >
-      {widgetSwitcherStore.getCurrentWidget() === WidgetType.EPG && (
-        <Epg isChannelsPage isVisible />
+    <div className={styles.page} data-testid="tv-page" data-widget={widget ?? ''}>
+      {(isGuideOpen || kept) && (
+        <Epg key={kept?.channelId ?? ''} isChannelsPage isVisible isOpen={isGuideOpen} />
       )}
       <Channels />
     </div>

@@ -27,6 +27,11 @@ export interface EpgProps {
   /** The TV page: a fixed, opaque layer over the whole screen. */
   isChannelsPage?: boolean;
   isVisible?: boolean;
+  /**
+   * False while a guide kept drawn between openings is closed: hidden, out of the focus order,
+   * taking no keys. True when omitted (a guide drawn only while open).
+   */
+  isOpen?: boolean;
 }
 
 interface Waiting {
@@ -42,7 +47,7 @@ const NO_PROGRAMMES: EPGItem[] = [];
 /** The programme guide of the current channel for the chosen day. */
 export const Epg = observer(EpgView);
 
-function EpgView({ isChannelsPage = false, isVisible = false }: EpgProps) {
+function EpgView({ isChannelsPage = false, isVisible = false, isOpen = true }: EpgProps) {
   const { t } = useTranslation('messages');
   const { epg, channels, currentChannel, metadata, parentalManager, widgetSwitcherStore } =
     useStore();
@@ -59,7 +64,7 @@ function EpgView({ isChannelsPage = false, isVisible = false }: EpgProps) {
   const described = metadata.getMetadata();
   const describedDay = isMetadataChannel(described) ? described.epgListDate : undefined;
   const requestDay = widgetSwitcherStore.getCurrentFullDateCalendar() || toDayKey(new Date());
-  useGuideDay(held?.id, routeId, describedDay, channelId, requestDay);
+  useGuideDay(held?.id, routeId, describedDay, channelId, requestDay, isOpen);
 
   const shown = epg.state.getEpgForUi();
   const shownProgrammes = isCachedDay(shown)
@@ -77,6 +82,15 @@ function EpgView({ isChannelsPage = false, isVisible = false }: EpgProps) {
   const [refusal, setRefusal] = useState({ message: '', serial: 0 });
   const [isOpenModal, setIsOpenModal] = useState(false);
   const waiting = useRef<Waiting | undefined>(undefined);
+  // Closing leaves nothing behind for the next opening: no refusal shown, no code dialog open.
+  const [wasOpen, setWasOpen] = useState(isOpen);
+  if (wasOpen !== isOpen) {
+    setWasOpen(isOpen);
+    if (!isOpen) {
+      setRefusal((last) => (last.message ? { message: '', serial: last.serial + 1 } : last));
+      setIsOpenModal(false);
+    }
+  }
 
   const watchProgram = (item: EPGItem, state: StateOfProgram, code?: string) => {
     if (!channelRecord) return;
@@ -139,6 +153,7 @@ function EpgView({ isChannelsPage = false, isVisible = false }: EpgProps) {
     rootRef,
     () => widgetSwitcherStore.setCurrentWidget(isChannelsPage ? WidgetType.CHANNELS : null),
     {
+      active: isOpen,
       layer: 'overlay',
       initialFocus: () => {
         if (kind === 'pending') return null;
@@ -156,9 +171,11 @@ function EpgView({ isChannelsPage = false, isVisible = false }: EpgProps) {
   return (
     <div
       ref={rootRef}
-      className={cx(styles.epg, isChannelsPage && styles.channelsPage)}
+      className={cx(styles.epg, isChannelsPage && styles.channelsPage, !isOpen && styles.closed)}
       data-testid="epg"
-      data-visible={isVisible ? 'true' : undefined}
+      data-visible={isVisible && isOpen ? 'true' : undefined}
+      aria-hidden={isOpen ? undefined : true}
+      inert={!isOpen}
     >
       <Skeleton src={skeletonPictures.epg} isOpen={kind === 'pending'} />
       {kind === 'rejected' && (
@@ -182,6 +199,7 @@ function EpgView({ isChannelsPage = false, isVisible = false }: EpgProps) {
                 isHideCalendar={isHideCalendar}
                 isChannelsPage={isChannelsPage}
                 currentChannel={channelRecord}
+                isOpen={isOpen}
               />
               <Drawer
                 key={refusal.serial}

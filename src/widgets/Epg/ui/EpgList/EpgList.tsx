@@ -26,6 +26,8 @@ export interface EpgListProps {
   isHideCalendar: boolean;
   isChannelsPage: boolean;
   currentChannel?: Channel;
+  /** False while the guide is kept drawn but closed. */
+  isOpen?: boolean;
 }
 
 /** The day strip, one day's programmes with their date separators, and the side buttons. */
@@ -38,6 +40,7 @@ function EpgListView({
   isHideCalendar,
   isChannelsPage,
   currentChannel,
+  isOpen = true,
 }: EpgListProps) {
   const { t } = useTranslation('other');
   const {
@@ -111,17 +114,21 @@ function EpgListView({
     }
   }, [isPartial]);
 
+  const wasOpen = useRef(isOpen);
   useEffect(() => {
-    if (epgList.length === 0) return;
+    const isReopening = isOpen && !wasOpen.current;
+    wasOpen.current = isOpen;
+    if (epgList.length === 0 || !isOpen) return;
     const card = playingCard();
     if (card) scrollToCenter(columnRef.current, card);
-    // A guide opened over another screen takes the focus, so the remote works in it.
-    if (!rootRef.current?.contains(document.activeElement)) {
+    // A guide opened over another screen takes the focus, so the remote works in it. A kept
+    // guide opened again gets it from its focus trap, which also notes where it was.
+    if (!isReopening && !rootRef.current?.contains(document.activeElement)) {
       entryCard()?.focus({ preventScroll: true });
     }
-    // Only a new list scrolls; the player's clock does not.
+    // Only a new list or an opening scrolls; the player's clock does not.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [epgList]);
+  }, [epgList, isOpen]);
 
   const onChangeCalendarDay = useCallback(
     (fullDate: string) => {
