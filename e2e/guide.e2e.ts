@@ -163,6 +163,49 @@ describe('the programme guide in the browser', () => {
     await page.close();
   }, 60_000);
 
+  it('opened again after another day and Back: today in view, its entry card focused, the closed guide out of the keys', async () => {
+    const page = await openTv();
+    await openGuide(page, '101_1');
+    await expect.poll(async () => (await focused(page)).start).toBeTruthy();
+    const entered = await focused(page);
+    await page.getByTestId('epg').evaluate((guide) => {
+      (window as { keptGuide?: Element }).keptGuide = guide;
+    });
+    await chooseDay(page, -14);
+    await page.keyboard.press('Backspace');
+    await page.getByTestId('epg').waitFor({ state: 'hidden' });
+    const inGuide = () =>
+      page.evaluate(() => Boolean(document.activeElement?.closest('[data-testid="epg"]')));
+    // The list takes the arrows as before; nothing of the hidden guide is reached.
+    for (const key of ['ArrowLeft', 'ArrowDown', 'ArrowDown', 'ArrowUp', 'ArrowRight']) {
+      await page.keyboard.press(key);
+      expect(await inGuide()).toBe(false);
+      expect(
+        await page.evaluate(() => Boolean(document.activeElement?.closest('[data-card-frame]'))),
+      ).toBe(true);
+    }
+
+    await openGuide(page, '101_1');
+    expect(
+      await page
+        .getByTestId('epg')
+        .evaluate((guide) => (window as { keptGuide?: Element }).keptGuide === guide),
+    ).toBe(true);
+    await expect.poll(async () => (await focused(page)).start).toBe(entered.start);
+    const today = await dayKey(page, 0);
+    const view = page.viewportSize()!;
+    const card = await page.locator(`[data-epg-card][data-start="${entered.start}"]`).boundingBox();
+    expect(card!.y).toBeGreaterThanOrEqual(0);
+    expect(card!.y + card!.height).toBeLessThanOrEqual(view.height);
+    const pressed = page.locator('[data-testid="calendar-days"] [data-day][aria-pressed="true"]');
+    expect(Number(await pressed.getAttribute('data-day'))).toBe(Number(today.slice(0, 2)));
+    const strip = await page.getByTestId('calendar-days').boundingBox();
+    const day = await pressed.boundingBox();
+    expect(day!.x).toBeGreaterThanOrEqual(strip!.x);
+    expect(day!.x + day!.width).toBeLessThanOrEqual(strip!.x + strip!.width);
+    await page.close();
+  }, 60_000);
+
   it('refuses a programme older than 14 days, one not yet recorded and one without archive, each with its message', async () => {
     const page = await openTv();
     await openGuide(page, '101_1');

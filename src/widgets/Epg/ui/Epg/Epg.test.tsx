@@ -250,6 +250,45 @@ describe('the guide widget', () => {
     expect(isMetadataChannel(description) && description.channel.id).toBe('228');
   });
 
+  it('kept drawn while closed: hidden, back on today, asking nothing; shown again as it was, with no refusal', async () => {
+    root.currentChannel.setCurrentChannel(channel('101'));
+    const guide = (isOpen: boolean) => (
+      <StoreProvider value={root}>
+        <MemoryRouter initialEntries={['/TV']}>
+          <Epg isChannelsPage isVisible isOpen={isOpen} />
+        </MemoryRouter>
+      </StoreProvider>
+    );
+    const { rerender } = render(guide(true));
+    await cardsReady();
+    const drawn = cards().map((card) => card.dataset.start);
+    await userEvent.click(cardWith('future', (items) => items[1]));
+    expect(screen.getByTestId('epg-refusal')).toHaveAttribute('data-open', 'true');
+    const yesterday = toDayKey(new Date(Date.now() - 86_400_000));
+    act(() => root.widgetSwitcherStore.setCurrentFullDateCalendar(yesterday));
+    await waitFor(() => expect(guideRequests()).toHaveLength(2));
+
+    rerender(guide(false));
+    const epg = screen.getByTestId('epg');
+    expect(epg).toHaveAttribute('inert');
+    expect(epg).not.toHaveAttribute('data-visible');
+    expect(root.widgetSwitcherStore.getCurrentFullDateCalendar()).toBe(toDayKey(new Date()));
+    expect(screen.getByTestId('epg-refusal')).not.toHaveAttribute('data-open', 'true');
+    act(() => root.widgetSwitcherStore.setCurrentFullDateCalendar(yesterday));
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    expect(guideRequests()).toHaveLength(2);
+
+    act(() => root.widgetSwitcherStore.setCurrentFullDateCalendar(toDayKey(new Date())));
+    rerender(guide(true));
+    expect(epg).not.toHaveAttribute('inert');
+    expect(epg).toHaveAttribute('data-visible', 'true');
+    // Today again from the cache: no request, today's cards, and the refusal gone.
+    await waitFor(() => expect(cards().map((card) => card.dataset.start)).toEqual(drawn));
+    expect(guideRequests()).toHaveLength(2);
+    expect(root.epg.state.getEpgListDate()).toBe(toDayKey(new Date()));
+    expect(screen.getByTestId('epg-refusal')).not.toHaveAttribute('data-open', 'true');
+  });
+
   it('pairs the programmes with the channel they belong to when the current channel changes', async () => {
     root.currentChannel.setCurrentChannel(channel('101'));
     draw();
