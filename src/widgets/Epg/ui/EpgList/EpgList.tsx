@@ -1,4 +1,4 @@
-import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
+import { Fragment, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { useStore } from '@store/app/providers';
@@ -145,6 +145,50 @@ function EpgListView({
     [widgetSwitcherStore],
   );
 
+  // The cards change with the day, the drawn range and the playing programme only: an opening
+  // of a kept guide, or the day strip, draws none of them again.
+  const drawnStart = drawn.start;
+  const drawnEnd = drawn.end;
+  const firstStart = first.start;
+  const firstEnd = first.end;
+  const drawnCards = useMemo(
+    () =>
+      epgList.slice(drawnStart, drawnEnd).map((item, offset) => {
+        const index = drawnStart + offset;
+        return (
+          <Fragment key={`${item.epg_id}_${item.ut_start}`}>
+            {isShowDateSeparator(index, item.ut_start, epgList) && (
+              <div className={styles.separator} data-testid="epg-separator">
+                <hr className={styles.line} />
+                <span>{getDateInStringFormat(item.ut_start, t)}</span>
+              </div>
+            )}
+            <EpgItem
+              epgItem={item}
+              tabIndex={index + 1}
+              clickByEpgItem={clickByEpgItem}
+              channelId={channelIdSelected}
+              isPlaying={String(item.ut_start) === playingStart}
+              register={register}
+              isLater={index < firstStart || index >= firstEnd}
+            />
+          </Fragment>
+        );
+      }),
+    [
+      epgList,
+      drawnStart,
+      drawnEnd,
+      firstStart,
+      firstEnd,
+      clickByEpgItem,
+      channelIdSelected,
+      playingStart,
+      register,
+      t,
+    ],
+  );
+
   const onKeyDown = useEpgKeys(rootRef, columnRef, entryCard);
 
   return (
@@ -159,32 +203,7 @@ function EpgListView({
         />
       )}
       <div className={styles.column} ref={columnRef} data-testid="epg-column">
-        {epgList.length === 0 ? (
-          <EpgEmpty />
-        ) : (
-          epgList.slice(drawn.start, drawn.end).map((item, offset) => {
-            const index = drawn.start + offset;
-            return (
-              <Fragment key={`${item.epg_id}_${item.ut_start}`}>
-                {isShowDateSeparator(index, item.ut_start, epgList) && (
-                  <div className={styles.separator} data-testid="epg-separator">
-                    <hr className={styles.line} />
-                    <span>{getDateInStringFormat(item.ut_start, t)}</span>
-                  </div>
-                )}
-                <EpgItem
-                  epgItem={item}
-                  tabIndex={index + 1}
-                  clickByEpgItem={clickByEpgItem}
-                  channelId={channelIdSelected}
-                  isPlaying={String(item.ut_start) === playingStart}
-                  register={register}
-                  isLater={index < first.start || index >= first.end}
-                />
-              </Fragment>
-            );
-          })
-        )}
+        {epgList.length === 0 ? <EpgEmpty /> : drawnCards}
       </div>
       <div className={styles.side}>
         {!isChannelsPage && (
