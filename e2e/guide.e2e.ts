@@ -203,6 +203,17 @@ describe('the programme guide in the browser', () => {
     const day = await pressed.boundingBox();
     expect(day!.x).toBeGreaterThanOrEqual(strip!.x);
     expect(day!.x + day!.width).toBeLessThanOrEqual(strip!.x + strip!.width);
+
+    // Walked down the day and closed: opened again, the column stands as at the first opening.
+    const columnTop = () => page.getByTestId('epg-column').evaluate((column) => column.scrollTop);
+    const firstTop = await columnTop();
+    for (let i = 0; i < 10; i += 1) await page.keyboard.press('ArrowDown');
+    expect(await columnTop()).toBeGreaterThan(firstTop);
+    await page.keyboard.press('Backspace');
+    await page.getByTestId('epg').waitFor({ state: 'hidden' });
+    await openGuide(page, '101_1');
+    await expect.poll(async () => (await focused(page)).start).toBe(entered.start);
+    expect(await columnTop()).toBe(firstTop);
     await page.close();
   }, 60_000);
 

@@ -119,7 +119,9 @@ function EpgListView({
     const isReopening = isOpen && !wasOpen.current;
     wasOpen.current = isOpen;
     if (epgList.length === 0 || !isOpen) return;
-    const card = playingCard();
+    // A kept guide opened again stands as a new one would: its entry card centred (the first
+    // card centred is the column's top).
+    const card = isReopening ? entryCard() : playingCard();
     if (card) scrollToCenter(columnRef.current, card);
     // A guide opened over another screen takes the focus, so the remote works in it. A kept
     // guide opened again gets it from its focus trap, which also notes where it was.
