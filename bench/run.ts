@@ -2,7 +2,9 @@
  * The viewer's speed figures, measured on the production build in headless Chromium against the
  * middleware simulator, each at full speed and with the CPU slowed down through CDP (as a TV set
  * runs it): `npm run bench` (4× by default), `npm run bench -- --cpu 6`; `--only guide,keys`
- * measures some parts alone (the names of `PARTS`), `--start-up` the login page's start-up alone.
+ * measures some parts alone (the names of `PARTS`), `--start-up` the login page's start-up alone;
+ * `--raster` has the simulator send its pictures as raster images, as a real picture server
+ * does (by default they are SVG drawings, which the engine parses on its main thread).
  * A measurement, not a test: it prints and exits.
  */
 import { resolve } from 'node:path';
@@ -92,7 +94,9 @@ const main = async () => {
     ['guide', measureGuide],
     ['zaps', measureZaps],
   ];
-  const sim = await startSimulator({ port: 0 });
+  const rasterPictures = process.argv.includes('--raster');
+  console.log(`pictures: ${rasterPictures ? 'raster (PNG)' : 'SVG drawings'}`);
+  const sim = await startSimulator({ port: 0, rasterPictures });
   await buildAgainst(sim.url, OUT_DIR);
   await writeBarePage(OUT_DIR, sim.url);
   const web = await serveBuild(OUT_DIR);
