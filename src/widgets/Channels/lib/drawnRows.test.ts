@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { Channel, ChannelGroup } from '@store/entities/channels';
-import { firstScreenRows, measureDrawnRows, rowsToDraw, WHOLE_BLOCK_ROWS } from './drawnRows';
+import {
+  ALL_ROWS,
+  firstScreenRows,
+  measureDrawnRows,
+  rowsToDraw,
+  WHOLE_BLOCK_ROWS,
+} from './drawnRows';
 import { parseWindowKey } from './rowWindow';
 
 const group = (id: string, count: number): ChannelGroup =>
@@ -66,6 +72,14 @@ describe('rowsToDraw', () => {
     ['and the row of the channel started last', { channelId: '1300' }, [40, 100]],
   ] as const)('%s', (_name, pins, rows) => {
     expect(rowsToDraw(group('1', 500), '1:40-45', pins)).toEqual(rows);
+  });
+
+  it.each([
+    ['joined with the rows near the view', '1:40-45', [0, 45]],
+    ['alone before anything is measured', '', [0, 4]],
+    ['alone where nothing can be measured, not the whole block', ALL_ROWS, [0, 4]],
+  ] as const)('the first screen’s rows stay drawn, %s', (_name, drawn, rows) => {
+    expect(rowsToDraw(group('1', 500), drawn, {}, '1:0-4')).toEqual(rows);
   });
 });
 

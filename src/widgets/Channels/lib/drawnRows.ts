@@ -70,13 +70,18 @@ export const measureDrawnRows = (
   return windowKey(ranges);
 };
 
-/** What one block draws: its rows near the view joined with those that must be found. */
+/**
+ * What one block draws: its rows near the view joined with those that must be found and with
+ * its rows of `firstScreen` (a `firstScreenRows` key), which stay drawn until the list scrolls.
+ */
 export const rowsToDraw = (
   group: ChannelGroup,
   drawn: string,
   pins: Parameters<typeof pinnedRows>[1],
+  firstScreen = '',
 ): RowRange | 'all' | undefined => {
   const pinned = pinnedRows(group, pins);
-  if (drawn === ALL_ROWS) return pinned ? 'all' : undefined;
-  return joinRows(parseWindowKey(drawn).get(group.id), pinned);
+  const onFirstScreen = parseWindowKey(firstScreen).get(group.id);
+  if (drawn === ALL_ROWS) return pinned ? 'all' : onFirstScreen;
+  return joinRows(joinRows(parseWindowKey(drawn).get(group.id), pinned), onFirstScreen);
 };

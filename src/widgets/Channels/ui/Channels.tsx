@@ -269,7 +269,10 @@ function ChannelsView({ isOverlay = false }: ChannelsProps) {
   );
 
   const screen = listScreen(list, allChannels);
-  const shownRows = isFirstFrame ? firstScreenRows(groups, windowHeightRem()) : drawnRows;
+  // The first screen stays drawn until the list scrolls: no card of it (nor the focus on one)
+  // goes away when the measured window takes over.
+  const firstScreen = hasScrolled ? '' : firstScreenRows(groups, windowHeightRem());
+  const shownRows = isFirstFrame ? '' : drawnRows;
 
   return (
     <ConditionalComponentWrapper
@@ -306,16 +309,21 @@ function ChannelsView({ isOverlay = false }: ChannelsProps) {
                 <ChannelBlock
                   key={group.id}
                   group={group}
-                  rows={rowsToDraw(group, shownRows, {
-                    // The first cards take the focus; the column's Right goes to a group's first.
-                    first:
-                      index === 0 ||
-                      group.id === savedGroup ||
-                      (group.id === revealed?.id && revealed.step === 1),
-                    last: group.id === revealed?.id && revealed.step === -1,
-                    // The list scrolls back to the channel started last.
-                    channelId: group.id === savedMarkerGroup ? savedMarkerChannel : undefined,
-                  })}
+                  rows={rowsToDraw(
+                    group,
+                    shownRows,
+                    {
+                      // The first cards take the focus; the column's Right goes to a group's first.
+                      first:
+                        index === 0 ||
+                        group.id === savedGroup ||
+                        (group.id === revealed?.id && revealed.step === 1),
+                      last: group.id === revealed?.id && revealed.step === -1,
+                      // The list scrolls back to the channel started last.
+                      channelId: group.id === savedMarkerGroup ? savedMarkerChannel : undefined,
+                    },
+                    firstScreen,
+                  )}
                   register={register}
                   onClick={onClickChannel}
                   isPictureShown={!isFirstFrame}
