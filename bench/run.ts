@@ -2,11 +2,9 @@
  * The viewer's speed figures, measured on the production build in headless Chromium against the
  * middleware simulator, each at full speed and with the CPU slowed down through CDP (as a TV set
  * runs it): `npm run bench` (4× by default), `npm run bench -- --cpu 6`; `--only guide,keys`
- * measures some parts alone (the names of `PARTS`), `--start-up` the login page's start-up alone;
- * `--raster` has the simulator send its pictures as raster images, as a real picture server
- * does (by default they are SVG drawings, which the engine parses on its main thread). The build's
- * hashed files are served for the engine to keep, as a deployed front-end server sends them;
- * `--no-asset-cache` has every load ask for them again.
+ * measures some parts alone (the names of `PARTS`), `--start-up` the login page's start-up alone.
+ * The build's hashed files are served for the engine to keep, as a deployed front-end server
+ * sends them; `--no-asset-cache` has every load ask for them again.
  * A measurement, not a test: it prints and exits.
  */
 import { resolve } from 'node:path';
@@ -96,9 +94,7 @@ const main = async () => {
     ['guide', measureGuide],
     ['zaps', measureZaps],
   ];
-  const rasterPictures = process.argv.includes('--raster');
-  console.log(`pictures: ${rasterPictures ? 'raster (PNG)' : 'SVG drawings'}`);
-  const sim = await startSimulator({ port: 0, rasterPictures });
+  const sim = await startSimulator({ port: 0 });
   await buildAgainst(sim.url, OUT_DIR);
   await writeBarePage(OUT_DIR, sim.url);
   const cacheAssets = !process.argv.includes('--no-asset-cache');

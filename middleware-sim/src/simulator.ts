@@ -10,7 +10,6 @@ import { FaultBook, RequestLog, alterBody } from './faults';
 import { helpPage } from './help';
 import { hangUp, sendJson, sendPreflight, sendText } from './http';
 import { isPicturePath, renderPicture } from './pictures';
-import { rasterOf } from './raster';
 import { handlePortal, isPortalPath, type PortalConfig } from './portal';
 import { route, type EndpointContext, type SimConfig } from './router';
 import { SessionStore } from './sessions';
@@ -151,11 +150,8 @@ export async function startSimulator(options: SimOptions = {}): Promise<Simulato
     }
     if (isPicturePath(path)) {
       const picture = renderPicture(path);
-      if (picture === undefined) {
-        return sendText(req, res, 404, 'text/plain; charset=utf-8', 'No such picture');
-      }
-      return options.rasterPictures
-        ? sendText(req, res, 200, 'image/png', rasterOf(picture), 3600)
+      return picture === undefined
+        ? sendText(req, res, 404, 'text/plain; charset=utf-8', 'No such picture')
         : sendText(req, res, 200, 'image/svg+xml', picture, 3600);
     }
     if (isStreamPath(path)) {

@@ -36,11 +36,6 @@ export interface SimOptions {
   listSize?: number;
   /** For measuring: the slider shows this many films (1 to 96). */
   slideCount?: number;
-  /**
-   * For measuring: pictures come as raster images, as a real picture server sends them, at the
-   * same addresses; by default they are SVG drawings that name what they show.
-   */
-  rasterPictures?: boolean;
 }
 
 export interface SimLogEntry {
