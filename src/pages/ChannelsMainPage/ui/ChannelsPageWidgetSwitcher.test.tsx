@@ -89,4 +89,20 @@ describe('the TV page', () => {
     await waitFor(() => expect(document.querySelector('[data-epg-card]')).not.toBeNull());
     expect(root.currentChannel.getCurrentChannel()?.id).toBe(card.dataset.channelId?.split('_')[0]);
   });
+
+  it('lets the cards ahead of the view be painted only once the list is placed and the page quiet', async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (work: () => void) => idle.push(work));
+    vi.stubGlobal('cancelIdleCallback', () => {});
+    try {
+      draw();
+      const list = await screen.findByTestId('channel-list');
+      await waitFor(() => expect(screen.getByTestId('channels')).not.toHaveAttribute('aria-busy'));
+      expect(list).not.toHaveAttribute('data-settled');
+      for (const work of idle.splice(0)) work();
+      expect(list).toHaveAttribute('data-settled');
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
 });

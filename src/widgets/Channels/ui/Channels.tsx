@@ -15,6 +15,7 @@ import type { Channel, ChannelGroup } from '@store/entities/channels';
 import { heldFailure, heldSuccess } from '@store/shared/persist';
 import { AppRoutes, RoutePath } from '@/shared/config/routes';
 import { StateOfProgram } from '@/shared/lib/programState';
+import { whenIdle } from '@/shared/lib/idle';
 import { AUTOFOCUS_ATTRIBUTE } from '@/shared/lib/remote';
 import { scrollToCenter } from '@/shared/lib/scroll';
 import { AllCategoryEmpty } from '@/shared/ui/AllCategoryEmpty';
@@ -33,6 +34,9 @@ import { RenderGroupList, type BehaviorForScroll } from './RenderGroupList';
 import { useChannelsKeys } from './useChannelsKeys';
 import { useHoldOk } from './useHoldOk';
 import styles from './Channels.module.css';
+
+/** Marks the list once every drawn card may be laid out and painted ahead of the view. */
+export const SETTLED_ATTRIBUTE = 'data-settled';
 
 /** How long the favourite confirmation stays. */
 export const FAVORITE_NOTICE_TIME = 2000;
@@ -136,6 +140,14 @@ function ChannelsView({ isOverlay = false }: ChannelsProps) {
     }, 0);
     return () => clearTimeout(timer);
   }, [groups, widgetSwitcherStore]);
+
+  // Once the list has placed its focus and the page is quiet, the cards ahead of the view are
+  // laid out and painted in one go: an arrow's scroll then moves painted cards instead of
+  // laying out and painting the row it brings in (set on the element: no render of the list).
+  useEffect(() => {
+    if (!isPlaced) return undefined;
+    return whenIdle(() => listRef.current?.setAttribute(SETTLED_ATTRIBUTE, ''));
+  }, [isPlaced]);
 
   const jumpToGroup = useCallback(
     (groupId: string, behavior: BehaviorForScroll = 'smooth') => {
