@@ -27,6 +27,8 @@ interface Focused {
   inDescription: boolean;
   inView: boolean;
   looksFocused: boolean;
+  /** A list's focus ring stands shown over it (the list's items draw no look of their own). */
+  ringed: boolean;
 }
 
 /**
@@ -48,6 +50,10 @@ const focused = (page: Page): Promise<Focused | null> =>
         style.backgroundColor,
       ].join('|');
     };
+    const ring = element
+      .closest('[data-focus-ring-scope]')
+      ?.querySelector<HTMLElement>('[data-focus-ring][data-shown]');
+    const ringBox = ring?.getBoundingClientRect();
     const focusedLook = look();
     element.blur();
     const plainLook = look();
@@ -76,6 +82,13 @@ const focused = (page: Page): Promise<Focused | null> =>
         box.bottom <= window.innerHeight + 1 &&
         box.right <= window.innerWidth + 1,
       looksFocused: focusedLook !== plainLook,
+      ringed:
+        ringBox !== undefined &&
+        getComputedStyle(ring!).opacity === '1' &&
+        Math.abs(ringBox.left - box.left) <= 1 &&
+        Math.abs(ringBox.top - box.top) <= 1 &&
+        Math.abs(ringBox.width - box.width) <= 1 &&
+        Math.abs(ringBox.height - box.height) <= 1,
     };
   });
 
@@ -87,7 +100,7 @@ const remote = (page: Page) => {
       .poll(
         async () => {
           const now = await focused(page);
-          return now !== null && now.inView && (now.looksFocused || now.surface);
+          return now !== null && now.inView && (now.looksFocused || now.surface || now.ringed);
         },
         { timeout: 5_000, message: 'the focused element is not seen' },
       )

@@ -20,6 +20,8 @@ import { AUTOFOCUS_ATTRIBUTE } from '@/shared/lib/remote';
 import { scrollToCenter } from '@/shared/lib/scroll';
 import { AllCategoryEmpty } from '@/shared/ui/AllCategoryEmpty';
 import { ErrorPage } from '@/shared/ui/ErrorPage';
+import { FOCUS_RING_SCOPE_ATTRIBUTE, FocusRing } from '@/shared/ui/FocusRing';
+import { DoubleArrow } from '@/shared/ui/Icons';
 import { Skeleton, skeletonPictures } from '@/shared/ui/Skeleton';
 import { FavoriteNotSaved, useFavorites } from '@/features/favorites';
 import { ParentalCodeModal } from '@/features/parentalCode';
@@ -28,7 +30,7 @@ import { useWatchChannel } from '@/features/watchChannel';
 import { buildGroups, findActiveGroup } from '../lib/buildGroups';
 import { measureDrawnRows, rowsToDraw } from '../lib/drawnRows';
 import { listScreen } from '../lib/listScreen';
-import { cardsIn } from '../lib/remoteKeys';
+import { CARD_SELECTOR, cardsIn } from '../lib/remoteKeys';
 import { ChannelBlock } from './ChannelBlock';
 import { RenderGroupList, type BehaviorForScroll } from './RenderGroupList';
 import { useChannelsKeys } from './useChannelsKeys';
@@ -300,7 +302,7 @@ function ChannelsView({ isOverlay = false }: ChannelsProps) {
               ref={listRef}
               onScroll={onScroll}
               data-testid="channel-list"
-              {...{ [AUTOFOCUS_ATTRIBUTE]: '' }}
+              {...{ [AUTOFOCUS_ATTRIBUTE]: '', [FOCUS_RING_SCOPE_ATTRIBUTE]: '' }}
             >
               {groups.map((group, index) => (
                 <ChannelBlock
@@ -320,6 +322,11 @@ function ChannelsView({ isOverlay = false }: ChannelsProps) {
                   onClick={onClickChannel}
                 />
               ))}
+              <FocusRing scope={listRef} selector={CARD_SELECTOR}>
+                <span className={styles.ringArrow}>
+                  <DoubleArrow />
+                </span>
+              </FocusRing>
             </div>
           </div>
           {favoriteNotice && (
