@@ -212,6 +212,17 @@ const printLayers = async (page: Page) => {
   await cdp.send('LayerTree.disable');
 };
 
+/** One line per name: the median and the highest value over the presses. */
+const printTable = (title: string, rows: Record<string, number>[], digits: number) => {
+  console.log(title);
+  const names = [...new Set(rows.flatMap((row) => Object.keys(row)))].sort();
+  for (const name of names) {
+    const values = rows.map((row) => row[name] ?? 0);
+    const cell = (value: number) => value.toFixed(digits).padStart(8);
+    console.log(`${name.padEnd(44)} ${cell(median(values))} ${cell(Math.max(...values))}`);
+  }
+};
+
 const analyse = (events: TraceEvent[], renders: Record<string, number>[]) => {
   const threads = new Map<string, string>();
   for (const event of events) {
@@ -271,37 +282,11 @@ const analyse = (events: TraceEvent[], renders: Record<string, number>[]) => {
       if (event.name === 'Layout') {
         add('layout dirty', Number(event.args?.beginData?.dirtyObjects ?? 0));
       }
-      if (event.name === 'Paint' && where === 'main') {
-        const clip = event.args?.data?.clip as number[] | undefined;
-        if (clip && clip.length >= 8) {
-          const w = Math.abs(clip[2]! - clip[0]!);
-          const h = Math.abs(clip[5]! - clip[1]!);
-          add('paint area kpx', (w * h) / 1000);
-        }
-      }
     }
     rows.push(row);
   });
-  const names = [...new Set(rows.flatMap((row) => Object.keys(row)))].sort();
-  console.log(`\n${presses.length} presses at ${RATE}×, per press (median, max):`);
-  for (const name of names) {
-    const values = rows.map((row) => row[name] ?? 0);
-    console.log(
-      `${name.padEnd(44)} ${median(values).toFixed(1).padStart(8)} ${Math.max(...values)
-        .toFixed(1)
-        .padStart(8)}`,
-    );
-  }
-  const renderNames = [...new Set(renders.flatMap((row) => Object.keys(row)))].sort();
-  console.log('\nReact per press (median, max):');
-  for (const name of renderNames) {
-    const values = renders.map((row) => row[name] ?? 0);
-    console.log(
-      `${name.padEnd(44)} ${median(values).toFixed(0).padStart(8)} ${Math.max(...values)
-        .toFixed(0)
-        .padStart(8)}`,
-    );
-  }
+  printTable(`\n${presses.length} presses at ${RATE}×, per press (median, max):`, rows, 1);
+  printTable('\nReact renders per press (median, max):', renders, 0);
 };
 
 await main();
