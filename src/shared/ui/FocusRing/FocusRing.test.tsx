@@ -11,7 +11,18 @@ const rect = (left: number, top: number, width: number, height: number) =>
 const placeAt = (element: Element, box: DOMRect) =>
   vi.spyOn(element, 'getBoundingClientRect').mockReturnValue(box);
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+});
+
+/** Frames run when the test says: the ring is placed in the frame after a focus move. */
+const frames = () => {
+  const waiting: FrameRequestCallback[] = [];
+  vi.stubGlobal('requestAnimationFrame', (work: FrameRequestCallback) => waiting.push(work));
+  vi.stubGlobal('cancelAnimationFrame', () => {});
+  return () => act(() => waiting.splice(0).forEach((work) => work(0)));
+};
 
 describe('ringBox', () => {
   it.each([
@@ -45,7 +56,8 @@ const List = () => {
 };
 
 describe('FocusRing', () => {
-  it('moves over the focused item, hides on any other element and when the focus leaves', () => {
+  it('moves over the focused item in the next frame, hides on any other element and when the focus leaves', () => {
+    const nextFrame = frames();
     render(
       <>
         <List />
@@ -60,18 +72,23 @@ describe('FocusRing', () => {
     expect(ring).not.toHaveAttribute('data-shown');
 
     act(() => one!.focus());
+    expect(ring).not.toHaveAttribute('data-shown');
+    nextFrame();
     expect(ring).toHaveAttribute('data-shown');
     expect(ring.style.transform).toBe('translate(0px, 0px)');
     expect([ring.style.width, ring.style.height]).toEqual(['300px', '240px']);
 
     act(() => two!.focus());
+    nextFrame();
     expect(ring).toHaveAttribute('data-shown');
     expect(ring.style.transform).toBe('translate(300px, 0px)');
 
     act(() => other!.focus());
+    nextFrame();
     expect(ring).not.toHaveAttribute('data-shown');
 
     act(() => two!.focus());
+    nextFrame();
     act(() => outside!.focus());
     expect(ring).not.toHaveAttribute('data-shown');
   });

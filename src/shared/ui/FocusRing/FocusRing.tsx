@@ -47,7 +47,8 @@ export const FocusRing = ({ scope, selector, children }: FocusRingProps) => {
       element.style.transform = `translate(${x}px, ${y}px)`;
       element.setAttribute(RING_SHOWN_ATTRIBUTE, '');
     };
-    // Drawn rows coming and going may move the focused item: the ring follows a frame later.
+    // In the frame's own callbacks, with the layout that frame draws: a focus move forces no
+    // layout of its own, and drawn rows coming and going, which may move the item, are followed.
     const placeSoon = () => {
       cancelAnimationFrame(frame);
       frame = requestAnimationFrame(place);
@@ -59,14 +60,14 @@ export const FocusRing = ({ scope, selector, children }: FocusRingProps) => {
     };
     const changes = new MutationObserver(placeSoon);
     changes.observe(container, { childList: true, subtree: true });
-    container.addEventListener('focusin', place);
+    container.addEventListener('focusin', placeSoon);
     container.addEventListener('focusout', left);
     window.addEventListener('resize', placeSoon);
     place();
     return () => {
       cancelAnimationFrame(frame);
       changes.disconnect();
-      container.removeEventListener('focusin', place);
+      container.removeEventListener('focusin', placeSoon);
       container.removeEventListener('focusout', left);
       window.removeEventListener('resize', placeSoon);
     };
