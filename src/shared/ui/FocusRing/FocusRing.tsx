@@ -60,6 +60,10 @@ export const FocusRing = ({ scope, selector, children }: FocusRingProps) => {
     };
     const changes = new MutationObserver(placeSoon);
     changes.observe(container, { childList: true, subtree: true });
+    // A narrower or wider list sizes its items anew (engines before 64 lack the observer).
+    const resizes =
+      typeof ResizeObserver === 'function' ? new ResizeObserver(placeSoon) : undefined;
+    resizes?.observe(container);
     container.addEventListener('focusin', placeSoon);
     container.addEventListener('focusout', left);
     window.addEventListener('resize', placeSoon);
@@ -67,6 +71,7 @@ export const FocusRing = ({ scope, selector, children }: FocusRingProps) => {
     return () => {
       cancelAnimationFrame(frame);
       changes.disconnect();
+      resizes?.disconnect();
       container.removeEventListener('focusin', placeSoon);
       container.removeEventListener('focusout', left);
       window.removeEventListener('resize', placeSoon);
