@@ -1,2 +1,7 @@
 export { App } from './App';
-export { preloadAllPages, preloadNextPages, preloadPageFor } from './providers/router';
+export {
+  isHeaderRoute,
+  preloadAllPages,
+  preloadNextPages,
+  preloadPageFor,
+} from './providers/router';
