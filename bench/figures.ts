@@ -47,6 +47,7 @@ const FIRST_DRAWN = () => {
     for (const [name, selector] of watch) {
       if (marks[`__bench_${name}`] === undefined && document.querySelector(selector)) {
         marks[`__bench_${name}`] = performance.now();
+        console.debug(`__bench_${name}`);
         requestAnimationFrame(() => {
           const channel = new MessageChannel();
           channel.port1.onmessage = () => (marks[`__bench_${name}_painted`] = performance.now());
@@ -66,16 +67,33 @@ const mark = (page: Page, name: string) =>
 
 const markValue = async (page: Page, name: string) => await (await mark(page, name)).jsonValue();
 
-/** Start-up of the login page on a cold cache: what it loads and when it is drawn. */
-export const measureStartUp = async (browser: Browser, at: At, outDir: string, rate: number) => {
-  const times: number[] = [];
-  const raw: number[] = [];
-  const gzip: number[] = [];
-  const requests: number[] = [];
+interface StartUp {
+  times: number[];
+  raw: number[];
+  gzip: number[];
+  requests: number[];
+}
+
+/**
+ * Cold starts of one address: the scripts asked for before its sign-in field was in the document,
+ * and when that was. The page tells by a console message, so no script of the driver runs in the
+ * page before it is drawn.
+ */
+const coldStarts = async (
+  browser: Browser,
+  url: string,
+  outDir: string,
+  rate: number,
+): Promise<StartUp> => {
+  const found: StartUp = { times: [], raw: [], gzip: [], requests: [] };
   for (let i = 0; i < STARTS; i += 1) {
     const { context, page } = await newBenchPage(browser, rate);
     await page.addInitScript(FIRST_DRAWN);
-    await page.goto(at('/Login'));
+    const told = page.waitForEvent('console', {
+      predicate: (message) => message.text() === '__bench_login',
+    });
+    await page.goto(url);
+    await told;
     const drawn = await markValue(page, 'login');
     // Scripts asked for before the page was drawn: what the first screen cost.
     const scripts = await page.evaluate(
@@ -93,20 +111,42 @@ export const measureStartUp = async (browser: Browser, at: At, outDir: string, r
       bytes += body.length;
       packed += gzipSync(body).length;
     }
-    times.push(drawn);
-    raw.push(bytes / 1024);
-    gzip.push(packed / 1024);
-    requests.push(scripts.length);
+    found.times.push(drawn);
+    found.raw.push(bytes / 1024);
+    found.gzip.push(packed / 1024);
+    found.requests.push(scripts.length);
     await context.close();
   }
+  return found;
+};
+
+/**
+ * Start-up of the login page on a cold cache: what it loads and when it is drawn; beside it the
+ * floor, the same libraries drawing a bare sign-in form (bench/floor).
+ */
+export const measureStartUp = async (
+  browser: Browser,
+  at: At,
+  outDir: string,
+  rate: number,
+  floorPath: string,
+) => {
+  const app = await coldStarts(browser, at('/Login'), outDir, rate);
+  const floor = await coldStarts(browser, at(floorPath), outDir, rate);
   return {
     'JS before the login page (raw)': {
-      samples: raw,
+      samples: app.raw,
       unit: 'KiB',
-      note: `${median(requests)} requests`,
+      note: `${median(app.requests)} requests`,
     },
-    'JS before the login page (gzip)': { samples: gzip, unit: 'KiB' },
-    'navigation → login page drawn': { samples: times, unit: 'ms' },
+    'JS before the login page (gzip)': { samples: app.gzip, unit: 'KiB' },
+    'navigation → login page drawn': { samples: app.times, unit: 'ms' },
+    'floor: libraries alone, JS (gzip)': {
+      samples: floor.gzip,
+      unit: 'KiB',
+      note: `${median(floor.raw).toFixed(0)} KiB raw, ${median(floor.requests)} requests`,
+    },
+    'floor: libraries alone, form drawn': { samples: floor.times, unit: 'ms' },
   } satisfies Figures;
 };
 

@@ -1,2 +1,8 @@
 export { App } from './App';
-export { preloadAllPages, preloadNextPages, preloadPageFor } from './providers/router';
+export {
+  pageTextsFor,
+  preloadAllPages,
+  preloadNextPages,
+  preloadPageFor,
+} from './providers/router';
+export { STORAGE_NOTICE_TEXTS } from './providers/StorageNotice';
