@@ -22,6 +22,8 @@ type At = (path: string) => string;
 // `--quick` checks the bench itself with few samples.
 const QUICK = process.argv.includes('--quick');
 const STARTS = QUICK ? 2 : 5;
+/** Cold starts of the login page and of the floor, each. */
+const COLD_STARTS = QUICK ? 2 : 9;
 const ZAPS = QUICK ? 1 : 6;
 const SWITCHES = QUICK ? 6 : 50;
 const KEY_PRESSES = QUICK ? 12 : 80;
@@ -74,48 +76,56 @@ interface StartUp {
   requests: number[];
 }
 
+const coldStart = async (browser: Browser, url: string, outDir: string, rate: number) => {
+  const { context, page } = await newBenchPage(browser, rate);
+  await page.addInitScript(FIRST_DRAWN);
+  const told = page.waitForEvent('console', {
+    predicate: (message) => message.text() === '__bench_login',
+  });
+  await page.goto(url);
+  await told;
+  const drawn = await markValue(page, 'login');
+  // Scripts asked for before the page was drawn: what the first screen cost.
+  const scripts = await page.evaluate(
+    (until) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime <= until && /\.js(\?|$)/.test(entry.name))
+        .map((entry) => new URL(entry.name).pathname),
+    drawn,
+  );
+  await context.close();
+  let bytes = 0;
+  let packed = 0;
+  for (const path of scripts) {
+    const body = await readFile(resolve(outDir, `.${path}`));
+    bytes += body.length;
+    packed += gzipSync(body).length;
+  }
+  return { drawn, raw: bytes / 1024, gzip: packed / 1024, requests: scripts.length };
+};
+
 /**
- * Cold starts of one address: the scripts asked for before its sign-in field was in the document,
- * and when that was. The page tells by a console message, so no script of the driver runs in the
- * page before it is drawn.
+ * Cold starts of several addresses, taken in turn so a busy machine weighs on each alike: the
+ * scripts asked for before the sign-in field was in the document, and when that was. The page
+ * tells by a console message, so no script of the driver runs in the page before it is drawn.
  */
 const coldStarts = async (
   browser: Browser,
-  url: string,
+  urls: string[],
   outDir: string,
   rate: number,
-): Promise<StartUp> => {
-  const found: StartUp = { times: [], raw: [], gzip: [], requests: [] };
-  for (let i = 0; i < STARTS; i += 1) {
-    const { context, page } = await newBenchPage(browser, rate);
-    await page.addInitScript(FIRST_DRAWN);
-    const told = page.waitForEvent('console', {
-      predicate: (message) => message.text() === '__bench_login',
-    });
-    await page.goto(url);
-    await told;
-    const drawn = await markValue(page, 'login');
-    // Scripts asked for before the page was drawn: what the first screen cost.
-    const scripts = await page.evaluate(
-      (until) =>
-        performance
-          .getEntriesByType('resource')
-          .filter((entry) => entry.startTime <= until && /\.js(\?|$)/.test(entry.name))
-          .map((entry) => new URL(entry.name).pathname),
-      drawn,
-    );
-    let bytes = 0;
-    let packed = 0;
-    for (const path of scripts) {
-      const body = await readFile(resolve(outDir, `.${path}`));
-      bytes += body.length;
-      packed += gzipSync(body).length;
+): Promise<StartUp[]> => {
+  const found: StartUp[] = urls.map(() => ({ times: [], raw: [], gzip: [], requests: [] }));
+  for (let i = 0; i < COLD_STARTS; i += 1) {
+    for (const [index, url] of urls.entries()) {
+      const start = await coldStart(browser, url, outDir, rate);
+      const into = found[index]!;
+      into.times.push(start.drawn);
+      into.raw.push(start.raw);
+      into.gzip.push(start.gzip);
+      into.requests.push(start.requests);
     }
-    found.times.push(drawn);
-    found.raw.push(bytes / 1024);
-    found.gzip.push(packed / 1024);
-    found.requests.push(scripts.length);
-    await context.close();
   }
   return found;
 };
@@ -131,8 +141,7 @@ export const measureStartUp = async (
   rate: number,
   floorPath: string,
 ) => {
-  const app = await coldStarts(browser, at('/Login'), outDir, rate);
-  const floor = await coldStarts(browser, at(floorPath), outDir, rate);
+  const [app, floor] = await coldStarts(browser, [at('/Login'), at(floorPath)], outDir, rate);
   return {
     'JS before the login page (raw)': {
       samples: app.raw,
