@@ -124,6 +124,45 @@ describe('the programme guide in the browser', () => {
     await page.close();
   }, 60_000);
 
+  it('hands the focus back by Back beside the card it opened from, with the list where it was', async () => {
+    const page = await openTv();
+    await channelCard(page, '101_1').focus();
+    for (let i = 0; i < 12; i += 1) await page.keyboard.press('ArrowDown');
+    const list = page.getByTestId('channel-list');
+    const before = await page.evaluate(() => ({
+      marker: (document.activeElement as HTMLElement | null)?.dataset.channelId,
+      scroll: document.querySelector('[data-testid="channel-list"]')?.scrollTop,
+    }));
+    expect(before.scroll).toBeGreaterThan(0);
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('Enter');
+    await page.locator('[data-epg-card]').first().waitFor();
+    // The list stays drawn beneath, hidden, and takes no key while the guide is open.
+    await page.keyboard.press('ArrowDown');
+    expect(await page.evaluate(() => document.activeElement?.hasAttribute('data-epg-card'))).toBe(
+      true,
+    );
+    await page.keyboard.press('Backspace');
+    await page.getByTestId('epg').waitFor({ state: 'detached' });
+    // Back where it was: the guide button beside that card.
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () =>
+            document.activeElement
+              ?.closest('[data-card-frame]')
+              ?.querySelector<HTMLElement>('[data-channel-id]')?.dataset.channelId,
+        ),
+      )
+      .toBe(before.marker);
+    expect(await list.evaluate((element) => element.scrollTop)).toBe(before.scroll);
+    const box = await page.locator(`[data-channel-id="${before.marker}"]`).boundingBox();
+    const view = page.viewportSize()!;
+    expect(box!.y).toBeGreaterThanOrEqual(0);
+    expect(box!.y + box!.height).toBeLessThanOrEqual(view.height);
+    await page.close();
+  }, 60_000);
+
   it('refuses a programme older than 14 days, one not yet recorded and one without archive, each with its message', async () => {
     const page = await openTv();
     await openGuide(page, '101_1');

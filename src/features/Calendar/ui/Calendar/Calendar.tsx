@@ -1,4 +1,5 @@
 import { memo, useCallback, useEffect, useRef, type KeyboardEvent } from 'react';
+import { useTranslation } from 'react-i18next';
 import type { Channel } from '@store/entities/channels';
 import { toDayKey } from '@/shared/lib/date';
 import { getPictureAddress } from '@/shared/lib/images';
@@ -37,6 +38,7 @@ export const Calendar = memo(
     currentChannelItem,
   }: CalendarProps) => {
     const days = useDays();
+    const { t } = useTranslation('calendar');
     const rowRef = useRef<HTMLDivElement>(null);
 
     useEffect(() => {
@@ -102,6 +104,7 @@ export const Calendar = memo(
             <CalendarItem
               key={day.fullDate}
               day={day}
+              weekday={t(day.dayOfWeek)}
               isSelected={day.dayOfMonth === currentDay}
               className={className}
               onChoose={onChoose}

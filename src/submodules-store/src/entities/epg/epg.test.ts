@@ -122,6 +122,58 @@ describe('guide request', () => {
   });
 });
 
+/** Settings that have answered already, as they mostly have by the time a guide opens. */
+const settledSettings = async (root: Root) => {
+  const holder = holdRequest(
+    Promise.resolve({ success: { settings: { timeshift: { value: 0 } } } }),
+  );
+  await holder;
+  root.epg.action.bindSettings({ getSettings: () => holder });
+};
+
+describe('guide requests that overlap', () => {
+  it("asks in the caller's own task once the settings are known", async () => {
+    const { root } = await signedIn();
+    await settledSettings(root);
+    const fetches = vi.spyOn(globalThis, 'fetch');
+    void root.epg.action.getEpg('101', TODAY, false);
+    expect(fetches.mock.calls.some(([address]) => String(address).includes('epg_guide'))).toBe(
+      true,
+    );
+    await cachedOnceAnswered(root, '101');
+  });
+
+  it('joins a request for the same channel and day still on its way and shows its answer', async () => {
+    const { root } = await signedIn();
+    sim.inject('json/v2/epg_guide', { kind: 'late', ms: 80 });
+    void root.epg.action.getEpg('101', TODAY, false);
+    await root.epg.action.getEpg('101', TODAY);
+    const shown = root.epg.state.getEpgForUi();
+    expect(shown).toMatchObject({ state: 'pending' });
+    await vi.waitFor(() => expect(shown).toMatchObject({ state: 'fulfilled' }));
+    expect(heldSuccess(shown as never)).toBeDefined();
+    expect(guideAsked()).toHaveLength(1);
+    await cachedOnceAnswered(root, '101');
+    // Another channel or day is its own request.
+    await root.epg.action.getEpg('102', TODAY);
+    await vi.waitFor(() => expect(guideAsked()).toHaveLength(2));
+  });
+
+  it.each<[string, (root: Root) => void]>([
+    ['logout', (root) => root.epg.action.clearEpgState()],
+    ['a cleared cache', (root) => root.epg.state.clearEpgCache()],
+  ])('asks anew after %s instead of joining the request still running', async (_name, clear) => {
+    const { root } = await signedIn();
+    await settledSettings(root);
+    sim.inject('json/v2/epg_guide', { kind: 'late', ms: 80 });
+    void root.epg.action.getEpg('101', TODAY, false);
+    clear(root);
+    await root.epg.action.getEpg('101', TODAY);
+    await vi.waitFor(() => expect(guideAsked()).toHaveLength(2));
+    await cachedOnceAnswered(root, '101');
+  });
+});
+
 describe('guide cache freshness', () => {
   it.each<[string, number, boolean]>([
     ['23 hours ago is served', 23 * HOUR, false],

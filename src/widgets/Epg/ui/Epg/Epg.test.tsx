@@ -153,6 +153,8 @@ describe('the guide widget', () => {
     root.currentChannel.setCurrentChannel(channel('101'));
     sim.inject('json/v2/epg_guide', { kind: 'error', code: 13 });
     const view = draw();
+    // The answer itself, not the empty view drawn while it is on its way.
+    await waitFor(() => expect(root.epg.state.getEpgForUi()).toMatchObject({ state: 'fulfilled' }));
     expect(await screen.findByText('TV guide unavailable')).toBeInTheDocument();
     expect(screen.queryByText('Something Went Wrong')).toBeNull();
     view.unmount();

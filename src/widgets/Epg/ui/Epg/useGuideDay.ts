@@ -4,6 +4,16 @@ import { toDayKey } from '@/shared/lib/date';
 
 const today = () => toDayKey(new Date());
 
+/** The playback description's day for the playing channel, else today. */
+const openingDay = (
+  currentChannelId: string | undefined,
+  routeId: string | undefined,
+  describedDay: string | null | undefined,
+) => {
+  const sameChannel = !currentChannelId || currentChannelId === routeId;
+  return sameChannel ? (describedDay ?? today()) : today();
+};
+
 /**
  * Chooses the guide's day when it opens and when the channel or the described day changes: the
  * playback description's day for the playing channel, else today; today again when it closes.
@@ -25,10 +35,18 @@ export const useGuideDay = (
       widgetSwitcherStore.setCurrentFullDateCalendar(key);
     };
     const todayOfRun = today();
-    const sameChannel = !currentChannelId || currentChannelId === routeId;
-    write(sameChannel ? (describedDay ?? todayOfRun) : todayOfRun);
+    write(openingDay(currentChannelId, routeId, describedDay));
     return () => write(todayOfRun);
   }, [currentChannelId, routeId, describedDay, epg, widgetSwitcherStore]);
+
+  // The opening day is asked for while the guide draws its first frame, not once that is done;
+  // this only starts the request (or finds the day cached), the screen takes it below.
+  const early = useRef<Promise<unknown> | null>(null);
+  if (early.current == null) {
+    early.current = channelId
+      ? epg.action.getEpg(channelId, openingDay(currentChannelId, routeId, describedDay), false)
+      : Promise.resolve();
+  }
 
   const asked = useRef('');
   useEffect(() => {

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useStore } from '@store/app/providers';
 import type { EPGItem } from '@store/entities/epg';
 import { CardSizeEnum } from '@/shared/config/cardSize';
+import { cx } from '@/shared/lib/classNames';
 import { useProgramState, type StateOfProgram } from '@/shared/lib/programState';
 import {
   ProgramCardDescription,
@@ -19,6 +20,8 @@ export interface EpgItemProps {
   /** The programme the player shows, on this very channel. */
   isPlaying: boolean;
   register: (start: string, element: HTMLElement | null) => void;
+  /** Drawn after the guide's first frame: laid out only once near the view. */
+  isLater?: boolean;
 }
 
 /** Only this picture follows the player's clock, so the other cards stay as drawn. */
@@ -37,7 +40,15 @@ function PlayingCardImageView(props: ProgramCardImageProps) {
 
 /** One programme of the guide: a button that hands its programme and shown state on. */
 export const EpgItem = memo(
-  ({ epgItem, tabIndex, clickByEpgItem, channelId, isPlaying, register }: EpgItemProps) => {
+  ({
+    epgItem,
+    tabIndex,
+    clickByEpgItem,
+    channelId,
+    isPlaying,
+    register,
+    isLater = false,
+  }: EpgItemProps) => {
     const { name, description, category, main_icon, ut_start, ut_end, rating } = epgItem;
     const programState = useProgramState(ut_start, ut_end);
     const start = String(ut_start);
@@ -57,7 +68,7 @@ export const EpgItem = memo(
       <button
         type="button"
         ref={ref}
-        className={styles.item}
+        className={cx(styles.item, isLater && styles.later)}
         tabIndex={tabIndex}
         data-epg-card=""
         data-epg-channel-id={channelId}

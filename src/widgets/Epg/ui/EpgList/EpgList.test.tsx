@@ -13,7 +13,7 @@ import { startTestI18n } from '@/test/i18n';
 import { simulatorForThisFile } from '@/test/simulator';
 import { startSignedIn } from '@/test/stores';
 import { Epg } from '../Epg';
-import { FIRST_DRAWN_AFTER, FIRST_DRAWN_BEFORE } from '../../lib/firstDrawn';
+import { FIRST_DRAWN_COUNT, FIRST_DRAWN_BEFORE } from '../../lib/firstDrawn';
 
 // How often each card's picture was drawn, by programme start.
 const renders = vi.hoisted(() => new Map<string, number>());
@@ -119,7 +119,7 @@ describe('the guide list', () => {
     await open('101');
     // The first frame: a screen's worth around the playing card, which holds the focus.
     expect(cards().map((card) => card.dataset.start)).toEqual(
-      starts.slice(AT - FIRST_DRAWN_BEFORE, AT + FIRST_DRAWN_AFTER + 1),
+      starts.slice(AT - FIRST_DRAWN_BEFORE, AT - FIRST_DRAWN_BEFORE + FIRST_DRAWN_COUNT),
     );
     expect(document.activeElement).toHaveAttribute('data-start', starts[AT]);
     await waitFor(() => expect(cards()).toHaveLength(starts.length));

@@ -81,9 +81,8 @@ function EpgListView({
   const anchor = playingStart
     ? epgList.findIndex((item) => String(item.ut_start) === playingStart)
     : 0;
-  const drawn = isWhole
-    ? { start: 0, end: epgList.length }
-    : firstDrawnRange(epgList.length, anchor);
+  const first = firstDrawnRange(epgList.length, anchor);
+  const drawn = isWhole ? { start: 0, end: epgList.length } : first;
   const isPartial = drawn.start > 0 || drawn.end < epgList.length;
   useEffect(() => {
     if (!isPartial) return undefined;
@@ -173,6 +172,7 @@ function EpgListView({
                   channelId={channelIdSelected}
                   isPlaying={String(item.ut_start) === playingStart}
                   register={register}
+                  isLater={index < first.start || index >= first.end}
                 />
               </Fragment>
             );

@@ -1,7 +1,9 @@
 import { action, makeObservable } from 'mobx';
+import type { BaseResponse } from '../../../shared/api';
 import {
   MILLISECONDS_IN_DAY,
   awaitHeld,
+  heldResponse,
   holdRequest,
   type HeldRequest,
 } from '../../../shared/persist';
@@ -22,8 +24,21 @@ export interface TimeshiftSettingsSource {
 
 const SCREEN = 'screen';
 
+const timeshiftOf = (answer: BaseResponse<TimeshiftSettings> | undefined) => {
+  const value = Number(answer?.success?.settings?.timeshift?.value ?? 0);
+  return Number.isFinite(value) ? value : 0;
+};
+
+interface Running {
+  timeshift: number;
+  token: number;
+  request: ReturnType<EpgService['fetchEpg']>;
+}
+
 export class EpgActions {
   private settingsSource: TimeshiftSettingsSource | undefined;
+  /** Requests still on their way, by channel and day: a second ask for one joins it. */
+  private readonly running = new Map<string, Running>();
 
   constructor(
     readonly state: EpgState,
@@ -37,13 +52,17 @@ export class EpgActions {
     this.settingsSource = source;
   }
 
+  /** The viewer's time shift when it is known now: no settings request, or a settled one. */
+  private settledTimeshift(): number | undefined {
+    const holder = this.settingsSource?.getSettings();
+    if (!holder) return 0;
+    return holder.state === 'pending' ? undefined : timeshiftOf(heldResponse(holder));
+  }
+
   /** The viewer's time shift, after a running settings request settles; 0 without one. */
   private async readTimeshift(): Promise<number> {
     const holder = this.settingsSource?.getSettings();
-    if (!holder) return 0;
-    const answer = await awaitHeld(holder);
-    const value = Number(answer?.success?.settings?.timeshift?.value ?? 0);
-    return Number.isFinite(value) ? value : 0;
+    return holder ? timeshiftOf(await awaitHeld(holder)) : 0;
   }
 
   /**
@@ -53,7 +72,9 @@ export class EpgActions {
   async getEpg(channelId: string, day: string, update = true): Promise<EpgResult | undefined> {
     const screenToken = update ? this.state.requests.issue(SCREEN) : undefined;
     const cached = findCachedDay(this.state.getEpgCache(), channelId, day);
-    const timeshift = await this.readTimeshift();
+    // Known settings ask at once, in the caller's own task, so the answer is not held back by
+    // whatever the caller draws next.
+    const timeshift = this.settledTimeshift() ?? (await this.readTimeshift());
     const showsHere =
       screenToken !== undefined && this.state.requests.isCurrent(SCREEN, screenToken);
     const fresh =
@@ -71,10 +92,18 @@ export class EpgActions {
 
   private request(channelId: string, day: string, timeshift: number, showsHere: boolean) {
     const kind = `${channelId}:${day}`;
+    const joined = this.running.get(kind);
+    // Joined only while its answer would still be cached: not after a cleared cache.
+    if (joined?.timeshift === timeshift && this.state.requests.isCurrent(kind, joined.token)) {
+      if (showsHere) this.state.setEpgForUi(holdRequest(joined.request));
+      return;
+    }
     const token = this.state.requests.issue(kind);
     const request = this.service.fetchEpg(channelId, day, timeshift);
+    this.running.set(kind, { timeshift, token, request });
     if (showsHere) this.state.setEpgForUi(holdRequest(request));
     void request.then((answer) => {
+      if (this.running.get(kind)?.request === request) this.running.delete(kind);
       const result = answer.success?.result;
       if (result && this.state.requests.isCurrent(kind, token)) {
         this.state.setEpgCache(result, day, channelId, Date.now());
@@ -84,6 +113,7 @@ export class EpgActions {
 
   /** Logout: nothing on screen and an empty cache. */
   clearEpgState() {
+    this.running.clear();
     this.state.setEpgForUi(null);
     this.state.clearEpgCache();
   }
