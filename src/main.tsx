@@ -29,15 +29,10 @@ const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 const start = async () => {
   // The first page's module is fetched while the stores are built.
   const firstPage = preloadPageFor(window.location.pathname);
-  // Later screens show their keys until their texts arrive, then draw again. The first page's
-  // own texts are asked for at once with the default ones, and it waits for them as for its
-  // module: drawn with its keys, it would flash them and draw again a moment later.
-  const firstTexts = initI18n({
-    namespaces: [STORAGE_NOTICE_TEXTS, ...pageTextsFor(window.location.pathname)],
-  }).then(
-    () => undefined,
-    () => undefined,
-  );
+  // Not awaited: screens show their keys until the texts arrive, then draw again. The first
+  // page's own texts are asked for at once with the default ones, not by its first render, so
+  // they follow it closely; waiting for them would hold the first screen back.
+  void initI18n({ namespaces: [STORAGE_NOTICE_TEXTS, ...pageTextsFor(window.location.pathname)] });
   // The page's one root store, built here and handed down; nothing else builds or reaches it.
   // Its clear entries are written when the page is idle, never inside the key press that
   // changed them.
@@ -51,13 +46,9 @@ const start = async () => {
   markFlexGapSupport();
   markFocusVisibleSupport();
   // Stores restore their protected entries asynchronously; screens read them from the first render.
-  // The first page's module and texts load meanwhile: drawn with its module at hand, the page
-  // shows no fallback, which React would hold on screen for at least 300 ms. A slow module or
-  // text file is waited for no longer than that.
-  await Promise.all([
-    whenRestored(persistence),
-    Promise.race([Promise.all([firstPage, firstTexts]), delay(FIRST_PAGE_WAIT)]),
-  ]);
+  // The first page's module loads meanwhile: drawn with it at hand, the page shows no fallback,
+  // which React would hold on screen for at least 300 ms. A slow module waits no longer than that.
+  await Promise.all([whenRestored(persistence), Promise.race([firstPage, delay(FIRST_PAGE_WAIT)])]);
   // Only a build made for the playback benchmark lets its driver reach the stores.
   if (import.meta.env.VITE_BENCH_HOOKS === '1') {
     (window as Window & { __brivoBench?: unknown }).__brivoBench = root;
