@@ -61,13 +61,18 @@ const FIRST_DRAWN = () => {
   }).observe(document, { childList: true, subtree: true });
 };
 
-const mark = (page: Page, name: string) =>
-  page.waitForFunction(
-    (key) => (window as unknown as Record<string, number | undefined>)[key],
-    `__bench_${name}`,
-  ) as Promise<unknown> as Promise<{ jsonValue: () => Promise<number> }>;
+/**
+ * Waits in the page for a mark. A plain evaluation, not `waitForFunction`: that one first puts
+ * the driver's own large script into the new document (≈35 ms of main thread at 4×), which would
+ * run before the page it measures had drawn.
+ */
+const MARK_VALUE = `(key) => new Promise((done) => {
+  const check = () => (window[key] === undefined ? setTimeout(check, 20) : done(window[key]));
+  check();
+})`;
 
-const markValue = async (page: Page, name: string) => await (await mark(page, name)).jsonValue();
+const markValue = async (page: Page, name: string) =>
+  (await page.evaluate(`(${MARK_VALUE})(${JSON.stringify(`__bench_${name}`)})`)) as number;
 
 interface StartUp {
   times: number[];

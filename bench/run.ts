@@ -3,6 +3,8 @@
  * middleware simulator, each at full speed and with the CPU slowed down through CDP (as a TV set
  * runs it): `npm run bench` (4× by default), `npm run bench -- --cpu 6`; `--only guide,keys`
  * measures some parts alone (the names of `PARTS`), `--start-up` the login page's start-up alone.
+ * The build's hashed files are served for the engine to keep, as a deployed front-end server
+ * sends them; `--no-asset-cache` has every load ask for them again.
  * A measurement, not a test: it prints and exits.
  */
 import { resolve } from 'node:path';
@@ -97,7 +99,9 @@ const main = async () => {
   await buildAgainst(sim.url, OUT_DIR);
   await writeBarePage(OUT_DIR, sim.url);
   if (parts.has('start-up')) await buildFloorPage(OUT_DIR);
-  const web = await serveBuild(OUT_DIR);
+  const cacheAssets = !process.argv.includes('--no-asset-cache');
+  console.log(`build files: ${cacheAssets ? 'kept by the engine' : 'asked for at every load'}`);
+  const web = await serveBuild(OUT_DIR, undefined, { cacheAssets });
   const at = (path: string) => new URL(path, web.url).toString();
   const browser = await launchBrowser();
   const byRate = new Map<number, Figures>(rates.map((rate) => [rate, {}]));

@@ -11,6 +11,7 @@ import { markFocusVisibleSupport } from '@/shared/ui/FocusLook';
 import { preloadLoaderMark } from '@/shared/ui/LoaderAnimated';
 import {
   App,
+  isHeaderRoute,
   pageTextsFor,
   preloadAllPages,
   preloadNextPages,
@@ -23,6 +24,8 @@ import '@/app/styles/index.css';
 const PRELOAD_OTHER_PAGES_AFTER = 2000;
 const FIRST_PAGE_WAIT = 300;
 const TV_PAGE_WAIT = 1000;
+/** Under the header its TV button is on screen from the first frame. */
+const TV_PAGE_WAIT_UNDER_HEADER = 300;
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -57,8 +60,12 @@ const start = async () => {
   // The screen the login page leads to, once the first screen is drawn and the page is quiet.
   whenIdle(preloadNextPages);
   // The TV page is the one most often opened next: its module comes at a quiet moment too, so
-  // the menu's TV button finds it there and draws no fallback.
-  whenIdle(() => void preloadPageFor(RoutePath[AppRoutes.CHANNELS]), TV_PAGE_WAIT);
+  // the menu's TV button finds it there and draws no fallback (which React would hold on screen
+  // for 300 ms); soon when that button is already on screen.
+  whenIdle(
+    () => void preloadPageFor(RoutePath[AppRoutes.CHANNELS]),
+    isHeaderRoute(window.location.pathname) ? TV_PAGE_WAIT_UNDER_HEADER : TV_PAGE_WAIT,
+  );
   // The other pages follow once the first one is up, so moving between them shows no fallback;
   // the loading animation's engine after them, when the page is quiet.
   setTimeout(() => {

@@ -35,9 +35,18 @@ export const asOldEngine = (html: string): string =>
     .replace(/<link rel="modulepreload"[^>]*>/g, '')
     .replace(/<script nomodule/g, '<script');
 
+export interface ServeOptions {
+  /**
+   * The build's hashed files ("/assets/") kept by the engine for a year, as a deployed front-end
+   * server sends them; otherwise nothing is kept and every load asks again.
+   */
+  cacheAssets?: boolean;
+}
+
 export const serveBuild = async (
   root: string,
   transformIndex: (html: string) => string = (html) => html,
+  { cacheAssets = false }: ServeOptions = {},
 ): Promise<StaticServer> => {
   const base = resolve(root);
   const index = resolve(base, 'index.html');
@@ -60,7 +69,10 @@ export const serveBuild = async (
         res
           .writeHead(status, {
             'Content-Type': TYPES[extname(target)] ?? 'application/octet-stream',
-            'Cache-Control': 'no-store',
+            'Cache-Control':
+              cacheAssets && path.startsWith('/assets/')
+                ? 'public, max-age=31536000, immutable'
+                : 'no-store',
           })
           .end(body);
       });

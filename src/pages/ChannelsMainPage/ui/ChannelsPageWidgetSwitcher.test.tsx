@@ -1,5 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { when } from 'mobx';
 import { MemoryRouter } from 'react-router-dom';
 import { StoreProvider, type RootStore } from '@store/app/providers';
@@ -88,5 +88,31 @@ describe('the TV page', () => {
     fireEvent.click(guideButton);
     await waitFor(() => expect(document.querySelector('[data-epg-card]')).not.toBeNull());
     expect(root.currentChannel.getCurrentChannel()?.id).toBe(card.dataset.channelId?.split('_')[0]);
+  });
+
+  it('draws the first screen alone and without pictures, which follow once that frame is painted', async () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
+    // 768 px of window at 10 px a rem: rows of 24 rem, four of them at most on screen.
+    document.documentElement.style.fontSize = '10px';
+    try {
+      draw();
+      const list = await screen.findByTestId('channel-list');
+      await when(() => root.favorites.state.getFavorites() !== undefined);
+      await waitFor(() => expect(list.querySelector('[data-channel-id]')).not.toBeNull());
+      const cards = () => list.querySelectorAll('[data-channel-id]').length;
+      const pictures = () => list.querySelectorAll('img[src]').length;
+      const first = cards();
+      expect(first).toBeLessThanOrEqual(4 * 3);
+      expect(pictures()).toBe(0);
+      act(() => vi.advanceTimersToNextFrame());
+      expect([cards(), pictures()]).toEqual([first, 0]);
+      act(() => vi.advanceTimersToNextFrame());
+      // No card of the first screen goes when the rest takes over, and the pictures come.
+      expect(cards()).toBeGreaterThanOrEqual(first);
+      expect(pictures()).toBeGreaterThan(0);
+    } finally {
+      document.documentElement.style.fontSize = '';
+      vi.useRealTimers();
+    }
   });
 });

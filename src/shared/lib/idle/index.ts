@@ -1,2 +1,3 @@
 export { useAfterFirstFrame } from './useAfterFirstFrame';
+export { useAfterFirstPaint } from './useAfterFirstPaint';
 export { whenIdle } from './whenIdle';

@@ -1,1 +1,1 @@
-export { convertRemToPixels, cutString } from './rem';
+export { convertRemToPixels, cutString, rootFontSize } from './rem';

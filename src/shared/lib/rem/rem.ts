@@ -6,7 +6,7 @@ const FALLBACK_ROOT_FONT_SIZE = 16;
  */
 let lastRead: { key: string; size: number } | undefined;
 
-const rootFontSize = (): number => {
+export const rootFontSize = (): number => {
   const root = document.documentElement;
   const key = `${window.innerWidth}x${window.innerHeight}/${root.style.fontSize}`;
   if (lastRead?.key === key) return lastRead.size;

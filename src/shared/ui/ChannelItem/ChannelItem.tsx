@@ -28,6 +28,8 @@ export interface ChannelItemProps {
   currentPositionVideo?: number;
   currentDurationVideo?: number;
   channelIcon?: ChannelsIcon;
+  /** False while the card's pictures must wait (a list's first frame). */
+  isPictureShown?: boolean;
 }
 
 /** One channel with its running programme; the whole card is one button, its guide button beside it. */
@@ -47,6 +49,7 @@ export const ChannelItem = memo(
     currentPositionVideo,
     currentDurationVideo,
     channelIcon,
+    isPictureShown = true,
   }: ChannelItemProps) => {
     const start = channelItem.epg_start || '0';
     const end = channelItem.epg_end || '0';
@@ -85,6 +88,7 @@ export const ChannelItem = memo(
           isBookmark={isBookmark}
           currentTime={currentPositionVideo}
           currentVideoDuration={currentDurationVideo}
+          isPictureShown={isPictureShown}
         />
         <ProgramCardDescription
           channelItem={isVisibleEpgButton ? channelItem : undefined}
@@ -99,6 +103,7 @@ export const ChannelItem = memo(
           channel_number={channelItem.channel_number}
           cardSize={cardSize}
           isNeedClipTitle={isNeedClipTitle}
+          isPictureShown={isPictureShown}
         />
         <span className={styles.arrow}>
           <DoubleArrow />

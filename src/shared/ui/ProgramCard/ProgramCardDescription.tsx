@@ -19,6 +19,8 @@ export interface ProgramCardDescriptionProps {
   cardSize?: CardSizeEnum;
   isNeedClipTitle?: boolean;
   isEpg?: boolean;
+  /** False while the logo must wait: its place is kept. */
+  isPictureShown?: boolean;
 }
 
 /** Logo, heading, attribute line and, for the channel list, the guide button and number. */
@@ -35,6 +37,7 @@ export const ProgramCardDescription = ({
   cardSize = CardSizeEnum.MEDIUM,
   isNeedClipTitle,
   isEpg,
+  isPictureShown = true,
 }: ProgramCardDescriptionProps) => {
   return (
     <div
@@ -46,14 +49,20 @@ export const ProgramCardDescription = ({
       )}
     >
       <div className={styles.header}>
-        {icon && (
-          <img
-            className={cx(styles.logo, cardSize !== CardSizeEnum.MEDIUM && styles.logoLarge)}
-            src={icon}
-            alt="live programm image"
-            loading="lazy"
-          />
-        )}
+        {icon &&
+          (isPictureShown ? (
+            <img
+              className={cx(styles.logo, cardSize !== CardSizeEnum.MEDIUM && styles.logoLarge)}
+              src={icon}
+              alt="live programm image"
+              loading="lazy"
+            />
+          ) : (
+            <span
+              className={cx(styles.logo, cardSize !== CardSizeEnum.MEDIUM && styles.logoLarge)}
+              aria-hidden="true"
+            />
+          ))}
         {title && (
           <div className={styles.heading}>
             <h3 className={cx(styles.title, isNeedClipTitle && styles.clip)}>

@@ -22,6 +22,8 @@ export interface ProgramCardImageProps {
   isEpg?: boolean;
   isBookmark?: boolean;
   currentVideoDuration?: number;
+  /** False while the picture must wait (the card's first frame): the card shows without it. */
+  isPictureShown?: boolean;
 }
 
 /** The programme picture, or its placeholder, with the progress of a running programme. */
@@ -38,10 +40,11 @@ export const ProgramCardImage = memo(
     isEpg = false,
     isBookmark = false,
     currentVideoDuration,
+    isPictureShown = true,
   }: ProgramCardImageProps) => {
     const theme = themeOfGroup(dataParentGroupId);
     // A guide card shows in its first frame; its picture is asked for from the next one.
-    const isPictureDue = useAfterFirstFrame() || !isEpg;
+    const isPictureDue = (useAfterFirstFrame() || !isEpg) && isPictureShown;
     const isBar = isEpg
       ? currentProgramStart !== undefined && String(currentProgramStart) === String(t_start)
       : isBookmark || (programState === StateOfProgram.LIVE && theme === BackgroundEnum.OTHER);

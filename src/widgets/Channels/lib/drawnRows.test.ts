@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { Channel, ChannelGroup } from '@store/entities/channels';
-import { measureDrawnRows, rowsToDraw, WHOLE_BLOCK_ROWS } from './drawnRows';
+import {
+  ALL_ROWS,
+  firstScreenRows,
+  measureDrawnRows,
+  rowsToDraw,
+  WHOLE_BLOCK_ROWS,
+} from './drawnRows';
 import { parseWindowKey } from './rowWindow';
 
 const group = (id: string, count: number): ChannelGroup =>
@@ -66,5 +72,44 @@ describe('rowsToDraw', () => {
     ['and the row of the channel started last', { channelId: '1300' }, [40, 100]],
   ] as const)('%s', (_name, pins, rows) => {
     expect(rowsToDraw(group('1', 500), '1:40-45', pins)).toEqual(rows);
+  });
+
+  it.each([
+    ['joined with the rows near the view', '1:40-45', [0, 45]],
+    ['alone before anything is measured', '', [0, 4]],
+    ['alone where nothing can be measured, not the whole block', ALL_ROWS, [0, 4]],
+  ] as const)('the first screen’s rows stay drawn, %s', (_name, drawn, rows) => {
+    expect(rowsToDraw(group('1', 500), drawn, {}, '1:0-4')).toEqual(rows);
+  });
+});
+
+describe('firstScreenRows', () => {
+  const favourites = { ...group('0', 4), name: 'FAVORITES' };
+  // A block's rows start 6 rem below its top (1 rem padding, 5 rem header; favourites 1 rem);
+  // rows are 24 rem high.
+  it.each([
+    [
+      'the rows above the bottom of the window, of a long first group',
+      [group('1', 90)],
+      108,
+      '1:0-4',
+    ],
+    ['a row cut by the bottom counts', [group('1', 90)], 31, '1:0-1'],
+    ['a row starting at the bottom does not', [group('1', 90)], 30, '1:0-0'],
+    [
+      'a short first group whole, then the next',
+      [group('1', 4), group('2', 30)],
+      108,
+      '1:0-1,2:0-1',
+    ],
+    ['the favourites without a header', [favourites, group('2', 30)], 60, '0:0-1,2:0-0'],
+    ['nothing of a group below the window', [group('1', 9), group('2', 30)], 78, '1:0-2'],
+    ['no groups', [], 108, ''],
+  ] as const)('%s', (_name, groups, height, key) => {
+    expect(firstScreenRows(groups, height)).toBe(key);
+  });
+
+  it('draws the same few rows whatever the length of the line-up', () => {
+    expect(firstScreenRows([group('1', 20_000)], 108)).toBe('1:0-4');
   });
 });

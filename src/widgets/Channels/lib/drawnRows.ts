@@ -14,6 +14,27 @@ export const WHOLE_BLOCK_ROWS = 20;
 /** Without layout (nothing measured yet) the blocks that must be drawn are drawn whole. */
 export const ALL_ROWS = '*';
 
+/**
+ * The rows the list shows before it has scrolled, from its top down to `heightRem` (the window's
+ * height, which the list never exceeds), worked out without layout: the first frame draws these
+ * alone, as a key like `measureDrawnRows` gives.
+ */
+export const firstScreenRows = (groups: readonly ChannelGroup[], heightRem: number): string => {
+  const ranges = new Map<string, RowRange>();
+  let top = 0;
+  for (const group of groups) {
+    const rows = rowCount(group);
+    const rowsTop = top + rowsOffsetRem(group);
+    if (rowsTop >= heightRem) break;
+    if (rows > 0) {
+      const last = Math.min(rows - 1, Math.ceil((heightRem - rowsTop) / ROW_HEIGHT_REM) - 1);
+      ranges.set(group.id, [0, last]);
+    }
+    top = rowsTop + rows * ROW_HEIGHT_REM;
+  }
+  return windowKey(ranges);
+};
+
 const remInPixels = () =>
   Number.parseFloat(getComputedStyle(document.documentElement).fontSize) || 10;
 
@@ -49,13 +70,18 @@ export const measureDrawnRows = (
   return windowKey(ranges);
 };
 
-/** What one block draws: its rows near the view joined with those that must be found. */
+/**
+ * What one block draws: its rows near the view joined with those that must be found and with
+ * its rows of `firstScreen` (a `firstScreenRows` key), which stay drawn until the list scrolls.
+ */
 export const rowsToDraw = (
   group: ChannelGroup,
   drawn: string,
   pins: Parameters<typeof pinnedRows>[1],
+  firstScreen = '',
 ): RowRange | 'all' | undefined => {
   const pinned = pinnedRows(group, pins);
-  if (drawn === ALL_ROWS) return pinned ? 'all' : undefined;
-  return joinRows(parseWindowKey(drawn).get(group.id), pinned);
+  const onFirstScreen = parseWindowKey(firstScreen).get(group.id);
+  if (drawn === ALL_ROWS) return pinned ? 'all' : onFirstScreen;
+  return joinRows(joinRows(parseWindowKey(drawn).get(group.id), pinned), onFirstScreen);
 };

@@ -20,40 +20,44 @@ export interface ChannelBlockProps {
   rows: RowRange | 'all' | undefined;
   register: (groupId: string, element: HTMLElement | null) => void;
   onClick: (channel: Channel, groupId: string) => void;
+  isPictureShown?: boolean;
 }
 
 /**
  * One group's block. Only the rows near the visible part are drawn, so the page stays the same
  * size whatever the length of the list; the rows not drawn keep their height.
  */
-export const ChannelBlock = memo(({ group, rows, register, onClick }: ChannelBlockProps) => {
-  const total = rowCount(group);
-  const header = hasHeader(group) ? HEADER_HEIGHT_REM : 0;
-  const [first, last] = rows === 'all' ? [0, total - 1] : (rows ?? [0, -1]);
-  return (
-    <section
-      className={styles.block}
-      data-id={group.id}
-      ref={(element) => register(group.id, element)}
-    >
-      {rows ? (
-        <RenderChannelList
-          channels={group.channels}
-          from={first * CARDS_PER_ROW}
-          to={(last + 1) * CARDS_PER_ROW}
-          rowsBefore={first}
-          rowsAfter={Math.max(0, total - last - 1)}
-          groupId={group.id}
-          groupName={group.name}
-          onClick={onClick}
-        />
-      ) : (
-        <div
-          className={styles.blockPlaceholder}
-          style={{ height: `${total * ROW_HEIGHT_REM + header}rem` }}
-        />
-      )}
-    </section>
-  );
-});
+export const ChannelBlock = memo(
+  ({ group, rows, register, onClick, isPictureShown }: ChannelBlockProps) => {
+    const total = rowCount(group);
+    const header = hasHeader(group) ? HEADER_HEIGHT_REM : 0;
+    const [first, last] = rows === 'all' ? [0, total - 1] : (rows ?? [0, -1]);
+    return (
+      <section
+        className={styles.block}
+        data-id={group.id}
+        ref={(element) => register(group.id, element)}
+      >
+        {rows ? (
+          <RenderChannelList
+            channels={group.channels}
+            from={first * CARDS_PER_ROW}
+            to={(last + 1) * CARDS_PER_ROW}
+            rowsBefore={first}
+            rowsAfter={Math.max(0, total - last - 1)}
+            groupId={group.id}
+            groupName={group.name}
+            onClick={onClick}
+            isPictureShown={isPictureShown}
+          />
+        ) : (
+          <div
+            className={styles.blockPlaceholder}
+            style={{ height: `${total * ROW_HEIGHT_REM + header}rem` }}
+          />
+        )}
+      </section>
+    );
+  },
+);
 ChannelBlock.displayName = 'ChannelBlock';

@@ -14,7 +14,9 @@ import { ConditionalComponentWrapper } from '@store/app/ConditionalComponentWrap
 import type { Channel, ChannelGroup } from '@store/entities/channels';
 import { heldFailure, heldSuccess } from '@store/shared/persist';
 import { AppRoutes, RoutePath } from '@/shared/config/routes';
+import { useAfterFirstPaint } from '@/shared/lib/idle';
 import { StateOfProgram } from '@/shared/lib/programState';
+import { rootFontSize } from '@/shared/lib/rem';
 import { AUTOFOCUS_ATTRIBUTE } from '@/shared/lib/remote';
 import { scrollToCenter } from '@/shared/lib/scroll';
 import { AllCategoryEmpty } from '@/shared/ui/AllCategoryEmpty';
@@ -25,7 +27,7 @@ import { ParentalCodeModal } from '@/features/parentalCode';
 import { useUpdateChannels } from '@/features/updateChannels';
 import { useWatchChannel } from '@/features/watchChannel';
 import { buildGroups, findActiveGroup } from '../lib/buildGroups';
-import { measureDrawnRows, rowsToDraw } from '../lib/drawnRows';
+import { firstScreenRows, measureDrawnRows, rowsToDraw } from '../lib/drawnRows';
 import { listScreen } from '../lib/listScreen';
 import { cardsIn } from '../lib/remoteKeys';
 import { ChannelBlock } from './ChannelBlock';
@@ -41,6 +43,9 @@ interface SelectedItem {
   channel: Channel;
   groupId: string;
 }
+
+/** The window's height in rem: the list is never taller. */
+const windowHeightRem = () => window.innerHeight / rootFontSize();
 
 const isFocusFree = () => !document.activeElement || document.activeElement === document.body;
 
@@ -69,6 +74,11 @@ function ChannelsView({ isOverlay = false }: ChannelsProps) {
   const blocks = useRef(new Map<string, HTMLElement | null>());
   // The rows near the visible part, as a key that only changes with them.
   const [drawnRows, setDrawnRows] = useState('');
+  // The first frame draws the cards of the first screen alone, without their pictures; the rows
+  // near it and the pictures follow once it has been painted, or as soon as the list scrolls.
+  const [hasScrolled, setHasScrolled] = useState(false);
+  const isPainted = useAfterFirstPaint(groups.length > 0);
+  const isFirstFrame = !isPainted && !hasScrolled;
   const groupList = useRef<ChannelGroup[]>([]);
   const measureNear = useCallback(() => {
     const container = listRef.current;
@@ -149,10 +159,11 @@ function ChannelsView({ isOverlay = false }: ChannelsProps) {
 
   useLayoutEffect(() => {
     groupList.current = groups;
-    measureNear();
-  }, [groups, measureNear]);
+    if (!isFirstFrame) measureNear();
+  }, [groups, measureNear, isFirstFrame]);
 
   const onScroll = () => {
+    setHasScrolled(true);
     measureNear();
     const container = listRef.current;
     if (!container) return;
@@ -258,6 +269,10 @@ function ChannelsView({ isOverlay = false }: ChannelsProps) {
   );
 
   const screen = listScreen(list, allChannels);
+  // The first screen stays drawn until the list scrolls: no card of it (nor the focus on one)
+  // goes away when the measured window takes over.
+  const firstScreen = hasScrolled ? '' : firstScreenRows(groups, windowHeightRem());
+  const shownRows = isFirstFrame ? '' : drawnRows;
 
   return (
     <ConditionalComponentWrapper
@@ -294,18 +309,24 @@ function ChannelsView({ isOverlay = false }: ChannelsProps) {
                 <ChannelBlock
                   key={group.id}
                   group={group}
-                  rows={rowsToDraw(group, drawnRows, {
-                    // The first cards take the focus; the column's Right goes to a group's first.
-                    first:
-                      index === 0 ||
-                      group.id === savedGroup ||
-                      (group.id === revealed?.id && revealed.step === 1),
-                    last: group.id === revealed?.id && revealed.step === -1,
-                    // The list scrolls back to the channel started last.
-                    channelId: group.id === savedMarkerGroup ? savedMarkerChannel : undefined,
-                  })}
+                  rows={rowsToDraw(
+                    group,
+                    shownRows,
+                    {
+                      // The first cards take the focus; the column's Right goes to a group's first.
+                      first:
+                        index === 0 ||
+                        group.id === savedGroup ||
+                        (group.id === revealed?.id && revealed.step === 1),
+                      last: group.id === revealed?.id && revealed.step === -1,
+                      // The list scrolls back to the channel started last.
+                      channelId: group.id === savedMarkerGroup ? savedMarkerChannel : undefined,
+                    },
+                    firstScreen,
+                  )}
                   register={register}
                   onClick={onClickChannel}
+                  isPictureShown={!isFirstFrame}
                 />
               ))}
             </div>

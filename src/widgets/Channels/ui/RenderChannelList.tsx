@@ -15,6 +15,8 @@ export interface RenderChannelListProps {
   groupId: string;
   groupName: string;
   onClick: (channel: Channel, groupId: string) => void;
+  /** False in the list's first frame: the cards come without their pictures. */
+  isPictureShown?: boolean;
 }
 
 const Gap = ({ rows }: { rows: number }) =>
@@ -32,6 +34,7 @@ export const RenderChannelList = memo(
     groupId,
     groupName,
     onClick,
+    isPictureShown = true,
   }: RenderChannelListProps) => (
     <>
       {groupName.toLowerCase() !== 'favorites' && (
@@ -49,6 +52,7 @@ export const RenderChannelList = memo(
             cardSize={CardSizeEnum.MEDIUM}
             dataParentGroupId={groupId}
             isVisibleEpgButton
+            isPictureShown={isPictureShown}
             onClick={() => onClick(channel, groupId)}
           />
         ))}
