@@ -3,6 +3,8 @@ import react from '@vitejs/plugin-react';
 import legacy from '@vitejs/plugin-legacy';
 import { fileURLToPath, URL } from 'node:url';
 import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
 import { flexGapFallback } from './scripts/flexGapFallback.ts';
 
 // The middleware, picture, portal and help addresses are build-time keys without a VITE_ prefix.
@@ -23,6 +25,21 @@ export const LEGACY_TARGETS = ['chrome >= 63'];
  */
 export const MODERN_TARGETS = ['chrome >= 105', 'safari >= 16.4', 'firefox >= 106', 'edge >= 105'];
 
+/**
+ * The router's package names only its development build, whose warnings and their texts then
+ * reach the page; a production build takes the build the package ships for that.
+ */
+const routerProductionBuild = () => {
+  const dist = join(
+    dirname(createRequire(import.meta.url).resolve('react-router/package.json')),
+    'dist/production',
+  );
+  return [
+    { find: /^react-router$/, replacement: join(dist, 'index.mjs') },
+    { find: /^react-router\/dom$/, replacement: join(dist, 'dom-export.mjs') },
+  ];
+};
+
 const SOURCE_DIR = fileURLToPath(new URL('./src/', import.meta.url));
 
 /**
@@ -40,7 +57,7 @@ const checkTagManagerId = (id: string | undefined) => {
   }
 };
 
-export default defineConfig(({ mode }) => {
+export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, process.cwd(), '');
   checkTagManagerId(env.BASE_GTM_CONTAINER_ID);
   return {
@@ -56,10 +73,14 @@ export default defineConfig(({ mode }) => {
     // The front end's version number, which the subscriber portal hears as the build.
     define: { __APP_VERSION__: JSON.stringify(packageVersion()) },
     resolve: {
-      alias: {
-        '@': fileURLToPath(new URL('./src', import.meta.url)),
-        '@store': fileURLToPath(new URL('./src/submodules-store/src', import.meta.url)),
-      },
+      alias: [
+        { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) },
+        {
+          find: '@store',
+          replacement: fileURLToPath(new URL('./src/submodules-store/src', import.meta.url)),
+        },
+        ...(command === 'build' && mode === 'production' ? routerProductionBuild() : []),
+      ],
     },
     // Old TV engines space flex items by margins where they ignore gap.
     css: { postcss: { plugins: [flexGapFallback()] } },

@@ -22,6 +22,8 @@ type At = (path: string) => string;
 // `--quick` checks the bench itself with few samples.
 const QUICK = process.argv.includes('--quick');
 const STARTS = QUICK ? 2 : 5;
+/** Cold starts of the login page and of the floor, each. */
+const COLD_STARTS = QUICK ? 2 : 9;
 const ZAPS = QUICK ? 1 : 6;
 const SWITCHES = QUICK ? 6 : 50;
 const KEY_PRESSES = QUICK ? 12 : 80;
@@ -47,6 +49,7 @@ const FIRST_DRAWN = () => {
     for (const [name, selector] of watch) {
       if (marks[`__bench_${name}`] === undefined && document.querySelector(selector)) {
         marks[`__bench_${name}`] = performance.now();
+        console.debug(`__bench_${name}`);
         requestAnimationFrame(() => {
           const channel = new MessageChannel();
           channel.port1.onmessage = () => (marks[`__bench_${name}_painted`] = performance.now());
@@ -71,47 +74,93 @@ const MARK_VALUE = `(key) => new Promise((done) => {
 const markValue = async (page: Page, name: string) =>
   (await page.evaluate(`(${MARK_VALUE})(${JSON.stringify(`__bench_${name}`)})`)) as number;
 
-/** Start-up of the login page on a cold cache: what it loads and when it is drawn. */
-export const measureStartUp = async (browser: Browser, at: At, outDir: string, rate: number) => {
-  const times: number[] = [];
-  const raw: number[] = [];
-  const gzip: number[] = [];
-  const requests: number[] = [];
-  for (let i = 0; i < STARTS; i += 1) {
-    const { context, page } = await newBenchPage(browser, rate);
-    await page.addInitScript(FIRST_DRAWN);
-    await page.goto(at('/Login'));
-    const drawn = await markValue(page, 'login');
-    // Scripts asked for before the page was drawn: what the first screen cost.
-    const scripts = await page.evaluate(
-      (until) =>
-        performance
-          .getEntriesByType('resource')
-          .filter((entry) => entry.startTime <= until && /\.js(\?|$)/.test(entry.name))
-          .map((entry) => new URL(entry.name).pathname),
-      drawn,
-    );
-    let bytes = 0;
-    let packed = 0;
-    for (const path of scripts) {
-      const body = await readFile(resolve(outDir, `.${path}`));
-      bytes += body.length;
-      packed += gzipSync(body).length;
-    }
-    times.push(drawn);
-    raw.push(bytes / 1024);
-    gzip.push(packed / 1024);
-    requests.push(scripts.length);
-    await context.close();
+interface StartUp {
+  times: number[];
+  raw: number[];
+  gzip: number[];
+  requests: number[];
+}
+
+const coldStart = async (browser: Browser, url: string, outDir: string, rate: number) => {
+  const { context, page } = await newBenchPage(browser, rate);
+  await page.addInitScript(FIRST_DRAWN);
+  const told = page.waitForEvent('console', {
+    predicate: (message) => message.text() === '__bench_login',
+  });
+  await page.goto(url);
+  await told;
+  const drawn = await markValue(page, 'login');
+  // Scripts asked for before the page was drawn: what the first screen cost.
+  const scripts = await page.evaluate(
+    (until) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime <= until && /\.js(\?|$)/.test(entry.name))
+        .map((entry) => new URL(entry.name).pathname),
+    drawn,
+  );
+  await context.close();
+  let bytes = 0;
+  let packed = 0;
+  for (const path of scripts) {
+    const body = await readFile(resolve(outDir, `.${path}`));
+    bytes += body.length;
+    packed += gzipSync(body).length;
   }
+  return { drawn, raw: bytes / 1024, gzip: packed / 1024, requests: scripts.length };
+};
+
+/**
+ * Cold starts of several addresses, taken in turn so a busy machine weighs on each alike: the
+ * scripts asked for before the sign-in field was in the document, and when that was. The page
+ * tells by a console message, so no script of the driver runs in the page before it is drawn.
+ */
+const coldStarts = async (
+  browser: Browser,
+  urls: string[],
+  outDir: string,
+  rate: number,
+): Promise<StartUp[]> => {
+  const found: StartUp[] = urls.map(() => ({ times: [], raw: [], gzip: [], requests: [] }));
+  for (let i = 0; i < COLD_STARTS; i += 1) {
+    for (const [index, url] of urls.entries()) {
+      const start = await coldStart(browser, url, outDir, rate);
+      const into = found[index]!;
+      into.times.push(start.drawn);
+      into.raw.push(start.raw);
+      into.gzip.push(start.gzip);
+      into.requests.push(start.requests);
+    }
+  }
+  return found;
+};
+
+/**
+ * Start-up of the login page on a cold cache: what it loads and when it is drawn; beside it the
+ * floor, the same libraries drawing a bare sign-in form (bench/floor).
+ */
+export const measureStartUp = async (
+  browser: Browser,
+  at: At,
+  outDir: string,
+  rate: number,
+  floorPath: string,
+) => {
+  const [app, floor] = await coldStarts(browser, [at('/Login'), at(floorPath)], outDir, rate);
   return {
     'JS before the login page (raw)': {
-      samples: raw,
+      samples: app.raw,
       unit: 'KiB',
-      note: `${median(requests)} requests`,
+      note: `${median(app.requests)} requests`,
     },
-    'JS before the login page (gzip)': { samples: gzip, unit: 'KiB' },
-    'navigation → login page drawn': { samples: times, unit: 'ms' },
+    'JS before the login page (gzip)': { samples: app.gzip, unit: 'KiB' },
+    'navigation → login page drawn': { samples: app.times, unit: 'ms' },
+    'floor: libraries alone, JS (gzip)': {
+      samples: floor.gzip,
+      unit: 'KiB',
+      note: `${median(floor.raw).toFixed(0)} KiB raw, ${median(floor.requests)} requests`,
+    },
+    'floor: libraries alone, form drawn': { samples: floor.times, unit: 'ms' },
   } satisfies Figures;
 };
 

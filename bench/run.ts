@@ -14,6 +14,7 @@ import { launchBrowser } from '../e2e/support/browser.ts';
 import { serveBuild } from '../e2e/support/staticServer.ts';
 import { startSimulator } from '../middleware-sim/src/index.ts';
 import { writeBarePage } from './bare.ts';
+import { buildFloorPage, FLOOR_PATH } from './floor.ts';
 import { measureFocusMoves } from './focusMoves.ts';
 import { runFilmPagesBench } from './filmPages.ts';
 import { runFilmsBench } from './films.ts';
@@ -88,7 +89,7 @@ const main = async () => {
   const parts = chosenParts();
   const rates = cpu === 1 ? [1] : [1, cpu];
   const browserParts: [Part, Measure][] = [
-    ['start-up', (browser, at, rate) => measureStartUp(browser, at, OUT_DIR, rate)],
+    ['start-up', (browser, at, rate) => measureStartUp(browser, at, OUT_DIR, rate, FLOOR_PATH)],
     ['tv', measureTvPage],
     ['keys', measureKeyPaint],
     ['guide', measureGuide],
@@ -97,6 +98,7 @@ const main = async () => {
   const sim = await startSimulator({ port: 0 });
   await buildAgainst(sim.url, OUT_DIR);
   await writeBarePage(OUT_DIR, sim.url);
+  if (parts.has('start-up')) await buildFloorPage(OUT_DIR);
   const cacheAssets = !process.argv.includes('--no-asset-cache');
   console.log(`build files: ${cacheAssets ? 'kept by the engine' : 'asked for at every load'}`);
   const web = await serveBuild(OUT_DIR, undefined, { cacheAssets });

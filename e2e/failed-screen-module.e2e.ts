@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { appUrl, launchBrowser, newPage } from './support/browser';
+import { appUrl, launchBrowser, newPage, signIn } from './support/browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -11,13 +11,14 @@ afterAll(() => browser?.close());
 describe('a screen module that does not arrive', () => {
   it('reloads the page five times, then shows the error page and drops the counter', async () => {
     const page = await newPage(browser);
-    // Both the modern and the old-engine chunk of the login screen.
-    await page.route(/\/assets\/LoginPage-[^/]*\.js$/, (route) => route.abort());
+    await signIn(page);
+    // Both the modern and the old-engine chunk of the settings screen.
+    await page.route(/\/assets\/SettingsPage-[^/]*\.js$/, (route) => route.abort());
     let loads = 0;
     page.on('load', () => {
       loads += 1;
     });
-    await page.goto(appUrl('/Login'));
+    await page.goto(appUrl('/Settings'));
     await page.getByText('Something Went Wrong').waitFor({ timeout: 20_000 });
     expect(loads).toBe(6);
     expect(await page.evaluate(() => localStorage.getItem('reloadAttempts'))).toBeNull();

@@ -25,18 +25,19 @@ describe('the build for old TV engines', () => {
         .filter((path) => path.startsWith('/assets/'))
         .every((path) => path.includes('-legacy-')),
     ).toBe(true);
-    expect(scripts.some((path) => path.includes('LoginPage-legacy-'))).toBe(true);
+    expect(scripts.some((path) => path.includes('NotFoundPage-legacy-'))).toBe(true);
     await page.close();
   });
 
   it('reloads for a screen chunk that does not arrive, as the modern build does', async () => {
     const page = await newPage(browser);
-    await page.route(/\/assets\/LoginPage-legacy-[^/]*\.js$/, (route) => route.abort());
+    await signIn(page, oldEngineAppUrl);
+    await page.route(/\/assets\/SettingsPage-legacy-[^/]*\.js$/, (route) => route.abort());
     let loads = 0;
     page.on('load', () => {
       loads += 1;
     });
-    await page.goto(oldEngineAppUrl('/Login'));
+    await page.goto(oldEngineAppUrl('/Settings'));
     await page.getByText('Something Went Wrong').waitFor({ timeout: 20_000 });
     expect(loads).toBe(6);
     await page.close();

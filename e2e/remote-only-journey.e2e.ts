@@ -27,6 +27,8 @@ interface Focused {
   inDescription: boolean;
   inView: boolean;
   looksFocused: boolean;
+  /** A list's focus ring stands shown over it (the list's items draw no look of their own). */
+  ringed: boolean;
 }
 
 /**
@@ -48,11 +50,25 @@ const focused = (page: Page): Promise<Focused | null> =>
         style.backgroundColor,
       ].join('|');
     };
+    const box = element.getBoundingClientRect();
+    // Read before the blur below, which takes the ring away until the next frame.
+    const ring = element
+      .closest('[data-focus-ring-scope]')
+      ?.querySelector<HTMLElement>('[data-focus-ring][data-shown]');
+    const ringBox = ring?.getBoundingClientRect();
+    const ringed =
+      ring !== null &&
+      ring !== undefined &&
+      ringBox !== undefined &&
+      getComputedStyle(ring).opacity === '1' &&
+      Math.abs(ringBox.left - box.left) <= 1 &&
+      Math.abs(ringBox.top - box.top) <= 1 &&
+      Math.abs(ringBox.width - box.width) <= 1 &&
+      Math.abs(ringBox.height - box.height) <= 1;
     const focusedLook = look();
     element.blur();
     const plainLook = look();
     element.focus({ preventScroll: true });
-    const box = element.getBoundingClientRect();
     return {
       text: (element.textContent ?? '').trim(),
       label: element.getAttribute('aria-label'),
@@ -76,6 +92,7 @@ const focused = (page: Page): Promise<Focused | null> =>
         box.bottom <= window.innerHeight + 1 &&
         box.right <= window.innerWidth + 1,
       looksFocused: focusedLook !== plainLook,
+      ringed,
     };
   });
 
@@ -87,7 +104,7 @@ const remote = (page: Page) => {
       .poll(
         async () => {
           const now = await focused(page);
-          return now !== null && now.inView && (now.looksFocused || now.surface);
+          return now !== null && now.inView && (now.looksFocused || now.surface || now.ringed);
         },
         { timeout: 5_000, message: 'the focused element is not seen' },
       )

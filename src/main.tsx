@@ -9,7 +9,15 @@ import {
 import { whenIdle } from '@/shared/lib/idle';
 import { markFocusVisibleSupport } from '@/shared/ui/FocusLook';
 import { preloadLoaderMark } from '@/shared/ui/LoaderAnimated';
-import { App, isHeaderRoute, preloadAllPages, preloadNextPages, preloadPageFor } from '@/app';
+import {
+  App,
+  isHeaderRoute,
+  pageTextsFor,
+  preloadAllPages,
+  preloadNextPages,
+  preloadPageFor,
+  STORAGE_NOTICE_TEXTS,
+} from '@/app';
 import { AppRoutes, RoutePath } from '@/shared/config/routes';
 import '@/app/styles/index.css';
 
@@ -24,8 +32,10 @@ const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 const start = async () => {
   // The first page's module is fetched while the stores are built.
   const firstPage = preloadPageFor(window.location.pathname);
-  // Not awaited: screens show their keys until the texts arrive, then draw again.
-  void initI18n();
+  // Not awaited: screens show their keys until the texts arrive, then draw again. The first
+  // page's own texts are asked for at once with the default ones, not by its first render, so
+  // they follow it closely; waiting for them would hold the first screen back.
+  void initI18n({ namespaces: [STORAGE_NOTICE_TEXTS, ...pageTextsFor(window.location.pathname)] });
   // The page's one root store, built here and handed down; nothing else builds or reaches it.
   // Its clear entries are written when the page is idle, never inside the key press that
   // changed them.

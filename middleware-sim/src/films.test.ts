@@ -3,7 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { films, genreDefs } from './data/films';
 import { programmeAt } from './data/schedule';
 import { startSimulator } from './index';
-import { callAs, fetchRaw, signIn, type Params } from './test-helpers';
+import { callAs, fetchPicture, fetchRaw, signIn, type Params } from './test-helpers';
 import type { Simulator } from './types';
 
 const T0 = 1_760_000_000_000;
@@ -213,7 +213,7 @@ describe('the film library', () => {
     expect(await as('vod_favadd', [['id', 'x']])).toMatchObject({ error: { code: 5 } });
   });
 
-  it('draws the slider pictures of each orientation and the posters as SVG', async () => {
+  it('draws the slider pictures of each orientation and the posters as PNG', async () => {
     const wide = await as<{ result: { rows: { id: number; slide: string }[] } }>(
       'json/v2/vod_slider',
       [['type_id', 4]],
@@ -224,15 +224,19 @@ describe('the film library', () => {
     );
     expect(typeof wide.result.rows[0]!.id).toBe('number');
     expect(wide.result.rows[0]!.slide).not.toBe(tall.result.rows[0]!.slide);
+    const sizes = [];
     for (const path of [wide.result.rows[0]!.slide, tall.result.rows[0]!.slide]) {
-      const picture = await fetchRaw(sim, path.slice(1));
-      expect(picture.status).toBe(200);
-      expect(picture.headers.get('content-type')).toBe('image/svg+xml');
-      expect(picture.text).toMatch(/^<svg /);
+      const picture = await fetchPicture(`${sim.url}${path.slice(1)}`);
+      expect(picture).toMatchObject({ status: 200, type: 'image/png' });
+      sizes.push([picture.width, picture.height]);
     }
+    expect(sizes).toEqual([
+      [1280, 720],
+      [540, 720],
+    ]);
     const list = await as<ListAnswer>('vod_list', [['page', 1]]);
-    const poster = await fetchRaw(sim, String(list.rows[0]!.poster).slice(1));
-    expect(poster.text).toContain(list.rows[0]!.name as string);
+    const poster = await fetchPicture(`${sim.url}${String(list.rows[0]!.poster).slice(1)}`);
+    expect(poster.title).toContain(list.rows[0]!.name as string);
     expect(await as('json/v2/vod_slider', [['type_id', 3]])).toMatchObject({ error: { code: 5 } });
   });
 });

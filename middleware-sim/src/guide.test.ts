@@ -3,7 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { allChannels } from './data/channels';
 import { programmeAt } from './data/schedule';
 import { startSimulator } from './index';
-import { callAs, signIn, type Params } from './test-helpers';
+import { callAs, fetchPicture, signIn, type Params } from './test-helpers';
 import type { Simulator } from './types';
 
 const HOUR = 3600;
@@ -144,8 +144,9 @@ describe('json/v2/epg_guide', () => {
     expect(String(item.epg_id).slice(0, 6)).toBe(
       dayKey(Math.floor(running.start / DAY) * DAY).replace(/(\d\d)(\d\d)(\d\d)/, '$3$2$1'),
     );
-    const picture = await fetch(item.main_icon!);
-    expect(picture.headers.get('content-type')).toBe('image/svg+xml');
+    const picture = await fetchPicture(item.main_icon!);
+    expect(picture).toMatchObject({ status: 200, type: 'image/png', width: 640, height: 360 });
+    expect(picture.title).toContain(running.title);
   });
 
   it('leaves the long description and pictures out without "extended"', async () => {

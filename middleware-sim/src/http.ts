@@ -7,7 +7,7 @@ function send(
   res: ServerResponse,
   status: number,
   contentType: string,
-  body: string,
+  body: string | Buffer,
   extra: Record<string, string> = {},
 ): void {
   if (res.destroyed || res.headersSent) return;
@@ -36,7 +36,7 @@ export function sendText(
   res: ServerResponse,
   status: number,
   contentType: string,
-  body: string,
+  body: string | Buffer,
   cacheSeconds = 0,
 ): void {
   const cache = cacheSeconds > 0 ? `public, max-age=${cacheSeconds}` : 'no-store';

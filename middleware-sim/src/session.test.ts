@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startSimulator } from './index';
-import { call, callAs, fetchRaw, signIn, type Params } from './test-helpers';
+import { call, callAs, fetchPicture, fetchRaw, signIn, type Params } from './test-helpers';
 import type { Simulator } from './types';
 
 let sim: Simulator;
@@ -164,10 +164,8 @@ describe('cross-origin use and pictures', () => {
       `/${thumbFolder}/${file}`,
       `/${entry?.icon_small ?? ''}`,
     ]) {
-      const reply = await fetch(`${sim.url.slice(0, -1)}${path}`);
-      expect(reply.status, path).toBe(200);
-      expect(reply.headers.get('content-type')).toBe('image/svg+xml');
-      expect(await reply.text()).toMatch(/^<svg[\s\S]*Brivo Jeden[\s\S]*<\/svg>$/);
+      const reply = await fetchPicture(`${sim.url.slice(0, -1)}${path}`);
+      expect(reply, path).toMatchObject({ status: 200, type: 'image/png', title: 'Brivo Jeden' });
     }
     expect((await fetch(`${sim.url}pictures/channels/big/999999.svg`)).status).toBe(404);
   });
@@ -182,9 +180,7 @@ describe('cross-origin use and pictures', () => {
     );
     const address = list.groups[0]?.channels[0]?.epg_main_icon ?? '';
     expect(address.startsWith(sim.url)).toBe(true);
-    const reply = await fetch(address);
-    expect(reply.status).toBe(200);
-    expect(reply.headers.get('content-type')).toBe('image/svg+xml');
+    expect(await fetchPicture(address)).toMatchObject({ status: 200, type: 'image/png' });
   });
 
   it('serves the help placeholder page', async () => {

@@ -152,7 +152,7 @@ export async function startSimulator(options: SimOptions = {}): Promise<Simulato
       const picture = renderPicture(path);
       return picture === undefined
         ? sendText(req, res, 404, 'text/plain; charset=utf-8', 'No such picture')
-        : sendText(req, res, 200, 'image/svg+xml', picture, 3600);
+        : sendText(req, res, 200, 'image/png', picture, 3600);
     }
     if (isStreamPath(path)) {
       streamLog.add(path.slice(1), rawQuery);

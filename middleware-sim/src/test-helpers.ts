@@ -1,3 +1,5 @@
+import { PNG } from 'pngjs';
+import { pictureTitle } from './raster';
 import type { Simulator } from './types';
 
 export type Params = [string, string | number][];
@@ -22,6 +24,25 @@ export async function fetchRaw(
   const search = params.length > 0 ? `?${query(params)}` : '';
   const response = await fetch(`${sim.url}${endpoint}${search}`);
   return { status: response.status, headers: response.headers, text: await response.text() };
+}
+
+export interface PictureReply {
+  status: number;
+  type: string | null;
+  /** What the picture shows, from its title text. */
+  title?: string;
+  width?: number;
+  height?: number;
+}
+
+/** GET a picture and read what a PNG says of itself. */
+export async function fetchPicture(address: string): Promise<PictureReply> {
+  const response = await fetch(address);
+  const type = response.headers.get('content-type');
+  const body = Buffer.from(await response.arrayBuffer());
+  if (response.status !== 200 || type !== 'image/png') return { status: response.status, type };
+  const { width, height } = PNG.sync.read(body);
+  return { status: response.status, type, title: pictureTitle(body), width, height };
 }
 
 /** GET an endpoint the way the client does and parse the JSON answer. */

@@ -1,7 +1,9 @@
 export { App } from './App';
 export {
   isHeaderRoute,
+  pageTextsFor,
   preloadAllPages,
   preloadNextPages,
   preloadPageFor,
 } from './providers/router';
+export { STORAGE_NOTICE_TEXTS } from './providers/StorageNotice';

@@ -1,1 +1,1 @@
-export { StorageNotice } from './StorageNotice';
+export { STORAGE_NOTICE_TEXTS, StorageNotice } from './StorageNotice';

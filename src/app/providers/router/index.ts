@@ -1,7 +1,12 @@
 export { routeConfig } from './config/routeConfig';
 export type { AppRouteProps } from './config/routeConfig';
 export { directionTypes, isHeaderRoute, specialRoutes } from './lib/headerRoutes';
-export { preloadAllPages, preloadNextPages, preloadPageFor } from './lib/preloadPages';
+export {
+  pageTextsFor,
+  preloadAllPages,
+  preloadNextPages,
+  preloadPageFor,
+} from './lib/preloadPages';
 export { MIN_HEIGHT, MIN_WIDTH, useSmallPlaceholderShow } from './lib/useSmallPlaceholderShow';
 export { AppRouter } from './ui/AppRouter';
 export { PageLoader } from './ui/PageLoader';

@@ -37,7 +37,9 @@ export const SERVICE_ERROR = 'Service error';
 
 export const useLogin = () => {
   const { t } = useTranslation('login');
-  const { user, system, settings } = useStore();
+  // The settings store is read only once signed in: the form's first render does not build it.
+  const root = useStore();
+  const { user, system } = root;
 
   /** The middleware's own text, or a translated one: technical text stays in the console. */
   const viewerMessage = (failure: BaseFailure): string | undefined => {
@@ -95,7 +97,7 @@ export const useLogin = () => {
     writeLoginCookies(typed.login, softid);
     // After the cookies, so the record carries the new identity.
     submitGoogleAnalyticEvent('login');
-    settings.actions.fetchUserSettings();
+    root.settings.actions.fetchUserSettings();
     system.state.clearCommonError();
     // The session is stored encrypted, a moment after it arrives: a reload right after the
     // sign-in must still find it. The wait is bounded, so a key store that never opens does not

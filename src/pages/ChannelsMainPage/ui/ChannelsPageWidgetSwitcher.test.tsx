@@ -149,6 +149,22 @@ describe('the TV page', () => {
     expect(root.currentChannel.getCurrentChannel()?.id).toBe(card.dataset.channelId?.split('_')[0]);
   });
 
+  it('lets the cards ahead of the view be painted only once the list is placed and the page quiet', async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (work: () => void) => idle.push(work));
+    vi.stubGlobal('cancelIdleCallback', () => {});
+    try {
+      draw();
+      const list = await screen.findByTestId('channel-list');
+      await waitFor(() => expect(screen.getByTestId('channels')).not.toHaveAttribute('aria-busy'));
+      expect(list).not.toHaveAttribute('data-settled');
+      for (const work of idle.splice(0)) work();
+      expect(list).toHaveAttribute('data-settled');
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('draws the first screen alone and without pictures, which follow once that frame is painted', async () => {
     vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
     // 768 px of window at 10 px a rem: rows of 24 rem, four of them at most on screen.

@@ -9,9 +9,10 @@ import { AppRoutes, RoutePath } from '@/shared/config/routes';
  */
 export const useDropEarlyStream = () => {
   const { pathname } = useLocation();
-  const { currentStream } = useStore();
+  // Read in the effect: a first screen elsewhere does not build the store inside its render.
+  const root = useStore();
   useEffect(() => {
     if (pathname.startsWith(RoutePath[AppRoutes.WATCH_CHANNEL])) return;
-    currentStream.actions.cancelEarlyChannelStream();
-  }, [pathname, currentStream]);
+    root.currentStream.actions.cancelEarlyChannelStream();
+  }, [pathname, root]);
 };

@@ -10,14 +10,15 @@ const readSize = (): WindowSize => ({ width: window.innerWidth, height: window.i
 
 /** The window's inner size, kept current in the caller and in the view store. */
 export const useWindowSize = (): { size: WindowSize } => {
-  const { viewStore } = useStore();
+  // Read when the window changes: the first render does not build the view store.
+  const root = useStore();
   const [size, setSize] = useState(readSize);
   const update = useDebouncedCallback(() => {
     const next = readSize();
     setSize((current) =>
       current.width === next.width && current.height === next.height ? current : next,
     );
-    viewStore.setWindowSize(next);
+    root.viewStore.setWindowSize(next);
   }, RESIZE_DEBOUNCE_MS);
 
   useEffect(() => {

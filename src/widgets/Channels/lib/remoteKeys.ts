@@ -3,7 +3,7 @@ import { isTvKey, type Direction } from '@/shared/lib/platform';
 export { arrowOf, isRemoteOk } from '@/shared/lib/platform';
 export type { Direction } from '@/shared/lib/platform';
 
-const CARD_SELECTOR = 'button[data-channel-id]';
+export const CARD_SELECTOR = 'button[data-channel-id]';
 
 /**
  * The card an arrow leads to from `current` among the cards in drawing order. Up and down go to

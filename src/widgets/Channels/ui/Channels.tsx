@@ -14,13 +14,15 @@ import { ConditionalComponentWrapper } from '@store/app/ConditionalComponentWrap
 import type { Channel, ChannelGroup } from '@store/entities/channels';
 import { heldFailure, heldSuccess } from '@store/shared/persist';
 import { AppRoutes, RoutePath } from '@/shared/config/routes';
-import { useAfterFirstPaint } from '@/shared/lib/idle';
+import { useAfterFirstPaint, whenIdle } from '@/shared/lib/idle';
 import { StateOfProgram } from '@/shared/lib/programState';
 import { rootFontSize } from '@/shared/lib/rem';
 import { AUTOFOCUS_ATTRIBUTE } from '@/shared/lib/remote';
 import { scrollToCenter } from '@/shared/lib/scroll';
 import { AllCategoryEmpty } from '@/shared/ui/AllCategoryEmpty';
 import { ErrorPage } from '@/shared/ui/ErrorPage';
+import { FOCUS_RING_SCOPE_ATTRIBUTE, FocusRing } from '@/shared/ui/FocusRing';
+import { DoubleArrow } from '@/shared/ui/Icons';
 import { Skeleton, skeletonPictures } from '@/shared/ui/Skeleton';
 import { FavoriteNotSaved, useFavorites } from '@/features/favorites';
 import { ParentalCodeModal } from '@/features/parentalCode';
@@ -29,12 +31,15 @@ import { useWatchChannel } from '@/features/watchChannel';
 import { buildGroups, findActiveGroup } from '../lib/buildGroups';
 import { firstScreenRows, measureDrawnRows, rowsToDraw } from '../lib/drawnRows';
 import { listScreen } from '../lib/listScreen';
-import { cardsIn } from '../lib/remoteKeys';
+import { CARD_SELECTOR, cardsIn } from '../lib/remoteKeys';
 import { ChannelBlock } from './ChannelBlock';
 import { RenderGroupList, type BehaviorForScroll } from './RenderGroupList';
 import { useChannelsKeys } from './useChannelsKeys';
 import { useHoldOk } from './useHoldOk';
 import styles from './Channels.module.css';
+
+/** Marks the list once every drawn card may be laid out and painted ahead of the view. */
+export const SETTLED_ATTRIBUTE = 'data-settled';
 
 /** How long the favourite confirmation stays. */
 export const FAVORITE_NOTICE_TIME = 2000;
@@ -146,6 +151,14 @@ function ChannelsView({ isOverlay = false }: ChannelsProps) {
     }, 0);
     return () => clearTimeout(timer);
   }, [groups, widgetSwitcherStore]);
+
+  // Once the list has placed its focus and the page is quiet, the cards ahead of the view are
+  // laid out and painted in one go: an arrow's scroll then moves painted cards instead of
+  // laying out and painting the row it brings in (set on the element: no render of the list).
+  useEffect(() => {
+    if (!isPlaced) return undefined;
+    return whenIdle(() => listRef.current?.setAttribute(SETTLED_ATTRIBUTE, ''));
+  }, [isPlaced]);
 
   const jumpToGroup = useCallback(
     (groupId: string, behavior: BehaviorForScroll = 'smooth') => {
@@ -303,7 +316,7 @@ function ChannelsView({ isOverlay = false }: ChannelsProps) {
               ref={listRef}
               onScroll={onScroll}
               data-testid="channel-list"
-              {...{ [AUTOFOCUS_ATTRIBUTE]: '' }}
+              {...{ [AUTOFOCUS_ATTRIBUTE]: '', [FOCUS_RING_SCOPE_ATTRIBUTE]: '' }}
             >
               {groups.map((group, index) => (
                 <ChannelBlock
@@ -329,6 +342,11 @@ function ChannelsView({ isOverlay = false }: ChannelsProps) {
                   isPictureShown={!isFirstFrame}
                 />
               ))}
+              <FocusRing scope={listRef} selector={CARD_SELECTOR}>
+                <span className={styles.ringArrow}>
+                  <DoubleArrow />
+                </span>
+              </FocusRing>
             </div>
           </div>
           {favoriteNotice && (

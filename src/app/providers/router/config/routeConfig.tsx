@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Navigate } from 'react-router-dom';
+import type { I18nNamespace } from '@store/app/providers';
 import { AppRoutes, RoutePath } from '@/shared/config/routes';
 import { ErrorPage } from '@/shared/ui/ErrorPage';
 import { ChannelsMainPage } from '@/pages/ChannelsMainPage';
@@ -18,11 +19,17 @@ import { WatchMoviePage } from '@/pages/WatchMoviePage';
 export interface AppRouteProps {
   path: string;
   element: ReactNode;
+  /** Text namespaces the page draws first: asked for with the default one when it opens the app. */
+  texts?: readonly I18nNamespace[];
 }
 
 /** Every route in its fixed order; the router ranks paths by specificity, not by this order. */
 export const routeConfig: Record<AppRoutes, AppRouteProps> = {
-  [AppRoutes.LOGIN]: { path: RoutePath[AppRoutes.LOGIN], element: <LoginPage /> },
+  [AppRoutes.LOGIN]: {
+    path: RoutePath[AppRoutes.LOGIN],
+    element: <LoginPage />,
+    texts: ['login'],
+  },
   [AppRoutes.MY_LIST]: { path: RoutePath[AppRoutes.MY_LIST], element: <MyListPageAsync /> },
   [AppRoutes.MAIN]: { path: RoutePath[AppRoutes.MAIN], element: <MainPage /> },
   [AppRoutes.CHANNELS]: { path: RoutePath[AppRoutes.CHANNELS], element: <ChannelsMainPage /> },

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppRoutes } from '@/shared/config/routes';
 import { routeConfig } from '../config/routeConfig';
 import { RoutesWithHeaderAsync } from '../ui/RoutesWithHeader.async';
-import { preloadNextPages, preloadPageFor } from './preloadPages';
+import { pageTextsFor, preloadNextPages, preloadPageFor } from './preloadPages';
 
 type Preloadable = { type: { preload: () => Promise<unknown> } };
 
@@ -21,7 +21,7 @@ describe('loading page modules ahead of their use', () => {
   it.each([
     ['/Home', AppRoutes.MAIN, 1],
     ['/Films/7', AppRoutes.SELECTIONS_FILMS, 1],
-    ['/Login', AppRoutes.LOGIN, 0],
+    ['/Watch_channel/5', AppRoutes.WATCH_CHANNEL, 0],
     ['/Tutorial', AppRoutes.TUTORIAL, 0],
   ] as const)(
     'the first page %s brings its module, and the header layout only under the menu',
@@ -32,6 +32,23 @@ describe('loading page modules ahead of their use', () => {
       expect(layout).toHaveBeenCalledTimes(layoutLoads);
     },
   );
+
+  it('has no module to bring for the login page, which comes with the entry', async () => {
+    const layout = vi.spyOn(RoutesWithHeaderAsync, 'preload').mockResolvedValue(undefined);
+    await expect(preloadPageFor('/Login')).resolves.toBeUndefined();
+    expect((routeConfig[AppRoutes.LOGIN].element as unknown as Preloadable).type.preload).toBe(
+      undefined,
+    );
+    expect(layout).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['/Login', ['login']],
+    ['/Home', []],
+    ['/No/such/page', []],
+  ])('asks for the texts %s draws first with the default ones: %j', (path, texts) => {
+    expect(pageTextsFor(path)).toEqual(texts);
+  });
 
   it('settles when a module fails, leaving the failure to the route', async () => {
     const { page } = watchPreloads(AppRoutes.MAIN);

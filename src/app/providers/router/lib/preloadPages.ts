@@ -1,5 +1,6 @@
 import { isValidElement } from 'react';
 import { matchPath } from 'react-router-dom';
+import type { I18nNamespace } from '@store/app/providers';
 import { AppRoutes, RoutePath } from '@/shared/config/routes';
 import { routeConfig } from '../config/routeConfig';
 import { preloadFilmCard } from './filmCardModule';
@@ -11,12 +12,19 @@ type Preloadable = { preload?: () => Promise<unknown> };
 const preloadOf = (element: unknown) =>
   isValidElement(element) ? (element.type as Preloadable).preload : undefined;
 
+const routeFor = (pathname: string) =>
+  Object.values(routeConfig).find(({ path }) => matchPath(path, pathname));
+
+/** Namespaces the page that `pathname` shows draws first, beyond the default one. */
+export const pageTextsFor = (pathname: string): readonly I18nNamespace[] =>
+  routeFor(pathname)?.texts ?? [];
+
 /**
  * Starts loading the module of the page that `pathname` shows, before the first render; settles
  * when it is there or has failed.
  */
 export const preloadPageFor = async (pathname: string): Promise<void> => {
-  const route = Object.values(routeConfig).find(({ path }) => matchPath(path, pathname));
+  const route = routeFor(pathname);
   try {
     await Promise.all([
       preloadOf(route?.element)?.(),

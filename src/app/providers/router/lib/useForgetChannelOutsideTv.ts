@@ -6,7 +6,8 @@ import { AppRoutes, RoutePath } from '@/shared/config/routes';
 /** The saved group and channel last only while the viewer moves between the TV page and player. */
 export const useForgetChannelOutsideTv = () => {
   const { pathname } = useLocation();
-  const { widgetSwitcherStore } = useStore();
+  // Read in the effect: a first screen elsewhere does not build the store inside its render.
+  const root = useStore();
   useEffect(() => {
     if (
       pathname.startsWith(RoutePath[AppRoutes.CHANNELS]) ||
@@ -14,7 +15,7 @@ export const useForgetChannelOutsideTv = () => {
     ) {
       return;
     }
-    widgetSwitcherStore.setSaveChannelId(undefined);
-    widgetSwitcherStore.setSaveCurrentCategory('0');
-  }, [pathname, widgetSwitcherStore]);
+    root.widgetSwitcherStore.setSaveChannelId(undefined);
+    root.widgetSwitcherStore.setSaveCurrentCategory('0');
+  }, [pathname, root]);
 };

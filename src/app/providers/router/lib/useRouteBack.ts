@@ -25,11 +25,11 @@ export const routeBackFor = (pathname: string, exitFromPlayer?: string): RouteBa
 export const useRouteBack = () => {
   const navigate = useNavigate();
   const { pathname } = useLocation();
-  const { viewStore } = useStore();
+  const root = useStore();
   useKeyScope('page', {
     base: true,
     onBack: () => {
-      const rule = routeBackFor(pathname, viewStore.specialRoute?.exitFromPlayer);
+      const rule = routeBackFor(pathname, root.viewStore.specialRoute?.exitFromPlayer);
       if ('navigate' in rule) {
         navigate(rule.navigate, { replace: rule.replace });
         return;

@@ -121,7 +121,14 @@ describe('the route table', () => {
   ])(
     'draws %s with the header: %s, and its page %s, never the not-found page',
     async (at, header, page) => {
-      holdSession();
+      // A session the simulator knows: with a made-up one, a page's first request (the settings
+      // page's account) could end the session, and the page, while the case looks at it. The
+      // pages then draw their answers, whose cards watch the view.
+      FakeIntersectionObserver.install();
+      onTestFinished(() => {
+        vi.unstubAllGlobals();
+      });
+      await signIn(root);
       draw(at);
       // The TV and player page modules are the largest; a loaded machine needs longer for them.
       await screen.findByTestId(page, {}, { timeout: 5000 });

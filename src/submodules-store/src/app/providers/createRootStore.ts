@@ -1,4 +1,4 @@
-import { reaction } from 'mobx';
+import { reaction, untracked } from 'mobx';
 import { BaseRequest, type ClientBindings } from '../../shared/api';
 import type { StoreEnvironment } from '../../shared/environment';
 import {
@@ -54,45 +54,112 @@ const buildInfoMovies = (
   return new InfoMoviesStore(env, state, action);
 };
 
-/** Members in their fixed order, each built after the ones before it. */
-const buildMembers = (env: StoreEnvironment) => {
-  const vodFavStore = new WebVodFavoriteStore(env);
-  const bookmarks = new BookmarkStore(env);
-  const infoMovies = buildInfoMovies(env, vodFavStore, bookmarks);
-  const genresMovies = new MoviesGenresStore(env);
-  // The slider marks favourite films and follows the favourites' refresh flag.
-  const movies = new WebMovieStore(env, vodFavStore.state);
-  return {
-    vodFavStore,
-    bookmarks,
-    infoMovies,
-    genresMovies,
-    movies,
-    ...buildLaterMembers(env),
-  };
-};
+/** The members other members read while they are built. */
+interface ReadByOthers {
+  vodFavStore: WebVodFavoriteStore;
+  bookmarks: BookmarkStore;
+  channels: ChannelsStore;
+  settings: SettingsStore;
+  parentalManager: ParentalManagerStore;
+  epg: EpgStore;
+  metadata: MetadataStore;
+}
 
-const buildLaterMembers = (env: StoreEnvironment) => ({
-  channels: new ChannelsStore(env),
-  system: new WebSystemStore(env),
-  user: new UserStore(env),
-  currentStream: new StreamStore(env),
-  settings: new SettingsStore(env),
-  parentalManager: new ParentalManagerStore(env),
-  epg: new EpgStore(env),
-  currentChannel: new CurrentChannelStore(env),
-  currentMovie: new CurrentMovieStore(env),
-  metadata: new MetadataStore(env),
-  favorites: new FavoritesStore(env),
-  widgetSwitcherStore: new WidgetSwitcherStore(env),
-  demo: new DemoStore(env),
-  search: new WebSearchStore(env),
-  genres: new GenresStore(env),
-  player: new WebPlayerStore(),
-  viewStore: new ViewStore(env),
+/**
+ * How each member is built, in the members' fixed order. A member that reads others finds them
+ * through `root`, which builds them first if they are not there yet.
+ */
+const memberBuilders = (env: StoreEnvironment, root: () => ReadByOthers) => ({
+  vodFavStore: () => new WebVodFavoriteStore(env),
+  bookmarks: () => {
+    const bookmarks = new BookmarkStore(env);
+    // The resume-position rules read the playback description, the channel list and the guide.
+    bookmarks.actions.bind({
+      getMetadata: () => root().metadata.getMetadata(),
+      getChannelList: () => root().channels.state.getList(),
+      getAllChannels: () => root().channels.state.getAllChannels(),
+      getEpgCache: () => root().epg.state.getEpgCache(),
+    });
+    return bookmarks;
+  },
+  infoMovies: () => buildInfoMovies(env, root().vodFavStore, root().bookmarks),
+  genresMovies: () => new MoviesGenresStore(env),
+  // The slider marks favourite films and follows the favourites' refresh flag.
+  movies: () => new WebMovieStore(env, root().vodFavStore.state),
+  channels: () => {
+    const channels = new ChannelsStore(env);
+    // The stored line-up leaves out the flat list of all channels: it is rebuilt from the list.
+    if (heldSuccess(channels.state.getList())) channels.actions.createArrayAllChannels();
+    return channels;
+  },
+  system: () => new WebSystemStore(env),
+  user: () => new UserStore(env),
+  currentStream: () => new StreamStore(env),
+  settings: () => new SettingsStore(env),
+  parentalManager: () => new ParentalManagerStore(env),
+  epg: () => {
+    const epg = new EpgStore(env);
+    // The guide asks for the viewer's time shift.
+    epg.action.bindSettings(root().settings.state);
+    return epg;
+  },
+  currentChannel: () => new CurrentChannelStore(env),
+  currentMovie: () => new CurrentMovieStore(env),
+  metadata: () => {
+    const metadata = new MetadataStore(env);
+    // The clear entry of the playback description never holds the parental code.
+    metadata.bindParentalCode(() => root().parentalManager.state.getParentalCode());
+    return metadata;
+  },
+  favorites: () => new FavoritesStore(env),
+  widgetSwitcherStore: () => new WidgetSwitcherStore(env),
+  demo: () => new DemoStore(env),
+  search: () => new WebSearchStore(env),
+  genres: () => new GenresStore(env),
+  player: () => new WebPlayerStore(),
+  viewStore: () => new ViewStore(env),
 });
 
-export type RootStore = ReturnType<typeof buildMembers>;
+type MemberBuilders = ReturnType<typeof memberBuilders>;
+
+export type RootStore = { [Name in keyof MemberBuilders]: ReturnType<MemberBuilders[Name]> };
+
+/**
+ * Members whose entries are protected: start-up waits for those to be restored, so they are
+ * built with the root store. Every other member is built when first used, so a page builds only
+ * the stores it reads (the login page three of 22).
+ */
+const BUILT_AT_ONCE = ['system', 'user', 'parentalManager'] as const satisfies (keyof RootStore)[];
+
+/** An object with one member per builder, each built on first read and kept from then on. */
+const builtOnFirstUse = <Builders extends Record<string, () => unknown>>(builders: Builders) => {
+  const members = {} as { [Name in keyof Builders]: ReturnType<Builders[Name]> };
+  // From then on a plain member, as if it had been there from the start.
+  const keep = (name: string, value: unknown) =>
+    Object.defineProperty(members, name, {
+      value,
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
+  for (const name of Object.keys(builders) as (keyof Builders & string)[]) {
+    Object.defineProperty(members, name, {
+      enumerable: true,
+      configurable: true,
+      get() {
+        // Built outside any observer's tracking: a screen that first reads a member does not
+        // observe what its construction reads.
+        const value = untracked(builders[name]!);
+        keep(name, value);
+        return value;
+      },
+      set(value: unknown) {
+        keep(name, value);
+      },
+    });
+  }
+  return members;
+};
 
 /** The session of one root store, as its request client reads it. */
 export const sessionOf = (root: () => RootStore | undefined): ClientBindings => ({
@@ -116,23 +183,10 @@ export const createRootStore = (
     if (key === PersistState.UserState) root.system.state.setSessionNotKept(true);
   };
   // The client reaches the session stores once they exist; no request runs before that.
-  const root: RootStore = buildMembers({
-    request: new BaseRequest(sessionOf(() => root)),
-    persistence,
-  });
-  // The stored line-up leaves out the flat list of all channels: it is rebuilt from the list.
-  if (heldSuccess(root.channels.state.getList())) root.channels.actions.createArrayAllChannels();
-  // The clear entry of the playback description never holds the parental code.
-  root.metadata.bindParentalCode(() => root.parentalManager.state.getParentalCode());
-  // The guide asks for the viewer's time shift.
-  root.epg.action.bindSettings(root.settings.state);
-  // The resume-position rules read the playback description, the channel list and the guide.
-  root.bookmarks.actions.bind({
-    getMetadata: () => root.metadata.getMetadata(),
-    getChannelList: () => root.channels.state.getList(),
-    getAllChannels: () => root.channels.state.getAllChannels(),
-    getEpgCache: () => root.epg.state.getEpgCache(),
-  });
+  const root: RootStore = builtOnFirstUse(
+    memberBuilders({ request: new BaseRequest(sessionOf(() => root)), persistence }, () => root),
+  );
+  for (const name of BUILT_AT_ONCE) void root[name];
   // When a session ends, what playback left pending for it goes with it.
   reaction(
     () => heldSuccess(root.user.state.getUser())?.sid,

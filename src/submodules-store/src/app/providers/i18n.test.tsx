@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react';
 import { createInstance } from 'i18next';
 import { I18nextProvider, useTranslation } from 'react-i18next';
 import { servePublic, type JsonEdit, type PublicServer } from '@/test/publicServer';
-import { configureI18n, i18n, initI18n, LANGUAGE_STORAGE_KEY } from './i18n';
+import { configureI18n, i18n, initI18n, LANGUAGE_STORAGE_KEY, type I18nNamespace } from './i18n';
 
 const memoryStorage = (initial: Record<string, string> = {}) => {
   const items = new Map(Object.entries(initial));
@@ -25,12 +25,14 @@ const start = async (
   stored?: string,
   edit?: JsonEdit,
   storage = memoryStorage(stored === undefined ? {} : { [LANGUAGE_STORAGE_KEY]: stored }),
+  namespaces?: I18nNamespace[],
 ) => {
   server ??= await servePublic(edit);
   const instance = createInstance();
   const ready = configureI18n(instance, {
     loadPath: `${server.url}/locales/{{lng}}/{{ns}}.json`,
     storage,
+    namespaces,
   });
   return { instance, storage, ready, requests: server.requests };
 };
@@ -70,6 +72,25 @@ describe('translations', () => {
     expect(requests).toEqual(['/locales/pl/settings.json']);
     expect(storage.items.get(LANGUAGE_STORAGE_KEY)).toBe('pl');
     for (const spy of quiet) expect(spy).not.toHaveBeenCalled();
+  });
+
+  it('asks for the first screen’s namespaces with the default one, before init returns', async () => {
+    const { instance, ready, requests } = await start('pl', undefined, undefined, [
+      'login',
+      'messages',
+    ]);
+    // Already on their way, not a task later: i18next marks a file being read with 1.
+    const reading = (instance.services.backendConnector as unknown as { state: object }).state;
+    expect(reading).toEqual({ 'pl|settings': 1, 'pl|login': 1, 'pl|messages': 1 });
+    await ready;
+    draw(instance, ['Password'], 'login');
+    // Drawn with its texts at once, and nothing more is asked for.
+    expect(text('Password')).toBe('Hasło');
+    expect([...requests].sort()).toEqual([
+      '/locales/pl/login.json',
+      '/locales/pl/messages.json',
+      '/locales/pl/settings.json',
+    ]);
   });
 
   it.each(['en', 'en-US', 'EN'])('shows English for a stored %j', async (stored) => {

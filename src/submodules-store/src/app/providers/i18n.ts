@@ -36,6 +36,8 @@ export interface I18nOptions {
   loadPath?: string;
   /** Where the language is kept; the page's local storage by default. */
   storage?: LanguageStorage;
+  /** Namespaces asked for with the default one from the start: what the first screen draws. */
+  namespaces?: readonly I18nNamespace[];
 }
 
 const defaultStorage = (): LanguageStorage | undefined => {
@@ -93,7 +95,10 @@ export const configureI18n = (instance: I18n, options: I18nOptions = {}) =>
       fallbackLng: { en: [], default: [I18N_FALLBACK_LANGUAGE] },
       load: 'languageOnly',
       // Other namespaces load when a screen first names them.
-      ns: [I18N_DEFAULT_NAMESPACE],
+      ns: [...new Set([I18N_DEFAULT_NAMESPACE, ...(options.namespaces ?? [])])],
+      // The files are asked for within this call, not a task later: they travel while start-up
+      // builds the stores, and the first screen finds its texts there.
+      initAsync: false,
       defaultNS: I18N_DEFAULT_NAMESPACE,
       returnNull: false,
       interpolation: { escapeValue: false },

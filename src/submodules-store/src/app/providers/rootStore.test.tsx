@@ -38,6 +38,46 @@ describe('root store', () => {
     expect(Object.keys(buildRoot().root)).toEqual(ORDER);
   });
 
+  // Each member restores its entry when it is built: the storage tells when that was.
+  const readKeys = () => {
+    const local = memoryStorage();
+    const read = vi.spyOn(local, 'getItem');
+    const { root } = buildRoot(local);
+    return { root, keys: () => read.mock.calls.map(([key]) => key) };
+  };
+
+  it('builds a member only when it is first read, once, and the same one from then on', () => {
+    const { root, keys } = readKeys();
+    expect(keys()).not.toContain('BookmarkState');
+    const first = root.bookmarks;
+    expect(keys().filter((key) => key === 'BookmarkState')).toHaveLength(1);
+    expect(root.bookmarks).toBe(first);
+    expect(keys().filter((key) => key === 'BookmarkState')).toHaveLength(1);
+  });
+
+  it.each([
+    ['infoMovies', ['VodFavoritesState', 'BookmarkState', 'InfoMoviesState']],
+    ['movies', ['VodFavoritesState', 'MoviesState']],
+    ['epg', ['EpgState', 'SettingsState']],
+    ['metadata', ['MetadataState']],
+  ] as const)('builds %s with the members it reads: %j', (member, expected) => {
+    const { root, keys } = readKeys();
+    const before = keys().length;
+    void root[member];
+    expect(keys().slice(before)).toEqual(expected);
+  });
+
+  it('lets a member be replaced like a plain property, read or not', () => {
+    const { root } = buildRoot();
+    const stand = {} as RootStore['movies'];
+    root.movies = stand;
+    expect(root.movies).toBe(stand);
+    void root.epg;
+    const other = {} as RootStore['epg'];
+    root.epg = other;
+    expect(root.epg).toBe(other);
+  });
+
   it('gives every component under the provider the same object', () => {
     const { root } = buildRoot();
     const seen: RootStore[] = [];
