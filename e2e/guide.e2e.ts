@@ -129,6 +129,21 @@ describe('the programme guide in the browser', () => {
     await channelCard(page, '101_1').focus();
     for (let i = 0; i < 12; i += 1) await page.keyboard.press('ArrowDown');
     const list = page.getByTestId('channel-list');
+    // The list scrolls smoothly to the focused card: read where it ends, not a step on the way.
+    await list.evaluate(
+      (element) =>
+        new Promise<void>((resolve) => {
+          let last = -1;
+          let still = 0;
+          const look = () => {
+            still = element.scrollTop === last ? still + 1 : 0;
+            last = element.scrollTop;
+            if (still >= 5) resolve();
+            else requestAnimationFrame(look);
+          };
+          look();
+        }),
+    );
     const before = await page.evaluate(() => ({
       marker: (document.activeElement as HTMLElement | null)?.dataset.channelId,
       scroll: document.querySelector('[data-testid="channel-list"]')?.scrollTop,
