@@ -153,6 +153,11 @@ describe('the programme guide in the browser', () => {
     await page.keyboard.press('Enter');
     await page.locator('[data-epg-card]').first().waitFor();
     // The list stays drawn beneath, hidden, and takes no key while the guide is open.
+    const listLook = () =>
+      page
+        .getByTestId('channels')
+        .evaluate((element) => getComputedStyle(element).getPropertyValue('content-visibility'));
+    expect(await listLook()).toBe('hidden');
     await page.keyboard.press('ArrowDown');
     expect(await page.evaluate(() => document.activeElement?.hasAttribute('data-epg-card'))).toBe(
       true,
@@ -170,6 +175,7 @@ describe('the programme guide in the browser', () => {
         ),
       )
       .toBe(before.marker);
+    expect(await listLook()).toBe('visible');
     expect(await list.evaluate((element) => element.scrollTop)).toBe(before.scroll);
     const box = await page.locator(`[data-channel-id="${before.marker}"]`).boundingBox();
     const view = page.viewportSize()!;
