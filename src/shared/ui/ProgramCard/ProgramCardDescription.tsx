@@ -39,6 +39,7 @@ export const ProgramCardDescription = ({
   isEpg,
   isPictureShown = true,
 }: ProgramCardDescriptionProps) => {
+  const logoClass = cx(styles.logo, cardSize !== CardSizeEnum.MEDIUM && styles.logoLarge);
   return (
     <div
       className={cx(
@@ -51,17 +52,9 @@ export const ProgramCardDescription = ({
       <div className={styles.header}>
         {icon &&
           (isPictureShown ? (
-            <img
-              className={cx(styles.logo, cardSize !== CardSizeEnum.MEDIUM && styles.logoLarge)}
-              src={icon}
-              alt="live programm image"
-              loading="lazy"
-            />
+            <img className={logoClass} src={icon} alt="live programm image" loading="lazy" />
           ) : (
-            <span
-              className={cx(styles.logo, cardSize !== CardSizeEnum.MEDIUM && styles.logoLarge)}
-              aria-hidden="true"
-            />
+            <span className={logoClass} aria-hidden="true" />
           ))}
         {title && (
           <div className={styles.heading}>
