@@ -1,5 +1,5 @@
 import { createRoot } from 'react-dom/client';
-import { createRootStore, initI18n } from '@store/app/providers';
+import { initI18n, startRootStore, whenMembersArrive } from '@store/app/providers';
 import { createPersistenceEnvironment, idleWrites, whenRestored } from '@store/shared/persist';
 import {
   customWindow,
@@ -40,7 +40,10 @@ const start = async () => {
   // Its clear entries are written when the page is idle, never inside the key press that
   // changed them.
   const persistence = createPersistenceEnvironment(undefined, undefined, idleWrites());
-  const root = createRootStore(persistence);
+  const root = startRootStore(persistence);
+  // The members the login page does not read come in a module of their own, asked for at once;
+  // every other page waits for them. A failure is met by the page that needs them.
+  const members = whenMembersArrive(root).catch(() => undefined);
   // Once, before any key press can arrive; a plain function despite its name.
   detectPlatformOnce(navigator.userAgent, customWindow, (kind) =>
     root.system.state.setUserAgent(kind),
@@ -51,7 +54,14 @@ const start = async () => {
   // Stores restore their protected entries asynchronously; screens read them from the first render.
   // The first page's module loads meanwhile: drawn with it at hand, the page shows no fallback,
   // which React would hold on screen for at least 300 ms. A slow module waits no longer than that.
-  await Promise.all([whenRestored(persistence), Promise.race([firstPage, delay(FIRST_PAGE_WAIT)])]);
+  const firstScreen =
+    window.location.pathname === RoutePath[AppRoutes.LOGIN]
+    ? firstPage
+    : Promise.all([firstPage, members]);
+  await Promise.all([
+    whenRestored(persistence),
+    Promise.race([firstScreen, delay(FIRST_PAGE_WAIT)]),
+  ]);
   // Only a build made for the playback benchmark lets its driver reach the stores.
   if (import.meta.env.VITE_BENCH_HOOKS === '1') {
     (window as Window & { __brivoBench?: unknown }).__brivoBench = root;

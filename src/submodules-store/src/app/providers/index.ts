@@ -1,5 +1,12 @@
-export { createRootStore, sessionOf } from './createRootStore';
-export type { RootStore } from './createRootStore';
+export { createRootStore } from './createRootStore';
+export {
+  membersArrived,
+  sessionOf,
+  startRootStore,
+  whenMembersArrive,
+  withMembers,
+} from './rootStore';
+export type { RootStore } from './rootStore';
 export { StoreContext } from './StoreContext';
 export { StoreProvider } from './StoreProvider';
 export { useStore } from './useStore';
