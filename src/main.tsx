@@ -41,9 +41,12 @@ const start = async () => {
   // changed them.
   const persistence = createPersistenceEnvironment(undefined, undefined, idleWrites());
   const root = startRootStore(persistence);
-  // The members the login page does not read come in a module of their own, asked for at once;
-  // every other page waits for them. A failure is met by the page that needs them.
-  const members = whenMembersArrive(root).catch(() => undefined);
+  // The members the login page does not read come in a module of their own: every other page
+  // asks for it at once and waits for it, the login page once it is drawn and the page is quiet.
+  // A failure is met by the page that needs them.
+  const onLoginPage = window.location.pathname === RoutePath[AppRoutes.LOGIN];
+  const members = () => whenMembersArrive(root).catch(() => undefined);
+  const firstScreen = onLoginPage ? firstPage : Promise.all([firstPage, members()]);
   // Once, before any key press can arrive; a plain function despite its name.
   detectPlatformOnce(navigator.userAgent, customWindow, (kind) =>
     root.system.state.setUserAgent(kind),
@@ -54,10 +57,6 @@ const start = async () => {
   // Stores restore their protected entries asynchronously; screens read them from the first render.
   // The first page's module loads meanwhile: drawn with it at hand, the page shows no fallback,
   // which React would hold on screen for at least 300 ms. A slow module waits no longer than that.
-  const firstScreen =
-    window.location.pathname === RoutePath[AppRoutes.LOGIN]
-    ? firstPage
-    : Promise.all([firstPage, members]);
   await Promise.all([
     whenRestored(persistence),
     Promise.race([firstScreen, delay(FIRST_PAGE_WAIT)]),
@@ -68,7 +67,10 @@ const start = async () => {
   }
   createRoot(document.getElementById('root')!).render(<App root={root} />);
   // The screen the login page leads to, once the first screen is drawn and the page is quiet.
-  whenIdle(preloadNextPages);
+  whenIdle(() => {
+    void members();
+    preloadNextPages();
+  });
   // The TV page is the one most often opened next: its module comes at a quiet moment too, so
   // the menu's TV button finds it there and draws no fallback (which React would hold on screen
   // for 300 ms); soon when that button is already on screen.

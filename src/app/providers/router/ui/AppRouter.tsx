@@ -25,7 +25,11 @@ const guarded = ({ path, element }: AppRouteProps) => {
       element={
         <RequireAuth>
           {/* Only the login page is drawn before every store member's code is there. */}
-          {path === RoutePath[AppRoutes.LOGIN] ? page : <AfterStoreMembers>{page}</AfterStoreMembers>}
+          {path === RoutePath[AppRoutes.LOGIN] ? (
+            page
+          ) : (
+            <AfterStoreMembers>{page}</AfterStoreMembers>
+          )}
         </RequireAuth>
       }
     />

@@ -73,7 +73,8 @@ interface LaterArrival {
 type Marked = RootStore & { [LATER]?: LaterArrival };
 
 /** Whether every member of the root store can be read. */
-export const membersArrived = (root: RootStore): boolean => (root as Marked)[LATER]?.arrived ?? true;
+export const membersArrived = (root: RootStore): boolean =>
+  (root as Marked)[LATER]?.arrived ?? true;
 
 /**
  * Settles once every member can be read, loading their code if it is not on its way yet; fails
@@ -83,17 +84,17 @@ export const whenMembersArrive = (root: RootStore): Promise<void> =>
   (root as Marked)[LATER]?.arrive() ?? Promise.resolve();
 
 /**
- * Runs `use` at once when the members are there, otherwise once they have arrived, unless the
+ * Runs `work` at once when the members are there, otherwise once they have arrived, unless the
  * returned cancel came first. A failed arrival runs nothing: what needs the members shows it.
  */
-export const withMembers = (root: RootStore, use: () => void): (() => void) => {
+export const withMembers = (root: RootStore, work: () => void): (() => void) => {
   if (membersArrived(root)) {
-    use();
+    work();
     return () => undefined;
   }
   let live = true;
   whenMembersArrive(root).then(
-    () => live && use(),
+    () => live && work(),
     () => undefined,
   );
   return () => {
@@ -130,7 +131,12 @@ export const assembleRootStore = (
   const env: StoreEnvironment = { request: new BaseRequest(sessionOf(() => root)), persistence };
   // From then on a plain member, as if it had been there from the start.
   const keep = (name: string, value: unknown) =>
-    Object.defineProperty(root, name, { value, enumerable: true, writable: true, configurable: true });
+    Object.defineProperty(root, name, {
+      value,
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
   const builtOnFirstRead = (name: string, build: () => unknown) =>
     Object.defineProperty(root, name, {
       enumerable: true,
