@@ -1,12 +1,13 @@
 export { createRootStore } from './createRootStore';
 export {
+  assembleRootStore,
   membersArrived,
   sessionOf,
   startRootStore,
   whenMembersArrive,
   withMembers,
 } from './rootStore';
-export type { RootStore } from './rootStore';
+export type { LaterMembersModule, RootStore } from './rootStore';
 export { StoreContext } from './StoreContext';
 export { StoreProvider } from './StoreProvider';
 export { useStore } from './useStore';
