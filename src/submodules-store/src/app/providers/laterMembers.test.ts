@@ -90,6 +90,19 @@ describe('store members whose code comes later', () => {
     expect(root.movies).toBe(stand);
   });
 
+  it.each([
+    ['of the right shape comes back', '"/TV"', { exitFromPlayer: '/TV' }],
+    ['of another shape keeps the default', '5', null],
+  ])('checks the later entries with their own shapes: a field %s', async (_, exit, seen) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const local = memoryStorage({
+      ViewState: `{"specialRouteNavigate":{"exitFromPlayer":${exit}}}`,
+    });
+    const root = startRootStore(createPersistenceEnvironment(local, createMemorySecretStorage()));
+    await whenMembersArrive(root);
+    expect(root.viewStore.specialRoute).toEqual(seen);
+  });
+
   it('loads the module itself for the page: every member readable once it is there', async () => {
     const root = startRootStore(environment());
     expect(membersArrived(root)).toBe(false);

@@ -27,6 +27,8 @@ import { WebSearchStore } from '@/storeExtentions/search';
 import { WebVodFavoriteStore } from '@/storeExtentions/vodFavorites';
 import { compactChannelsEntry } from './compactLineUp';
 
+export { laterEntrySchemas } from './storedEntries';
+
 /**
  * The film card reads the film favourites and the resume positions of a film; both are built
  * before it.

@@ -11,7 +11,7 @@ import { ParentalManagerStore } from '../../entities/parentalManager';
 import { UserStore } from '../../entities/user';
 import { WebSystemStore } from '@/storeExtentions/system';
 import type { LaterMemberBuilders } from './laterMembers';
-import { storedEntrySchemas } from './storedEntries';
+import { coreEntrySchemas } from './coreEntries';
 
 /**
  * Members whose entries are protected: start-up waits for those to be restored, so they are
@@ -120,8 +120,10 @@ export const assembleRootStore = (
   persistence: PersistenceEnvironment,
   later: LaterMembersSource,
 ): RootStore => {
-  // Stored entries are checked as they come back: a wrong shape never reaches a store.
-  persistence.schemas ??= storedEntrySchemas;
+  // Stored entries are checked as they come back: a wrong shape never reaches a store. The later
+  // members' shapes come with their code.
+  const ownSchemas = persistence.schemas === undefined;
+  persistence.schemas ??= { ...coreEntrySchemas };
   // A session the device cannot store would be lost at the next start: the viewer is told.
   persistence.onWriteError ??= (key) => {
     if (key === PersistState.UserState) root.system.state.setSessionNotKept(true);
@@ -165,6 +167,7 @@ export const assembleRootStore = (
       });
   }
   const install = (module: LaterMembersModule) => {
+    if (ownSchemas) Object.assign(persistence.schemas!, module.laterEntrySchemas);
     persistence.compactors ??= module.laterCompactors;
     const builders: Record<string, () => unknown> = module.laterMemberBuilders(env, () => root);
     for (const [name, build] of Object.entries(builders)) {
