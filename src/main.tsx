@@ -1,5 +1,10 @@
 import { createRoot } from 'react-dom/client';
-import { initI18n, startRootStore, whenMembersArrive } from '@store/app/providers';
+import {
+  initI18n,
+  preloadLaterMembers,
+  startRootStore,
+  whenMembersArrive,
+} from '@store/app/providers';
 import { createPersistenceEnvironment, idleWrites, whenRestored } from '@store/shared/persist';
 import {
   customWindow,
@@ -30,6 +35,10 @@ const TV_PAGE_WAIT_UNDER_HEADER = 300;
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 const start = async () => {
+  const onLoginPage = window.location.pathname === RoutePath[AppRoutes.LOGIN];
+  // Every page but the login page waits for the store members that come in a module of their
+  // own; it is asked for first.
+  if (!onLoginPage) preloadLaterMembers();
   // The first page's module is fetched while the stores are built.
   const firstPage = preloadPageFor(window.location.pathname);
   // Not awaited: screens show their keys until the texts arrive, then draw again. The first
@@ -41,10 +50,9 @@ const start = async () => {
   // changed them.
   const persistence = createPersistenceEnvironment(undefined, undefined, idleWrites());
   const root = startRootStore(persistence);
-  // The members the login page does not read come in a module of their own: every other page
-  // asks for it at once and waits for it, the login page once it is drawn and the page is quiet.
-  // A failure is met by the page that needs them.
-  const onLoginPage = window.location.pathname === RoutePath[AppRoutes.LOGIN];
+  // The members the login page does not read: every other page waits for them, the login page
+  // asks for them once it is drawn and the page is quiet. A failure is met by the page that
+  // needs them.
   const members = () => whenMembersArrive(root).catch(() => undefined);
   const firstScreen = onLoginPage ? firstPage : Promise.all([firstPage, members()]);
   // Once, before any key press can arrive; a plain function despite its name.

@@ -2,6 +2,7 @@ export { createRootStore } from './createRootStore';
 export {
   assembleRootStore,
   membersArrived,
+  preloadLaterMembers,
   sessionOf,
   startRootStore,
   whenMembersArrive,

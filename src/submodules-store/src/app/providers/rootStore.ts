@@ -208,10 +208,20 @@ export const assembleRootStore = (
   return root;
 };
 
+const loadLaterMembers = () => import('./laterMembers');
+
+/**
+ * Starts fetching the later members' code before any root store exists; a root store's
+ * `whenMembersArrive` then finds it on its way. Its failure is met there.
+ */
+export const preloadLaterMembers = (): void => {
+  loadLaterMembers().catch(() => undefined);
+};
+
 /**
  * The page's root store: the members the login page reads come with it, the others' code is
  * loaded when `whenMembersArrive` first asks for it.
  */
 export const startRootStore = (
   persistence: PersistenceEnvironment = createPersistenceEnvironment(),
-): RootStore => assembleRootStore(persistence, () => import('./laterMembers'));
+): RootStore => assembleRootStore(persistence, loadLaterMembers);
