@@ -31,14 +31,15 @@ describe('App', () => {
     const button = await screen.findByRole('button', { name: 'Log in' });
     vi.useFakeTimers();
     try {
-      // A resize, Back and arrows: each rule around the page runs without the later members.
+      // A resize, arrows and Back: each rule around the page runs without the later members.
       act(() => {
         window.dispatchEvent(new Event('resize'));
         vi.advanceTimersByTime(500);
       });
-      for (const key of ['ArrowUp', 'ArrowDown', 'Escape']) {
+      for (const key of ['ArrowUp', 'ArrowDown']) {
         fireEvent.keyDown(document.activeElement ?? document.body, { key });
       }
+      fireEvent.keyDown(document.body, { key: 'Backspace' });
     } finally {
       vi.useRealTimers();
     }

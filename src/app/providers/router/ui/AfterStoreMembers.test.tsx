@@ -16,13 +16,12 @@ import { AfterStoreMembers } from './AfterStoreMembers';
 
 const FAILED = 'Failed to fetch dynamically imported module: http://tv/assets/laterMembers-1.js';
 
-/** A root store whose later members come when the test says, from a root that has them all. */
+/** A root store whose later members' module arrives or fails when the test says. */
 const waitingRoot = () => {
   let settle!: { deliver: () => void; refuse: () => void };
   const load = () =>
     new Promise<LaterMembersModule>((resolve, reject) => {
       settle = {
-        // Any module of the right shape will do; the real one is what a root store at hand uses.
         deliver: () => void import('@store/app/providers/laterMembers').then(resolve),
         refuse: () => reject(new Error(FAILED)),
       };
