@@ -8,9 +8,13 @@ beforeAll(async () => {
 });
 afterAll(() => browser?.close());
 
-// What an engine before Chromium 84 does with gap in a flex container: nothing.
-// Added once the document is parsed and before the app's deferred scripts run.
+// What an engine before Chromium 84 does with gap in a flex container: nothing. Nor does it
+// know the later `aspect-ratio`. Added once the document is parsed and before the app's
+// deferred scripts run.
 const ignoreFlexGap = () => {
+  const supports = CSS.supports.bind(CSS);
+  CSS.supports = (...args: [string, string?]) =>
+    /aspect-ratio/.test(args.join(' ')) ? false : supports(...(args as [string, string]));
   document.addEventListener('readystatechange', () => {
     if (document.readyState !== 'interactive') return;
     const style = document.createElement('style');

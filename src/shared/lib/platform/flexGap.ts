@@ -1,8 +1,18 @@
 /** Root class under which the build's style sheets space flex items by margins. */
 export const NO_FLEX_GAP_CLASS = 'no-flex-gap';
 
+/**
+ * `aspect-ratio` came after flex gap in every engine (Chromium 88 against 84, Safari 15 against
+ * 14.1, Firefox 89 against 63): an engine that knows it is spared the measuring layout at start.
+ */
+const knowsLaterFeature = (view: Window | null): boolean => {
+  const css = view?.CSS;
+  return typeof css?.supports === 'function' && css.supports('aspect-ratio', '1');
+};
+
 /** Whether the engine lays out `gap` in flex containers (Chromium 84 and later). */
 export const supportsFlexGap = (doc: Document = document): boolean => {
+  if (knowsLaterFeature(doc.defaultView)) return true;
   const box = doc.createElement('div');
   box.style.display = 'flex';
   box.style.flexDirection = 'column';
