@@ -1,0 +1,300 @@
+/**
+ * Where a second opening of the same channel's guide on the TV page spends its time: a Chromium
+ * trace of a few reopens at the given CPU rate, with the main thread's work from the key to the
+ * frame that shows the guide listed task by task (script, style, layout, paint, layers).
+ * `npx tsx bench/traceGuide.ts [--cpu 4] [--reuse] [--opens 4] [--save file]`.
+ */
+import { writeFile } from 'node:fs/promises';
+import { resolve } from 'node:path';
+import type { Page } from 'playwright-core';
+import { buildAgainst } from '../e2e/support/buildApp.ts';
+import { launchBrowser } from '../e2e/support/browser.ts';
+import { serveBuild } from '../e2e/support/staticServer.ts';
+import { startSimulator } from '../middleware-sim/src/index.ts';
+import { median, newBenchPage, signInByKeys, sleep } from './lib.ts';
+import { RENDER_COUNTER, takeRenders } from './renderCounter.ts';
+
+const OUT_DIR = resolve('.cache/trace-guide-build');
+/** A fixed port, so a build made against it serves again with `--reuse`. */
+const SIM_PORT = 47_323;
+const argument = (name: string) => {
+  const index = process.argv.indexOf(name);
+  return index >= 0 ? process.argv[index + 1] : undefined;
+};
+const RATE = Number(argument('--cpu') ?? 4);
+const OPENS = Number(argument('--opens') ?? 4);
+const SETTLE = process.argv.includes('--settle') ? 600 : 0;
+/** How long after the key its work is summed. */
+const SPAN_MS = 150;
+
+const CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-devtools.timeline.frame',
+  'blink.user_timing',
+  'v8.execute',
+];
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  tid: number;
+  pid: number;
+  args?: Record<string, unknown> & {
+    data?: Record<string, unknown>;
+    name?: string;
+    beginData?: Record<string, unknown>;
+    elementCount?: number;
+  };
+}
+
+const STEPS = new Set([
+  'EventDispatch',
+  'FunctionCall',
+  'FireAnimationFrame',
+  'TimerFire',
+  'RunMicrotasks',
+  'UpdateLayoutTree',
+  'Layout',
+  'PrePaint',
+  'Paint',
+  'Layerize',
+  'Commit',
+  'HitTest',
+  'ScheduleStyleRecalculation',
+]);
+
+const openGuide = async (page: Page, marker: string) => {
+  await page
+    .locator(`[data-card-frame]:has([data-channel-id="${marker}"]) [data-guide-button]`)
+    .focus();
+  await page.keyboard.press('Enter');
+  // Waited for without polling, which would put the driver's script into the traced frames.
+  await page.evaluate(
+    () =>
+      new Promise<void>((done) => {
+        const shown = () =>
+          document.querySelector('[data-testid="epg"]:not([inert]) [data-epg-card]');
+        if (shown()) return done();
+        new MutationObserver((_, observer) => {
+          if (!shown()) return;
+          observer.disconnect();
+          done();
+        }).observe(document.body, { childList: true, subtree: true, attributes: true });
+      }),
+  );
+};
+
+const closeGuide = async (page: Page) => {
+  await page.getByTestId('epg').getByRole('button', { name: 'Close' }).focus();
+  await page.keyboard.press('Enter');
+  await page.locator('[data-testid="epg"][inert]').waitFor({ state: 'attached' });
+};
+
+const main = async () => {
+  const sim = await startSimulator({ port: SIM_PORT });
+  // Unminified, so the profile names the code's own functions.
+  if (!process.argv.includes('--reuse')) await buildAgainst(sim.url, OUT_DIR, false);
+  const web = await serveBuild(OUT_DIR);
+  const at = (path: string) => new URL(path, web.url).toString();
+  const browser = await launchBrowser();
+  try {
+    const { page, cdp } = await newBenchPage(browser, RATE);
+    await page.addInitScript(`window.__name = (fn) => fn; (${RENDER_COUNTER.toString()})()`);
+    await signInByKeys(page, at);
+    await page.goto(at('/TV'));
+    await page.waitForFunction(() =>
+      Boolean((document.activeElement as HTMLElement | null)?.dataset.channelId),
+    );
+    const css = argument('--css');
+    if (css) await page.addStyleTag({ content: css });
+    await sleep(2000);
+    // Which transitions run around a reopening, and on what.
+    await page.evaluate(() => {
+      const w = window as unknown as { __transitions: string[] };
+      w.__transitions = [];
+      for (const type of ['transitionrun', 'transitionend', 'transitioncancel'])
+        document.addEventListener(type, (event) => {
+          const { target, propertyName } = event as TransitionEvent;
+          const element = target as HTMLElement;
+          w.__transitions.push(
+            `${type} ${propertyName} ${element.tagName}.${String(element.className).slice(0, 40)} ${element.closest('[data-testid]')?.getAttribute('data-testid') ?? ''}`,
+          );
+        });
+    });
+    const markers = Array.from({ length: OPENS }, (_, i) => `10${i + 2}_1`);
+    // The first opening of each channel asks for its day; the trace takes the second.
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+    const profiles: Profile[] = [];
+    const renders: Record<string, number>[] = [];
+    const transitions: string[] = [];
+    await browser.startTracing(page, { categories: CATEGORIES, screenshots: false });
+    for (const marker of markers) {
+      await page.locator(`[data-channel-id="${marker}"]`).waitFor();
+      await openGuide(page, marker);
+      await page.locator('[data-open="true"] img[alt="Loader"]').waitFor({ state: 'detached' });
+      // As the bench does it: closed and opened again at once (`--settle` waits between).
+      await sleep(SETTLE);
+      await closeGuide(page);
+      await sleep(SETTLE);
+      await takeRenders(page);
+      await page.evaluate(() => {
+        (window as unknown as { __transitions: string[] }).__transitions.length = 0;
+        performance.mark('reopen');
+      });
+      await cdp.send('Profiler.start');
+      await openGuide(page, marker);
+      await sleep(600);
+      profiles.push((await cdp.send('Profiler.stop')).profile);
+      renders.push(await takeRenders(page));
+      transitions.push(
+        await page.evaluate(() =>
+          (window as unknown as { __transitions: string[] }).__transitions.join('\n    '),
+        ),
+      );
+      await closeGuide(page);
+      await sleep(600);
+    }
+    const buffer = await browser.stopTracing();
+    const save = argument('--save');
+    if (save) await writeFile(save, buffer);
+    const { traceEvents } = JSON.parse(buffer.toString()) as { traceEvents: TraceEvent[] };
+    analyse(traceEvents);
+    console.log('\nReact renders per reopen:');
+    for (const row of renders) console.log(' ', JSON.stringify(row));
+    printProfile(profiles);
+    console.log('\ntransitions per reopen:');
+    for (const list of transitions) console.log(`  -\n    ${list}`);
+  } finally {
+    await browser.close();
+    await web.close();
+    await sim.close();
+  }
+};
+
+interface Profile {
+  nodes: {
+    id: number;
+    callFrame: { functionName: string; url: string; lineNumber: number };
+    children?: number[];
+  }[];
+  samples?: number[];
+  timeDeltas?: number[];
+}
+
+/** Self and total time per function over the reopens, the busiest first. */
+const printProfile = (profiles: Profile[]) => {
+  const self = new Map<string, number>();
+  const total = new Map<string, number>();
+  const callers = new Map<string, number>();
+  for (const profile of profiles) {
+    const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+    const parent = new Map<number, number>();
+    for (const node of profile.nodes)
+      for (const child of node.children ?? []) parent.set(child, node.id);
+    const nameOf = (id: number) => {
+      const { functionName, url, lineNumber } = byId.get(id)!.callFrame;
+      return `${functionName || '(anonymous)'} ${url.split('/').pop()}:${lineNumber + 1}`;
+    };
+    (profile.samples ?? []).forEach((id, index) => {
+      const ms = (profile.timeDeltas?.[index + 1] ?? 0) / 1000;
+      const name = nameOf(id);
+      const traced = argument('--callers');
+      if (traced && name.startsWith(traced)) {
+        const chain: string[] = [];
+        for (let at = parent.get(id); at !== undefined && chain.length < 14; at = parent.get(at))
+          chain.push(nameOf(at).split(' ')[0]!);
+        callers.set(chain.join(' < '), (callers.get(chain.join(' < ')) ?? 0) + ms);
+      }
+      if (name.startsWith('(idle)') || name.startsWith('(program)')) return;
+      self.set(name, (self.get(name) ?? 0) + ms);
+      const seen = new Set<string>();
+      for (let at: number | undefined = id; at !== undefined; at = parent.get(at)) {
+        const up = nameOf(at);
+        if (seen.has(up)) continue;
+        seen.add(up);
+        total.set(up, (total.get(up) ?? 0) + ms);
+      }
+    });
+  }
+  const top = (map: Map<string, number>, title: string) => {
+    console.log(`\n${title} (ms over ${profiles.length} reopens):`);
+    for (const [name, ms] of [...map].sort((a, b) => b[1] - a[1]).slice(0, 30))
+      console.log(`  ${ms.toFixed(1).padStart(7)}  ${name}`);
+  };
+  top(self, 'self time');
+  top(callers, `callers of ${argument('--callers') ?? '-'}`);
+  top(total, 'total time');
+};
+
+const analyse = (events: TraceEvent[]) => {
+  const threads = new Map<string, string>();
+  for (const event of events) {
+    if (event.ph === 'M' && event.name === 'thread_name') {
+      threads.set(`${event.pid}:${event.tid}`, String(event.args?.name));
+    }
+  }
+  const isMain = (event: TraceEvent) =>
+    threads.get(`${event.pid}:${event.tid}`) === 'CrRendererMain';
+  const marks = events.filter((event) => event.name === 'reopen').map((event) => event.ts);
+  const keys = events
+    .filter((event) => event.name === 'EventDispatch' && event.args?.data?.type === 'keydown')
+    .map((event) => event.ts)
+    .sort((a, b) => a - b);
+  const reopenKeys = marks.map((mark) => keys.find((key) => key > mark)!).filter(Boolean);
+  const totals: Record<string, number>[] = [];
+  for (const [n, from] of reopenKeys.entries()) {
+    const to = from + SPAN_MS * 1000;
+    const within = events
+      .filter((e) => e.ph === 'X' && isMain(e) && e.ts >= from - 2000 && e.ts < to)
+      .sort((a, b) => a.ts - b.ts);
+    const tasks = within.filter((e) => e.name === 'RunTask' && (e.dur ?? 0) > 300);
+    const inFrame = (task: TraceEvent) =>
+      within.some((e) =>
+        e.name === 'Paint' || e.name === 'Commit'
+          ? e.ts >= task.ts && e.ts < task.ts + (task.dur ?? 0)
+          : false,
+      );
+    console.log(`\nreopen ${n + 1}: tasks on the main thread in ${SPAN_MS} ms after the key`);
+    const total: Record<string, number> = {};
+    for (const task of tasks) {
+      const end = task.ts + (task.dur ?? 0);
+      const inside = within.filter((e) => e.ts >= task.ts && e.ts < end && STEPS.has(e.name));
+      const sums: Record<string, number> = {};
+      for (const e of inside) {
+        sums[e.name] = (sums[e.name] ?? 0) + (e.dur ?? 0) / 1000;
+        if (e.name === 'UpdateLayoutTree')
+          sums['styled#'] = (sums['styled#'] ?? 0) + Number(e.args?.elementCount ?? 0);
+        if (e.name === 'Layout')
+          sums['dirty#'] = (sums['dirty#'] ?? 0) + Number(e.args?.beginData?.dirtyObjects ?? 0);
+      }
+      // Nested steps are counted inside their parent too; the list shows what each task holds.
+      const parts = Object.entries(sums)
+        .filter(([, value]) => value >= 0.3)
+        .map(([name, value]) => `${name} ${value.toFixed(1)}`)
+        .join(', ');
+      console.log(
+        `  +${((task.ts - from) / 1000).toFixed(1).padStart(6)} ms  ${((task.dur ?? 0) / 1000).toFixed(1).padStart(6)} ms  ${parts}`,
+      );
+      for (const [name, value] of Object.entries(sums)) total[name] = (total[name] ?? 0) + value;
+    }
+    // The key's task, then the first frame after it: its end is about when the guide is shown.
+    const endOf = (task: TraceEvent) => task.ts + (task.dur ?? 0);
+    const keyTask = tasks.find((task) => endOf(task) > from);
+    const frame = tasks.find((task) => keyTask && task.ts >= endOf(keyTask) && inFrame(task));
+    if (keyTask) total['key task end'] = (endOf(keyTask) - from) / 1000;
+    if (frame) total['frame end'] = (endOf(frame) - from) / 1000;
+    if (frame) total['frame'] = (frame.dur ?? 0) / 1000;
+    totals.push(total);
+  }
+  console.log('\nper reopen (median):');
+  const names = [...new Set(totals.flatMap((row) => Object.keys(row)))].sort();
+  for (const name of names) {
+    console.log(`  ${name.padEnd(28)} ${median(totals.map((row) => row[name] ?? 0)).toFixed(1)}`);
+  }
+};
+
+await main();
