@@ -1,8 +1,14 @@
 /**
  * Where a second opening of the same channel's guide on the TV page spends its time: a Chromium
  * trace of a few reopens at the given CPU rate, with the main thread's work from the key to the
- * frame that shows the guide listed task by task (script, style, layout, paint, layers).
- * `npx tsx bench/traceGuide.ts [--cpu 4] [--reuse] [--opens 4] [--save file]`.
+ * frame that shows the guide listed task by task (script, style, layout, paint, layers), the
+ * bench's own marks (in the document, its frame, the task after), a CPU profile of the reopens
+ * and the transitions they start or end. Each channel is opened, closed and opened again at
+ * once, as the bench does (`--settle` waits between).
+ * `npx tsx bench/traceGuide.ts [--cpu 4] [--reuse] [--opens 4] [--settle] [--keys N]
+ * [--css rules] [--script code] [--callers name] [--save trace.json] [--save-profiles file]`:
+ * `--keys` also sums N arrow presses on the list with the closed guide kept beneath, `--css` and
+ * `--script` try a change without a build, `--callers` lists the call paths to a function.
  */
 import { writeFile } from 'node:fs/promises';
 import { resolve } from 'node:path';
@@ -12,7 +18,6 @@ import { launchBrowser } from '../e2e/support/browser.ts';
 import { serveBuild } from '../e2e/support/staticServer.ts';
 import { startSimulator } from '../middleware-sim/src/index.ts';
 import { median, newBenchPage, signInByKeys, sleep } from './lib.ts';
-import { RENDER_COUNTER, takeRenders } from './renderCounter.ts';
 
 const OUT_DIR = resolve('.cache/trace-guide-build');
 /** A fixed port, so a build made against it serves again with `--reuse`. */
@@ -31,6 +36,7 @@ const CATEGORIES = [
   'devtools.timeline',
   'disabled-by-default-devtools.timeline',
   'disabled-by-default-devtools.timeline.frame',
+  'disabled-by-default-devtools.timeline.invalidationTracking',
   'blink.user_timing',
   'v8.execute',
 ];
@@ -76,7 +82,7 @@ const openGuide = async (page: Page, marker: string) => {
     () =>
       new Promise<void>((done) => {
         const shown = () =>
-          document.querySelector('[data-testid="epg"]:not([inert]) [data-epg-card]');
+          document.querySelector('[data-testid="epg"]:not([aria-hidden]) [data-epg-card]');
         if (shown()) return done();
         new MutationObserver((_, observer) => {
           if (!shown()) return;
@@ -90,7 +96,7 @@ const openGuide = async (page: Page, marker: string) => {
 const closeGuide = async (page: Page) => {
   await page.getByTestId('epg').getByRole('button', { name: 'Close' }).focus();
   await page.keyboard.press('Enter');
-  await page.locator('[data-testid="epg"][inert]').waitFor({ state: 'attached' });
+  await page.locator('[data-testid="epg"][aria-hidden="true"]').waitFor({ state: 'attached' });
 };
 
 const main = async () => {
@@ -102,7 +108,8 @@ const main = async () => {
   const browser = await launchBrowser();
   try {
     const { page, cdp } = await newBenchPage(browser, RATE);
-    await page.addInitScript(`window.__name = (fn) => fn; (${RENDER_COUNTER.toString()})()`);
+    // tsx wraps functions to keep their names; the page needs the wrapper too.
+    await page.addInitScript('window.__name = (fn) => fn');
     await signInByKeys(page, at);
     await page.goto(at('/TV'));
     await page.waitForFunction(() =>
@@ -110,6 +117,9 @@ const main = async () => {
     );
     const css = argument('--css');
     if (css) await page.addStyleTag({ content: css });
+    // A script to try without a build.
+    const script = argument('--script');
+    if (script) await page.evaluate(script);
     await sleep(2000);
     // Which transitions run around a reopening, and on what.
     await page.evaluate(() => {
@@ -129,7 +139,6 @@ const main = async () => {
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
     const profiles: Profile[] = [];
-    const renders: Record<string, number>[] = [];
     const transitions: string[] = [];
     await browser.startTracing(page, { categories: CATEGORIES, screenshots: false });
     for (const marker of markers) {
@@ -140,16 +149,27 @@ const main = async () => {
       await sleep(SETTLE);
       await closeGuide(page);
       await sleep(SETTLE);
-      await takeRenders(page);
       await page.evaluate(() => {
         (window as unknown as { __transitions: string[] }).__transitions.length = 0;
         performance.mark('reopen');
+        // The bench's own reading: the guide in the document, its frame's callback, the task after.
+        new MutationObserver((_, observer) => {
+          if (!document.querySelector('[data-testid="epg"]:not([aria-hidden]) [data-epg-card]'))
+            return;
+          observer.disconnect();
+          performance.mark('shown:inserted');
+          requestAnimationFrame(() => {
+            performance.mark('shown:frame');
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => performance.mark('shown:painted');
+            channel.port2.postMessage(0);
+          });
+        }).observe(document.body, { childList: true, subtree: true, attributes: true });
       });
       await cdp.send('Profiler.start');
       await openGuide(page, marker);
       await sleep(600);
       profiles.push((await cdp.send('Profiler.stop')).profile);
-      renders.push(await takeRenders(page));
       transitions.push(
         await page.evaluate(() =>
           (window as unknown as { __transitions: string[] }).__transitions.join('\n    '),
@@ -158,14 +178,26 @@ const main = async () => {
       await closeGuide(page);
       await sleep(600);
     }
+    // Arrows along the list with the closed guide kept beneath: what a press costs then.
+    const presses = Number(argument('--keys') ?? 0);
+    if (presses > 0) {
+      await page.locator('[data-channel-id="101_1"]').focus();
+      await sleep(500);
+      await page.evaluate(() => performance.mark('presses'));
+      for (let i = 0; i < presses; i += 1) {
+        await page.keyboard.press('ArrowDown');
+        await sleep(300);
+      }
+    }
     const buffer = await browser.stopTracing();
     const save = argument('--save');
     if (save) await writeFile(save, buffer);
     const { traceEvents } = JSON.parse(buffer.toString()) as { traceEvents: TraceEvent[] };
     analyse(traceEvents);
-    console.log('\nReact renders per reopen:');
-    for (const row of renders) console.log(' ', JSON.stringify(row));
+    if (presses > 0) analysePresses(traceEvents);
     printProfile(profiles);
+    const saveProfiles = argument('--save-profiles');
+    if (saveProfiles) await writeFile(saveProfiles, JSON.stringify(profiles));
     console.log('\ntransitions per reopen:');
     for (const list of transitions) console.log(`  -\n    ${list}`);
   } finally {
@@ -230,6 +262,30 @@ const printProfile = (profiles: Profile[]) => {
   top(total, 'total time');
 };
 
+/** Per arrow press after the reopenings: the main thread's rendering steps until the next key. */
+const analysePresses = (events: TraceEvent[]) => {
+  const start = events.find((event) => event.name === 'presses')?.ts ?? 0;
+  const keys = events
+    .filter((e) => e.name === 'EventDispatch' && e.args?.data?.type === 'keydown' && e.ts > start)
+    .map((e) => e.ts)
+    .sort((a, b) => a - b);
+  const rows = keys.map((from, index) => {
+    const to = keys[index + 1] ?? from + 300_000;
+    const row: Record<string, number> = {};
+    for (const e of events) {
+      if (e.ph !== 'X' || e.ts < from || e.ts >= to) continue;
+      if (
+        ['Layerize', 'Paint', 'PrePaint', 'Layout', 'UpdateLayoutTree', 'Commit'].includes(e.name)
+      )
+        row[e.name] = (row[e.name] ?? 0) + (e.dur ?? 0) / 1000;
+    }
+    return row;
+  });
+  console.log(`\n${rows.length} arrow presses on the list (median per press):`);
+  for (const name of ['UpdateLayoutTree', 'Layout', 'PrePaint', 'Paint', 'Layerize', 'Commit'])
+    console.log(`  ${name.padEnd(28)} ${median(rows.map((row) => row[name] ?? 0)).toFixed(2)}`);
+};
+
 const analyse = (events: TraceEvent[]) => {
   const threads = new Map<string, string>();
   for (const event of events) {
@@ -285,6 +341,10 @@ const analyse = (events: TraceEvent[]) => {
     const endOf = (task: TraceEvent) => task.ts + (task.dur ?? 0);
     const keyTask = tasks.find((task) => endOf(task) > from);
     const frame = tasks.find((task) => keyTask && task.ts >= endOf(keyTask) && inFrame(task));
+    for (const name of ['shown:inserted', 'shown:frame', 'shown:painted']) {
+      const mark = events.find((e) => e.name === name && e.ts >= from && e.ts < to);
+      if (mark) total[name] = (mark.ts - from) / 1000;
+    }
     if (keyTask) total['key task end'] = (endOf(keyTask) - from) / 1000;
     if (frame) total['frame end'] = (endOf(frame) - from) / 1000;
     if (frame) total['frame'] = (frame.dur ?? 0) / 1000;
