@@ -6,7 +6,7 @@
  * and the transitions they start or end. Each channel is opened, closed and opened again at
  * once, as the bench does (`--settle` waits between).
  * `npx tsx bench/traceGuide.ts [--cpu 4] [--reuse] [--opens 4] [--settle] [--keys N]
- * [--css rules] [--script code] [--callers name] [--save trace.json] [--save-profiles file]`:
+ * [--no-profile] [--css rules] [--script code] [--callers name] [--save trace.json] [--save-profiles file]`:
  * `--keys` also sums N arrow presses on the list with the closed guide kept beneath, `--css` and
  * `--script` try a change without a build, `--callers` lists the call paths to a function.
  */
@@ -29,6 +29,8 @@ const argument = (name: string) => {
 const RATE = Number(argument('--cpu') ?? 4);
 const OPENS = Number(argument('--opens') ?? 4);
 const SETTLE = process.argv.includes('--settle') ? 600 : 0;
+/** The profiler's sampling slows the page's script down: `--no-profile` times it without. */
+const PROFILE = !process.argv.includes('--no-profile');
 /** How long after the key its work is summed. */
 const SPAN_MS = 150;
 
@@ -166,10 +168,10 @@ const main = async () => {
           });
         }).observe(document.body, { childList: true, subtree: true, attributes: true });
       });
-      await cdp.send('Profiler.start');
+      if (PROFILE) await cdp.send('Profiler.start');
       await openGuide(page, marker);
       await sleep(600);
-      profiles.push((await cdp.send('Profiler.stop')).profile);
+      if (PROFILE) profiles.push((await cdp.send('Profiler.stop')).profile);
       transitions.push(
         await page.evaluate(() =>
           (window as unknown as { __transitions: string[] }).__transitions.join('\n    '),
@@ -195,7 +197,7 @@ const main = async () => {
     const { traceEvents } = JSON.parse(buffer.toString()) as { traceEvents: TraceEvent[] };
     analyse(traceEvents);
     if (presses > 0) analysePresses(traceEvents);
-    printProfile(profiles);
+    if (PROFILE) printProfile(profiles);
     const saveProfiles = argument('--save-profiles');
     if (saveProfiles) await writeFile(saveProfiles, JSON.stringify(profiles));
     console.log('\ntransitions per reopen:');
