@@ -13,19 +13,12 @@
 import { writeFile } from 'node:fs/promises';
 import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
-import { buildAgainst } from '../e2e/support/buildApp.ts';
-import { launchBrowser } from '../e2e/support/browser.ts';
-import { serveBuild } from '../e2e/support/staticServer.ts';
-import { startSimulator } from '../middleware-sim/src/index.ts';
-import { median, newBenchPage, signInByKeys, sleep } from './lib.ts';
+import { median, sleep } from './lib.ts';
+import { argument, traceTvPage, type TraceEvent } from './trace.ts';
 
 const OUT_DIR = resolve('.cache/trace-guide-build');
 /** A fixed port, so a build made against it serves again with `--reuse`. */
 const SIM_PORT = 47_323;
-const argument = (name: string) => {
-  const index = process.argv.indexOf(name);
-  return index >= 0 ? process.argv[index + 1] : undefined;
-};
 const RATE = Number(argument('--cpu') ?? 4);
 const OPENS = Number(argument('--opens') ?? 4);
 const SETTLE = process.argv.includes('--settle') ? 600 : 0;
@@ -42,21 +35,6 @@ const CATEGORIES = [
   'blink.user_timing',
   'v8.execute',
 ];
-
-interface TraceEvent {
-  name: string;
-  ph: string;
-  ts: number;
-  dur?: number;
-  tid: number;
-  pid: number;
-  args?: Record<string, unknown> & {
-    data?: Record<string, unknown>;
-    name?: string;
-    beginData?: Record<string, unknown>;
-    elementCount?: number;
-  };
-}
 
 const STEPS = new Set([
   'EventDispatch',
@@ -101,113 +79,103 @@ const closeGuide = async (page: Page) => {
   await page.locator('[data-testid="epg"][aria-hidden="true"]').waitFor({ state: 'attached' });
 };
 
-const main = async () => {
-  const sim = await startSimulator({ port: SIM_PORT });
-  // Unminified, so the profile names the code's own functions.
-  if (!process.argv.includes('--reuse')) await buildAgainst(sim.url, OUT_DIR, false);
-  const web = await serveBuild(OUT_DIR);
-  const at = (path: string) => new URL(path, web.url).toString();
-  const browser = await launchBrowser();
-  try {
-    const { page, cdp } = await newBenchPage(browser, RATE);
-    // tsx wraps functions to keep their names; the page needs the wrapper too.
-    await page.addInitScript('window.__name = (fn) => fn');
-    await signInByKeys(page, at);
-    await page.goto(at('/TV'));
-    await page.waitForFunction(() =>
-      Boolean((document.activeElement as HTMLElement | null)?.dataset.channelId),
-    );
-    const css = argument('--css');
-    if (css) await page.addStyleTag({ content: css });
-    // A script to try without a build.
-    const script = argument('--script');
-    if (script) await page.evaluate(script);
-    await sleep(2000);
-    // Which transitions run around a reopening, and on what.
-    await page.evaluate(() => {
-      const w = window as unknown as { __transitions: string[] };
-      w.__transitions = [];
-      for (const type of ['transitionrun', 'transitionend', 'transitioncancel'])
-        document.addEventListener(type, (event) => {
-          const { target, propertyName } = event as TransitionEvent;
-          const element = target as HTMLElement;
-          w.__transitions.push(
-            `${type} ${propertyName} ${element.tagName}.${String(element.className).slice(0, 40)} ${element.closest('[data-testid]')?.getAttribute('data-testid') ?? ''}`,
-          );
-        });
-    });
-    const markers = Array.from({ length: OPENS }, (_, i) => `10${i + 2}_1`);
-    // The first opening of each channel asks for its day; the trace takes the second.
-    await cdp.send('Profiler.enable');
-    await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
-    const profiles: Profile[] = [];
-    const transitions: string[] = [];
-    await browser.startTracing(page, { categories: CATEGORIES, screenshots: false });
-    for (const marker of markers) {
-      await page.locator(`[data-channel-id="${marker}"]`).waitFor();
-      await openGuide(page, marker);
-      await page.locator('[data-open="true"] img[alt="Loader"]').waitFor({ state: 'detached' });
-      // As the bench does it: closed and opened again at once (`--settle` waits between).
-      await sleep(SETTLE);
-      await closeGuide(page);
-      await sleep(SETTLE);
+const main = async () =>
+  traceTvPage(
+    {
+      outDir: OUT_DIR,
+      port: SIM_PORT,
+      rate: RATE,
+      // Unminified, so the profile names the code's own functions.
+      minify: false,
+      // tsx wraps functions to keep their names; the page needs the wrapper too.
+      initScript: 'window.__name = (fn) => fn',
+    },
+    async ({ browser, page, cdp }) => {
+      // A script to try without a build.
+      const script = argument('--script');
+      if (script) await page.evaluate(script);
+      await sleep(2000);
+      // Which transitions run around a reopening, and on what.
       await page.evaluate(() => {
-        (window as unknown as { __transitions: string[] }).__transitions.length = 0;
-        performance.mark('reopen');
-        // The bench's own reading: the guide in the document, its frame's callback, the task after.
-        new MutationObserver((_, observer) => {
-          if (!document.querySelector('[data-testid="epg"]:not([aria-hidden]) [data-epg-card]'))
-            return;
-          observer.disconnect();
-          performance.mark('shown:inserted');
-          requestAnimationFrame(() => {
-            performance.mark('shown:frame');
-            const channel = new MessageChannel();
-            channel.port1.onmessage = () => performance.mark('shown:painted');
-            channel.port2.postMessage(0);
+        const w = window as unknown as { __transitions: string[] };
+        w.__transitions = [];
+        for (const type of ['transitionrun', 'transitionend', 'transitioncancel'])
+          document.addEventListener(type, (event) => {
+            const { target, propertyName } = event as TransitionEvent;
+            const element = target as HTMLElement;
+            w.__transitions.push(
+              `${type} ${propertyName} ${element.tagName}.${String(element.className).slice(0, 40)} ${element.closest('[data-testid]')?.getAttribute('data-testid') ?? ''}`,
+            );
           });
-        }).observe(document.body, { childList: true, subtree: true, attributes: true });
       });
-      if (PROFILE) await cdp.send('Profiler.start');
-      await openGuide(page, marker);
-      await sleep(600);
-      if (PROFILE) profiles.push((await cdp.send('Profiler.stop')).profile);
-      transitions.push(
-        await page.evaluate(() =>
-          (window as unknown as { __transitions: string[] }).__transitions.join('\n    '),
-        ),
-      );
-      await closeGuide(page);
-      await sleep(600);
-    }
-    // Arrows along the list with the closed guide kept beneath: what a press costs then.
-    const presses = Number(argument('--keys') ?? 0);
-    if (presses > 0) {
-      await page.locator('[data-channel-id="101_1"]').focus();
-      await sleep(500);
-      await page.evaluate(() => performance.mark('presses'));
-      for (let i = 0; i < presses; i += 1) {
-        await page.keyboard.press('ArrowDown');
-        await sleep(300);
+      const markers = Array.from({ length: OPENS }, (_, i) => `10${i + 2}_1`);
+      // The first opening of each channel asks for its day; the trace takes the second.
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+      const profiles: Profile[] = [];
+      const transitions: string[] = [];
+      await browser.startTracing(page, { categories: CATEGORIES, screenshots: false });
+      for (const marker of markers) {
+        await page.locator(`[data-channel-id="${marker}"]`).waitFor();
+        await openGuide(page, marker);
+        await page.locator('[data-open="true"] img[alt="Loader"]').waitFor({ state: 'detached' });
+        // As the bench does it: closed and opened again at once (`--settle` waits between).
+        await sleep(SETTLE);
+        await closeGuide(page);
+        await sleep(SETTLE);
+        await page.evaluate(() => {
+          (window as unknown as { __transitions: string[] }).__transitions.length = 0;
+          performance.mark('reopen');
+          // The bench's own reading: the guide in the document, its frame's callback, the task after.
+          new MutationObserver((_, observer) => {
+            if (!document.querySelector('[data-testid="epg"]:not([aria-hidden]) [data-epg-card]'))
+              return;
+            observer.disconnect();
+            performance.mark('shown:inserted');
+            requestAnimationFrame(() => {
+              performance.mark('shown:frame');
+              const channel = new MessageChannel();
+              channel.port1.onmessage = () => performance.mark('shown:painted');
+              channel.port2.postMessage(0);
+            });
+          }).observe(document.body, { childList: true, subtree: true, attributes: true });
+        });
+        if (PROFILE) await cdp.send('Profiler.start');
+        await openGuide(page, marker);
+        await sleep(600);
+        if (PROFILE) profiles.push((await cdp.send('Profiler.stop')).profile);
+        transitions.push(
+          await page.evaluate(() =>
+            (window as unknown as { __transitions: string[] }).__transitions.join('\n    '),
+          ),
+        );
+        await closeGuide(page);
+        await sleep(600);
       }
-    }
-    const buffer = await browser.stopTracing();
-    const save = argument('--save');
-    if (save) await writeFile(save, buffer);
-    const { traceEvents } = JSON.parse(buffer.toString()) as { traceEvents: TraceEvent[] };
-    analyse(traceEvents);
-    if (presses > 0) analysePresses(traceEvents);
-    if (PROFILE) printProfile(profiles);
-    const saveProfiles = argument('--save-profiles');
-    if (saveProfiles) await writeFile(saveProfiles, JSON.stringify(profiles));
-    console.log('\ntransitions per reopen:');
-    for (const list of transitions) console.log(`  -\n    ${list}`);
-  } finally {
-    await browser.close();
-    await web.close();
-    await sim.close();
-  }
-};
+      // Arrows along the list with the closed guide kept beneath: what a press costs then.
+      const presses = Number(argument('--keys') ?? 0);
+      if (presses > 0) {
+        await page.locator('[data-channel-id="101_1"]').focus();
+        await sleep(500);
+        await page.evaluate(() => performance.mark('presses'));
+        for (let i = 0; i < presses; i += 1) {
+          await page.keyboard.press('ArrowDown');
+          await sleep(300);
+        }
+      }
+      const buffer = await browser.stopTracing();
+      const save = argument('--save');
+      if (save) await writeFile(save, buffer);
+      const { traceEvents } = JSON.parse(buffer.toString()) as { traceEvents: TraceEvent[] };
+      analyse(traceEvents);
+      if (presses > 0) analysePresses(traceEvents);
+      if (PROFILE) printProfile(profiles);
+      const saveProfiles = argument('--save-profiles');
+      if (saveProfiles) await writeFile(saveProfiles, JSON.stringify(profiles));
+      console.log('\ntransitions per reopen:');
+      for (const list of transitions) console.log(`  -\n    ${list}`);
+    },
+  );
 
 interface Profile {
   nodes: {
