@@ -1,7 +1,12 @@
 import { build } from 'vite';
 
 /** A production build whose build-time keys point at the given simulator. */
-export const buildAgainst = async (simUrl: string, outDir: string): Promise<void> => {
+export const buildAgainst = async (
+  simUrl: string,
+  outDir: string,
+  /** False keeps the code's own names, for a profile that names them. */
+  minify = true,
+): Promise<void> => {
   const origin = simUrl.replace(/\/$/, '');
   Object.assign(process.env, {
     BASE_API_URL: simUrl,
@@ -13,6 +18,6 @@ export const buildAgainst = async (simUrl: string, outDir: string): Promise<void
   await build({
     configFile: 'vite.config.ts',
     logLevel: 'warn',
-    build: { outDir, emptyOutDir: true },
+    build: { outDir, emptyOutDir: true, ...(minify ? {} : { minify: false }) },
   });
 };
