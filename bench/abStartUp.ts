@@ -11,11 +11,8 @@ import { startSimulator } from '../middleware-sim/src/index.ts';
 import { buildAgainst } from '../e2e/support/buildApp.ts';
 import { buildFloorPage, FLOOR_PATH } from './floor.ts';
 import { median, newBenchPage } from './lib.ts';
+import { argument } from './trace.ts';
 
-const argument = (name: string) => {
-  const index = process.argv.indexOf(name);
-  return index >= 0 ? process.argv[index + 1] : undefined;
-};
 const RATE = Number(argument('--cpu') ?? 4);
 const RUNS = Number(argument('--runs') ?? 15);
 const [dirA, dirB] = process.argv

@@ -9,20 +9,17 @@
 import { readFile } from 'node:fs/promises';
 import { resolve } from 'node:path';
 import { SourceMapConsumer, type RawSourceMap } from 'source-map';
-import { build } from 'vite';
 import type { Browser } from 'playwright-core';
 import { launchBrowser } from '../e2e/support/browser.ts';
 import { serveBuild } from '../e2e/support/staticServer.ts';
 import { startSimulator } from '../middleware-sim/src/index.ts';
-import { FLOOR_PATH } from './floor.ts';
+import { buildAgainst } from '../e2e/support/buildApp.ts';
+import { buildFloorPage, FLOOR_PATH } from './floor.ts';
 import { newBenchPage } from './lib.ts';
+import { argument, type TraceEvent } from './trace.ts';
 
 const OUT_DIR = resolve('.cache/profile-build');
 const SIM_PORT = 47_331;
-const argument = (name: string) => {
-  const index = process.argv.indexOf(name);
-  return index >= 0 ? process.argv[index + 1] : undefined;
-};
 const RATE = Number(argument('--cpu') ?? 4);
 const RUNS = Number(argument('--runs') ?? 3);
 const TOP = Number(argument('--top') ?? 25);
@@ -32,27 +29,8 @@ const UNDER = argument('--under');
 const RENDER_FUNCTIONS = process.argv.includes('--render-fns');
 
 const buildWithMaps = async (simUrl: string) => {
-  const origin = simUrl.replace(/\/$/, '');
-  Object.assign(process.env, {
-    BASE_API_URL: simUrl,
-    BASE_DOMAIN_URL: origin,
-    BASE_DATA_URL: `${origin}/portal`,
-    BRIVO_DOMAIN: `${origin}/help`,
-    BASE_GTM_CONTAINER_ID: '',
-  });
-  await build({
-    configFile: 'vite.config.ts',
-    logLevel: 'warn',
-    build: { outDir: OUT_DIR, emptyOutDir: true, sourcemap: true },
-  });
-  await build({
-    configFile: resolve('vite.config.ts'),
-    root: resolve('bench/floor'),
-    base: '/bench-floor/',
-    cacheDir: resolve('.cache/vite-floor'),
-    logLevel: 'warn',
-    build: { outDir: resolve(OUT_DIR, 'bench-floor'), emptyOutDir: true, sourcemap: true },
-  });
+  await buildAgainst(simUrl, OUT_DIR, true, true);
+  await buildFloorPage(OUT_DIR, true);
 };
 
 /**
@@ -202,17 +180,6 @@ const CATEGORIES = [
   'disabled-by-default-v8.compile',
   'loading',
 ];
-
-interface TraceEvent {
-  name: string;
-  ph: string;
-  ts: number;
-  dur?: number;
-  tid: number;
-  pid: number;
-  cat: string;
-  args?: { data?: { url?: string } };
-}
 
 const traceOnce = async (browser: Browser, url: string, label: string) => {
   const { context, page, cdp } = await newBenchPage(browser, RATE);

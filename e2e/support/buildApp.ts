@@ -6,6 +6,8 @@ export const buildAgainst = async (
   outDir: string,
   /** False keeps the code's own names, for a profile that names them. */
   minify = true,
+  /** Source maps beside the files, for a profile mapped back to the sources. */
+  sourcemap = false,
 ): Promise<void> => {
   const origin = simUrl.replace(/\/$/, '');
   Object.assign(process.env, {
@@ -18,6 +20,11 @@ export const buildAgainst = async (
   await build({
     configFile: 'vite.config.ts',
     logLevel: 'warn',
-    build: { outDir, emptyOutDir: true, ...(minify ? {} : { minify: false }) },
+    build: {
+      outDir,
+      emptyOutDir: true,
+      ...(sourcemap ? { sourcemap: true } : {}),
+      ...(minify ? {} : { minify: false }),
+    },
   });
 };

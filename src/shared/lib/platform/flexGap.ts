@@ -5,7 +5,7 @@ export const NO_FLEX_GAP_CLASS = 'no-flex-gap';
  * `aspect-ratio` came after flex gap in every engine (Chromium 88 against 84, Safari 15 against
  * 14.1, Firefox 89 against 63): an engine that knows it is spared the measuring layout at start.
  */
-const knowsLaterFeature = (view: Window | null): boolean => {
+const knowsLaterFeature = (view: (Window & { CSS?: typeof CSS }) | null): boolean => {
   const css = view?.CSS;
   return typeof css?.supports === 'function' && css.supports('aspect-ratio', '1');
 };
