@@ -1,7 +1,11 @@
-import { build } from 'vite';
+import { build, type BuildEnvironmentOptions } from 'vite';
 
 /** A production build whose build-time keys point at the given simulator. */
-export const buildAgainst = async (simUrl: string, outDir: string): Promise<void> => {
+export const buildAgainst = async (
+  simUrl: string,
+  outDir: string,
+  options: BuildEnvironmentOptions = {},
+): Promise<void> => {
   const origin = simUrl.replace(/\/$/, '');
   Object.assign(process.env, {
     BASE_API_URL: simUrl,
@@ -13,6 +17,6 @@ export const buildAgainst = async (simUrl: string, outDir: string): Promise<void
   await build({
     configFile: 'vite.config.ts',
     logLevel: 'warn',
-    build: { outDir, emptyOutDir: true },
+    build: { ...options, outDir, emptyOutDir: true },
   });
 };
