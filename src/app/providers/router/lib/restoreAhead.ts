@@ -1,0 +1,20 @@
+import { matchPath } from 'react-router-dom';
+import type { RootStore } from '@store/app/providers';
+import { specialRoutes } from './headerRoutes';
+
+/** A page drawn under the header: "/Films/7" is one, through "/Films". */
+const isUnderHeader = (pathname: string) =>
+  specialRoutes.some((path) => matchPath({ path, end: false }, pathname));
+
+/**
+ * Under the header the first render reads the line-up, the largest stored entry (the header's
+ * search and the TV page). It is restored in a task of its own before that render, while start-up
+ * only waits for the protected entries to be decrypted.
+ */
+export const restoreLineUpAhead = (
+  root: Pick<RootStore, 'channels'>,
+  pathname: string,
+  defer: (work: () => void) => void = (work) => void setTimeout(work, 0),
+): void => {
+  if (isUnderHeader(pathname)) defer(() => void root.channels);
+};
