@@ -9,19 +9,25 @@ beforeAll(async () => {
 afterAll(() => browser?.close());
 
 describe('a screen module that does not arrive', () => {
-  it('reloads the page five times, then shows the error page and drops the counter', async () => {
-    const page = await newPage(browser);
-    await signIn(page);
-    // Both the modern and the old-engine chunk of the settings screen.
-    await page.route(/\/assets\/SettingsPage-[^/]*\.js$/, (route) => route.abort());
-    let loads = 0;
-    page.on('load', () => {
-      loads += 1;
-    });
-    await page.goto(appUrl('/Settings'));
-    await page.getByText('Something Went Wrong').waitFor({ timeout: 20_000 });
-    expect(loads).toBe(6);
-    expect(await page.evaluate(() => localStorage.getItem('reloadAttempts'))).toBeNull();
-    await page.close();
-  });
+  // Both the modern and the old-engine chunk of each.
+  it.each([
+    ['the settings screen', /\/assets\/SettingsPage-[^/]*\.js$/],
+    ['the store members the login page does not read', /\/assets\/laterMembers-[^/]*\.js$/],
+  ])(
+    '%s: reloads the page five times, then shows the error page and drops the counter',
+    async (_, module) => {
+      const page = await newPage(browser);
+      await signIn(page);
+      await page.route(module, (route) => route.abort());
+      let loads = 0;
+      page.on('load', () => {
+        loads += 1;
+      });
+      await page.goto(appUrl('/Settings'));
+      await page.getByText('Something Went Wrong').waitFor({ timeout: 20_000 });
+      expect(loads).toBe(6);
+      expect(await page.evaluate(() => localStorage.getItem('reloadAttempts'))).toBeNull();
+      await page.close();
+    },
+  );
 });

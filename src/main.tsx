@@ -1,5 +1,10 @@
 import { createRoot } from 'react-dom/client';
-import { createRootStore, initI18n } from '@store/app/providers';
+import {
+  initI18n,
+  preloadLaterMembers,
+  startRootStore,
+  whenMembersArrive,
+} from '@store/app/providers';
 import { createPersistenceEnvironment, idleWrites, whenRestored } from '@store/shared/persist';
 import {
   customWindow,
@@ -31,6 +36,10 @@ const TV_PAGE_WAIT_UNDER_HEADER = 300;
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 const start = async () => {
+  const onLoginPage = window.location.pathname === RoutePath[AppRoutes.LOGIN];
+  // Every page but the login page waits for the store members that come in a module of their
+  // own; it is asked for first.
+  if (!onLoginPage) preloadLaterMembers();
   // The first page's module is fetched while the stores are built.
   const firstPage = preloadPageFor(window.location.pathname);
   // Not awaited: screens show their keys until the texts arrive, then draw again. The first
@@ -41,7 +50,12 @@ const start = async () => {
   // Its clear entries are written when the page is idle, never inside the key press that
   // changed them.
   const persistence = createPersistenceEnvironment(undefined, undefined, idleWrites());
-  const root = createRootStore(persistence);
+  const root = startRootStore(persistence);
+  // The members the login page does not read: every other page waits for them, the login page
+  // asks for them once it is drawn and the page is quiet. A failure is met by the page that
+  // needs them.
+  const members = () => whenMembersArrive(root).catch(() => undefined);
+  const firstScreen = onLoginPage ? firstPage : Promise.all([firstPage, members()]);
   // Once, before any key press can arrive; a plain function despite its name.
   detectPlatformOnce(navigator.userAgent, customWindow, (kind) =>
     root.system.state.setUserAgent(kind),
@@ -53,14 +67,20 @@ const start = async () => {
   // Stores restore their protected entries asynchronously; screens read them from the first render.
   // The first page's module loads meanwhile: drawn with it at hand, the page shows no fallback,
   // which React would hold on screen for at least 300 ms. A slow module waits no longer than that.
-  await Promise.all([whenRestored(persistence), Promise.race([firstPage, delay(FIRST_PAGE_WAIT)])]);
+  await Promise.all([
+    whenRestored(persistence),
+    Promise.race([firstScreen, delay(FIRST_PAGE_WAIT)]),
+  ]);
   // Only a build made for the playback benchmark lets its driver reach the stores.
   if (import.meta.env.VITE_BENCH_HOOKS === '1') {
     (window as Window & { __brivoBench?: unknown }).__brivoBench = root;
   }
   createRoot(document.getElementById('root')!).render(<App root={root} />);
   // The screen the login page leads to, once the first screen is drawn and the page is quiet.
-  whenIdle(preloadNextPages);
+  whenIdle(() => {
+    void members();
+    preloadNextPages();
+  });
   // The TV page is the one most often opened next: its module comes at a quiet moment too, so
   // the menu's TV button finds it there and draws no fallback (which React would hold on screen
   // for 300 ms); soon when that button is already on screen.

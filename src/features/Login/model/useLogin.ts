@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { reaction } from 'mobx';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router-dom';
-import { useStore } from '@store/app/providers';
+import { useStore, withMembers } from '@store/app/providers';
 import type { UserStore } from '@store/entities/user';
 import { ApiErrorCodes, defineSoftid, failureKind, type BaseFailure } from '@store/shared/api';
 import { awaitHeld, heldSuccess } from '@store/shared/persist';
@@ -97,7 +97,7 @@ export const useLogin = () => {
     writeLoginCookies(typed.login, softid);
     // After the cookies, so the record carries the new identity.
     submitGoogleAnalyticEvent('login');
-    root.settings.actions.fetchUserSettings();
+    withMembers(root, () => root.settings.actions.fetchUserSettings());
     system.state.clearCommonError();
     // The session is stored encrypted, a moment after it arrives: a reload right after the
     // sign-in must still find it. The wait is bounded, so a key store that never opens does not

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useLocation } from 'react-router-dom';
-import { useStore } from '@store/app/providers';
+import { membersArrived, useStore } from '@store/app/providers';
 import { AppRoutes, RoutePath } from '@/shared/config/routes';
 
 /**
@@ -12,7 +12,8 @@ export const useDropEarlyStream = () => {
   // Read in the effect: a first screen elsewhere does not build the store inside its render.
   const root = useStore();
   useEffect(() => {
-    if (pathname.startsWith(RoutePath[AppRoutes.WATCH_CHANNEL])) return;
+    // Before the stream store's code is there no stream was asked for.
+    if (pathname.startsWith(RoutePath[AppRoutes.WATCH_CHANNEL]) || !membersArrived(root)) return;
     root.currentStream.actions.cancelEarlyChannelStream();
   }, [pathname, root]);
 };

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useDebouncedCallback } from 'use-debounce';
-import { useStore } from '@store/app/providers';
+import { membersArrived, useStore } from '@store/app/providers';
 import type { WindowSize } from '@store/entities/view';
 
 /** A drag of the window edge fires many resizes; one update after it settles is enough. */
@@ -18,7 +18,8 @@ export const useWindowSize = (): { size: WindowSize } => {
     setSize((current) =>
       current.width === next.width && current.height === next.height ? current : next,
     );
-    root.viewStore.setWindowSize(next);
+    // A view store built later reads the window's size itself.
+    if (membersArrived(root)) root.viewStore.setWindowSize(next);
   }, RESIZE_DEBOUNCE_MS);
 
   useEffect(() => {

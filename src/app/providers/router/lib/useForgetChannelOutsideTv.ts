@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useLocation } from 'react-router-dom';
-import { useStore } from '@store/app/providers';
+import { useStore, withMembers } from '@store/app/providers';
 import { AppRoutes, RoutePath } from '@/shared/config/routes';
 
 /** The saved group and channel last only while the viewer moves between the TV page and player. */
@@ -13,9 +13,12 @@ export const useForgetChannelOutsideTv = () => {
       pathname.startsWith(RoutePath[AppRoutes.CHANNELS]) ||
       pathname.startsWith(RoutePath[AppRoutes.WATCH_CHANNEL])
     ) {
-      return;
+      return undefined;
     }
-    root.widgetSwitcherStore.setSaveChannelId(undefined);
-    root.widgetSwitcherStore.setSaveCurrentCategory('0');
+    // The saved channel is a stored entry: it goes also when its store's code comes later.
+    return withMembers(root, () => {
+      root.widgetSwitcherStore.setSaveChannelId(undefined);
+      root.widgetSwitcherStore.setSaveCurrentCategory('0');
+    });
   }, [pathname, root]);
 };

@@ -1,5 +1,5 @@
 import { useLocation, useNavigate } from 'react-router-dom';
-import { useStore } from '@store/app/providers';
+import { membersArrived, useStore } from '@store/app/providers';
 import { AppRoutes, RoutePath } from '@/shared/config/routes';
 import { playerExitFor } from '@/shared/lib/navigation';
 import { focusElement, initialFocusIn, useKeyScope } from '@/shared/lib/remote';
@@ -29,7 +29,11 @@ export const useRouteBack = () => {
   useKeyScope('page', {
     base: true,
     onBack: () => {
-      const rule = routeBackFor(pathname, root.viewStore.specialRoute?.exitFromPlayer);
+      // Before the view store's code is there no player page was drawn to leave.
+      const exitFromPlayer = membersArrived(root)
+        ? root.viewStore.specialRoute?.exitFromPlayer
+        : undefined;
+      const rule = routeBackFor(pathname, exitFromPlayer);
       if ('navigate' in rule) {
         navigate(rule.navigate, { replace: rule.replace });
         return;

@@ -1,6 +1,6 @@
 import { Suspense } from 'react';
 import { Route, Routes } from 'react-router-dom';
-import type { AppRoutes } from '@/shared/config/routes';
+import { AppRoutes, RoutePath } from '@/shared/config/routes';
 import { SmallSizePlaceHolder } from '@/shared/ui/SmallSizePlaceHolder';
 import { useDropEarlyStream } from '@/shared/lib/dropEarlyStream';
 import { FilmCardContext } from '@/shared/lib/filmCard';
@@ -10,22 +10,31 @@ import { useForgetChannelOutsideTv } from '../lib/useForgetChannelOutsideTv';
 import { usePreloadPlayerOnTv } from '../lib/usePreloadPlayerOnTv';
 import { useRouteBack } from '../lib/useRouteBack';
 import { useSmallPlaceholderShow } from '../lib/useSmallPlaceholderShow';
+import { AfterStoreMembers } from './AfterStoreMembers';
 import { filmCardSlot } from './FilmCardSlot';
 import { PageLoader } from './PageLoader';
 import { RequireAuth } from './RequireAuth';
 import { RoutesWithHeaderAsync } from './RoutesWithHeader.async';
 
-const guarded = ({ path, element }: AppRouteProps) => (
-  <Route
-    key={path}
-    path={path}
-    element={
-      <RequireAuth>
-        <Suspense fallback={<PageLoader />}>{element}</Suspense>
-      </RequireAuth>
-    }
-  />
-);
+const guarded = ({ path, element }: AppRouteProps) => {
+  const page = <Suspense fallback={<PageLoader />}>{element}</Suspense>;
+  return (
+    <Route
+      key={path}
+      path={path}
+      element={
+        <RequireAuth>
+          {/* Only the login page is drawn before every store member's code is there. */}
+          {path === RoutePath[AppRoutes.LOGIN] ? (
+            page
+          ) : (
+            <AfterStoreMembers>{page}</AfterStoreMembers>
+          )}
+        </RequireAuth>
+      }
+    />
+  );
+};
 
 /** The route tree: the menu pages under the header, every other page alone, each guarded. */
 export const AppRouter = ({ config }: { config: Record<AppRoutes, AppRouteProps> }) => {
@@ -39,7 +48,13 @@ export const AppRouter = ({ config }: { config: Record<AppRoutes, AppRouteProps>
     <FilmCardContext.Provider value={filmCardSlot}>
       {isSmallPlaceholderShow && <SmallSizePlaceHolder />}
       <Routes>
-        <Route element={<RoutesWithHeaderAsync />}>
+        <Route
+          element={
+            <AfterStoreMembers>
+              <RoutesWithHeaderAsync />
+            </AfterStoreMembers>
+          }
+        >
           {routes.filter((route) => isHeaderRoute(route.path)).map(guarded)}
         </Route>
         {routes.filter((route) => !isHeaderRoute(route.path)).map(guarded)}

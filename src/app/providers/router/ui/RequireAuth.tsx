@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useLocation, useNavigate } from 'react-router-dom';
-import { useStore } from '@store/app/providers';
+import { useStore, withMembers } from '@store/app/providers';
 import { heldSuccess } from '@store/shared/persist';
 import { performLogout } from '@/features/logout';
 import { AppRoutes, RoutePath } from '@/shared/config/routes';
@@ -24,9 +24,10 @@ function RequireAuthView({ children }: { children: ReactNode }) {
   const session = heldSuccess(user.state.getUser());
   const latest = useLatest({ navigate, isOutsideLogin });
 
+  // The logout clears every store: it waits for their code if that is still on its way.
   useEffect(() => {
-    if (isOutsideLogin && commonError)
-      performLogout(latest.current.navigate, undefined, false, root);
+    if (!isOutsideLogin || !commonError) return undefined;
+    return withMembers(root, () => performLogout(latest.current.navigate, undefined, false, root));
   }, [commonError, isOutsideLogin, latest, root]);
 
   // Only on first drawing and when the login answer changes, not on every change of path.

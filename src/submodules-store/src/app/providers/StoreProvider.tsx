@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { RootStore } from './createRootStore';
+import type { RootStore } from './rootStore';
 import { StoreContext } from './StoreContext';
 
 export const StoreProvider = ({ value, children }: { value: RootStore; children: ReactNode }) => (

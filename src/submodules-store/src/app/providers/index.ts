@@ -1,5 +1,14 @@
-export { createRootStore, sessionOf } from './createRootStore';
-export type { RootStore } from './createRootStore';
+export { createRootStore } from './createRootStore';
+export {
+  assembleRootStore,
+  membersArrived,
+  preloadLaterMembers,
+  sessionOf,
+  startRootStore,
+  whenMembersArrive,
+  withMembers,
+} from './rootStore';
+export type { LaterMembersModule, RootStore } from './rootStore';
 export { StoreContext } from './StoreContext';
 export { StoreProvider } from './StoreProvider';
 export { useStore } from './useStore';

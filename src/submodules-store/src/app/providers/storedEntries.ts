@@ -6,26 +6,10 @@ import {
   favoritesShape,
   goodItems,
   idText,
-  loginShape,
   settingsShape,
 } from '../../shared/api';
-import { PersistState, type EntrySchema, type EntrySchemas } from '../../shared/persist';
-
-const record = v.looseObject({});
-const text = v.string();
-
-/** A settled answer pair: its success of the given shape, or a failure with an error. */
-const answerPair = (success: v.GenericSchema = record) =>
-  v.union([v.looseObject({ success }), v.looseObject({ failure: failureShape })]);
-
-/** A held request as stored: its state and, once settled, its answer pair. */
-const held = (success: v.GenericSchema = record) =>
-  v.nullable(
-    v.union([
-      v.looseObject({ state: v.literal('fulfilled'), value: answerPair(success) }),
-      v.looseObject({ state: v.picklist(['pending', 'rejected']) }),
-    ]),
-  );
+import { PersistState, type EntrySchemas } from '../../shared/persist';
+import { answerPair, coreEntrySchemas, held, record, text } from './coreEntries';
 
 const listOf = (item: v.GenericSchema = record) => goodItems(item);
 
@@ -47,7 +31,7 @@ const bookmarkLists = (first: string, second: string) =>
  * The shape each persisted field must have to come back after a restart; a field of another
  * shape keeps its default, and lists keep only the entries that fit.
  */
-export const storedEntrySchemas: EntrySchemas = {
+export const laterEntrySchemas: EntrySchemas = {
   [PersistState.BookmarkState]: {
     bookmarkVod: held(bookmarkLists('temporaryUpdate', 'permanentUpdate')),
     bookmarkTV: held(bookmarkLists('temporary', 'permanent')),
@@ -74,11 +58,6 @@ export const storedEntrySchemas: EntrySchemas = {
     moviesSliderWebVertical: v.optional(slider),
     moviesSliderWeb: v.optional(slider),
   },
-  [PersistState.ParentalManagerState]: {
-    parentalManagerSettingsVod: v.nullable(answerPair()),
-    pCode: text,
-    vodSettingsErr: v.nullable(failureShape),
-  },
   [PersistState.ChannelsState]: {
     channelList: held(channelListShape),
     cachingTime: v.number(),
@@ -86,11 +65,6 @@ export const storedEntrySchemas: EntrySchemas = {
     channelSettingList: held(channelListShape),
     allChannels: v.nullable(listOf(channelShape)),
     channelsIcons: v.optional(v.looseObject({ result: v.record(v.string(), record) })),
-  },
-  [PersistState.UserState]: { user: held(loginShape) },
-  [PersistState.SystemState]: {
-    _userDataCred: v.looseObject({ login: text, password: text }),
-    _userSettings: v.looseObject({ rememberMe: v.boolean() }),
   },
   [PersistState.SettingsState]: { settings: held(settingsShape) },
   [PersistState.EpgState]: {
@@ -127,5 +101,7 @@ export const storedEntrySchemas: EntrySchemas = {
     ),
   },
   [PersistState.WidgetSwitcherState]: { saveCurrentCategory: text },
-  [PersistState.ExternalState]: {} satisfies EntrySchema,
 };
+
+/** Every persisted entry's shape. */
+export const storedEntrySchemas: EntrySchemas = { ...coreEntrySchemas, ...laterEntrySchemas };

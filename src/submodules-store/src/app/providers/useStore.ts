@@ -1,5 +1,5 @@
 import { useContext } from 'react';
-import type { RootStore } from './createRootStore';
+import type { RootStore } from './rootStore';
 import { StoreContext } from './StoreContext';
 
 export const useStore = (): RootStore => {
