@@ -1,5 +1,5 @@
 import { matchPath } from 'react-router-dom';
-import type { RootStore } from '@store/app/providers';
+import { withMembers, type RootStore } from '@store/app/providers';
 import { specialRoutes } from './headerRoutes';
 
 /** A page drawn under the header: "/Films/7" is one, through "/Films". */
@@ -8,13 +8,14 @@ const isUnderHeader = (pathname: string) =>
 
 /**
  * Under the header the first render reads the line-up, the largest stored entry (the header's
- * search and the TV page). It is restored in a task of its own before that render, while start-up
- * only waits for the protected entries to be decrypted.
+ * search and the TV page). Once its store's code is there it is restored in a task of its own,
+ * before that render, while start-up may still wait for the protected entries to be decrypted.
  */
 export const restoreLineUpAhead = (
-  root: Pick<RootStore, 'channels'>,
+  root: RootStore,
   pathname: string,
   defer: (work: () => void) => void = (work) => void setTimeout(work, 0),
 ): void => {
-  if (isUnderHeader(pathname)) defer(() => void root.channels);
+  if (!isUnderHeader(pathname)) return;
+  withMembers(root, () => defer(() => void root.channels));
 };
