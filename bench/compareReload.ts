@@ -5,45 +5,28 @@
  * DIR; `npx tsx bench/compareReload.ts DIR_A DIR_B [--cpu 4] [--samples 12] [--path /TV]`.
  */
 import { resolve } from 'node:path';
-import type { Page } from 'playwright-core';
 import { buildAgainst } from '../e2e/support/buildApp.ts';
 import { launchBrowser } from '../e2e/support/browser.ts';
 import { serveBuild } from '../e2e/support/staticServer.ts';
 import { startSimulator } from '../middleware-sim/src/index.ts';
-import { median, newBenchPage, percentile, signInByKeys, sleep } from './lib.ts';
+import {
+  argument,
+  CARDS_MARK,
+  cardsPainted,
+  median,
+  newBenchPage,
+  percentile,
+  signInByKeys,
+  sleep,
+} from './lib.ts';
 
 /** One simulator address for every build this script makes. */
 const SIM_PORT = 47_393;
-const argument = (name: string) => {
-  const index = process.argv.indexOf(name);
-  return index >= 0 ? process.argv[index + 1] : undefined;
-};
 const RATE = Number(argument('--cpu') ?? 4);
 const SAMPLES = Number(argument('--samples') ?? 12);
 const PATH = argument('--path') ?? '/TV';
 /** How long a page is left at rest before it is loaded again. */
 const REST = 1500;
-
-const CARDS_MARK = () => {
-  const marks = window as unknown as Record<string, number | undefined>;
-  new MutationObserver((_, observer) => {
-    if (!document.querySelector('[data-channel-id]')) return;
-    observer.disconnect();
-    marks.__cards = performance.now();
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => (marks.__cardsPainted = performance.now());
-      channel.port2.postMessage(0);
-    });
-  }).observe(document, { childList: true, subtree: true });
-};
-
-const cardsPainted = async (page: Page) =>
-  (await page.evaluate(`new Promise((done) => {
-    const check = () =>
-      window.__cardsPainted === undefined ? setTimeout(check, 20) : done([window.__cards, window.__cardsPainted]);
-    check();
-  })`)) as [number, number];
 
 const summary = (values: number[]) =>
   `median ${median(values).toFixed(0)} ms (p25 ${percentile(values, 0.25).toFixed(0)}, p75 ${percentile(values, 0.75).toFixed(0)}, n=${values.length})`;

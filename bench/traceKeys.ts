@@ -11,15 +11,11 @@ import { buildAgainst } from '../e2e/support/buildApp.ts';
 import { launchBrowser } from '../e2e/support/browser.ts';
 import { serveBuild } from '../e2e/support/staticServer.ts';
 import { startSimulator } from '../middleware-sim/src/index.ts';
-import { median, newBenchPage, signInByKeys, sleep } from './lib.ts';
+import { argument, median, newBenchPage, signInByKeys, sleep } from './lib.ts';
 
 const OUT_DIR = resolve('.cache/trace-build');
 /** A fixed port, so a build made against it serves again with `--reuse`. */
 const SIM_PORT = 47_321;
-const argument = (name: string) => {
-  const index = process.argv.indexOf(name);
-  return index >= 0 ? process.argv[index + 1] : undefined;
-};
 const RATE = Number(argument('--cpu') ?? 4);
 const PRESSES = Number(argument('--presses') ?? 16);
 

@@ -7,21 +7,16 @@
  */
 import { readdir, readFile, writeFile } from 'node:fs/promises';
 import { SourceMapConsumer, type RawSourceMap } from 'source-map-js';
-import type { Page } from 'playwright-core';
 import { resolve } from 'node:path';
 import { buildAgainst } from '../e2e/support/buildApp.ts';
 import { launchBrowser } from '../e2e/support/browser.ts';
 import { serveBuild } from '../e2e/support/staticServer.ts';
 import { startSimulator } from '../middleware-sim/src/index.ts';
-import { newBenchPage, signInByKeys, sleep } from './lib.ts';
+import { argument, CARDS_MARK, cardsPainted, newBenchPage, signInByKeys, sleep } from './lib.ts';
 
 const OUT_DIR = resolve('.cache/trace-reload-build');
 /** A fixed port, so a build made against it serves again with `--reuse`. */
 const SIM_PORT = 47_391;
-const argument = (name: string) => {
-  const index = process.argv.indexOf(name);
-  return index >= 0 ? process.argv[index + 1] : undefined;
-};
 const RATE = Number(argument('--cpu') ?? 4);
 const PATH = argument('--path') ?? '/TV';
 /** Tasks shorter than this are summed up, not listed. */
@@ -34,35 +29,6 @@ const CATEGORIES = [
   'loading',
   'v8.execute',
 ];
-
-/** Marks the first channel card in the document and the frame that shows it. */
-const CARDS_MARK = () => {
-  const marks = window as unknown as Record<string, number | undefined>;
-  new MutationObserver((_, observer) => {
-    if (!document.querySelector('[data-channel-id]')) return;
-    observer.disconnect();
-    marks.__cards = performance.now();
-    performance.mark('cards');
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => {
-        marks.__cardsPainted = performance.now();
-        performance.mark('cards painted');
-      };
-      channel.port2.postMessage(0);
-    });
-  }).observe(document, { childList: true, subtree: true });
-};
-
-/**
- * A plain evaluation, not `waitForFunction`, which would put the driver's large script into the
- * page (≈35 ms of main thread at 4×) before it had drawn.
- */
-const cardsPainted = (page: Page) =>
-  page.evaluate(`new Promise((done) => {
-    const check = () => (window.__cardsPainted === undefined ? setTimeout(check, 20) : done());
-    check();
-  })`);
 
 interface TraceEvent {
   name: string;
