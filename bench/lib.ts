@@ -157,3 +157,20 @@ export const cardsPainted = async (page: Page) =>
         : done([window.__cards, window.__cardsPainted]);
     check();
   })`)) as [number, number];
+
+/** One event of a Chromium trace, as the trace scripts read it. */
+export interface TraceEvent {
+  name: string;
+  cat: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  tid: number;
+  pid: number;
+  args?: Record<string, unknown> & {
+    data?: Record<string, unknown>;
+    name?: string;
+    beginData?: Record<string, unknown>;
+    elementCount?: number;
+  };
+}

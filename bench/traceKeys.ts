@@ -11,7 +11,7 @@ import { buildAgainst } from '../e2e/support/buildApp.ts';
 import { launchBrowser } from '../e2e/support/browser.ts';
 import { serveBuild } from '../e2e/support/staticServer.ts';
 import { startSimulator } from '../middleware-sim/src/index.ts';
-import { argument, median, newBenchPage, signInByKeys, sleep } from './lib.ts';
+import { argument, median, newBenchPage, signInByKeys, sleep, type TraceEvent } from './lib.ts';
 
 const OUT_DIR = resolve('.cache/trace-build');
 /** A fixed port, so a build made against it serves again with `--reuse`. */
@@ -84,22 +84,6 @@ const RENDER_COUNTER = () => {
     checkDCE: () => undefined,
   };
 };
-
-interface TraceEvent {
-  name: string;
-  cat: string;
-  ph: string;
-  ts: number;
-  dur?: number;
-  tid: number;
-  pid: number;
-  args?: Record<string, unknown> & {
-    data?: Record<string, unknown>;
-    name?: string;
-    beginData?: Record<string, unknown>;
-    elementCount?: number;
-  };
-}
 
 const main = async () => {
   const sim = await startSimulator({ port: SIM_PORT });

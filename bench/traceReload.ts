@@ -12,7 +12,15 @@ import { buildAgainst } from '../e2e/support/buildApp.ts';
 import { launchBrowser } from '../e2e/support/browser.ts';
 import { serveBuild } from '../e2e/support/staticServer.ts';
 import { startSimulator } from '../middleware-sim/src/index.ts';
-import { argument, CARDS_MARK, cardsPainted, newBenchPage, signInByKeys, sleep } from './lib.ts';
+import {
+  argument,
+  CARDS_MARK,
+  cardsPainted,
+  newBenchPage,
+  signInByKeys,
+  sleep,
+  type TraceEvent,
+} from './lib.ts';
 
 const OUT_DIR = resolve('.cache/trace-reload-build');
 /** A fixed port, so a build made against it serves again with `--reuse`. */
@@ -29,17 +37,6 @@ const CATEGORIES = [
   'loading',
   'v8.execute',
 ];
-
-interface TraceEvent {
-  name: string;
-  cat: string;
-  ph: string;
-  ts: number;
-  dur?: number;
-  tid: number;
-  pid: number;
-  args?: { data?: Record<string, unknown>; frame?: string };
-}
 
 const main = async () => {
   const sim = await startSimulator({ port: SIM_PORT });
