@@ -1,5 +1,6 @@
 import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { ringBox } from './ringPlacement';
+import { ringMover } from './ringMover';
 import styles from './FocusRing.module.css';
 
 /** The ring element, marked so a check of what is seen can find it. */
@@ -20,7 +21,7 @@ export interface FocusRingProps {
 
 /**
  * The focus look of many like items in a long list, drawn once on a layer of its own and moved
- * over the focused item: a key press moves the layer and repaints nothing.
+ * over the focused item: a key press moves the layer and repaints nothing (`ringMover`).
  */
 export const FocusRing = ({ scope, selector, children }: FocusRingProps) => {
   const ring = useRef<HTMLDivElement>(null);
@@ -30,6 +31,7 @@ export const FocusRing = ({ scope, selector, children }: FocusRingProps) => {
     if (!container || !element) return undefined;
     let size = '';
     let frame = 0;
+    const mover = ringMover(element);
     const place = () => {
       const focused = document.activeElement;
       if (!focused || !container.contains(focused) || !focused.matches(selector)) {
@@ -44,7 +46,7 @@ export const FocusRing = ({ scope, selector, children }: FocusRingProps) => {
         element.style.width = `${width}px`;
         element.style.height = `${height}px`;
       }
-      element.style.transform = `translate(${x}px, ${y}px)`;
+      mover.move(`translate(${x}px, ${y}px)`);
       element.setAttribute(RING_SHOWN_ATTRIBUTE, '');
     };
     // In the frame's own callbacks, with the layout that frame draws: a focus move forces no
@@ -70,6 +72,7 @@ export const FocusRing = ({ scope, selector, children }: FocusRingProps) => {
     place();
     return () => {
       cancelAnimationFrame(frame);
+      mover.stop();
       changes.disconnect();
       resizes?.disconnect();
       container.removeEventListener('focusin', placeSoon);

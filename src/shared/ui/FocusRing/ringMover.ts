@@ -1,0 +1,52 @@
+/** How long the ring stays ready to move without a new layer decision after its last move. */
+export const RING_HOLD_TIME = 4000;
+
+type Keyframes = Keyframe[];
+
+/** What of a running animation the mover uses (engines before Chrome 84 lack some of it). */
+interface HeldAnimation {
+  readonly playState: string;
+  currentTime: CSSNumberish | null;
+  effect: {
+    setKeyframes?: (keyframes: Keyframes) => void;
+    updateTiming?: (timing: OptionalEffectTiming) => void;
+  } | null;
+}
+
+const canHold = (animation: HeldAnimation | undefined): animation is HeldAnimation =>
+  typeof animation?.effect?.setKeyframes === 'function' &&
+  typeof animation.effect.updateTiming === 'function';
+
+/**
+ * Moves the ring to a transform. A transform changed in style makes the engine decide its layers
+ * again for the whole page in that frame; one held by a running animation is handed to the
+ * compositor as it is. So the place is both set in style (where it stays once the animation
+ * ends) and held by a still animation, kept running for `holdTime` after each move.
+ */
+export const ringMover = (element: HTMLElement, holdTime = RING_HOLD_TIME) => {
+  let held: HeldAnimation | undefined;
+  let styleOnly = typeof element.animate !== 'function';
+  const move = (transform: string) => {
+    element.style.transform = transform;
+    if (styleOnly) return;
+    const keyframes: Keyframes = [{ transform }, { transform }];
+    if (held?.playState === 'running') {
+      held.effect!.setKeyframes!(keyframes);
+      held.effect!.updateTiming!({ duration: Number(held.currentTime ?? 0) + holdTime });
+      return;
+    }
+    const started = element.animate(keyframes, { duration: holdTime }) as HeldAnimation;
+    if (canHold(started)) {
+      held = started;
+      return;
+    }
+    // An engine that cannot change a running animation moves the ring by its style alone.
+    (started as unknown as Animation).cancel();
+    styleOnly = true;
+  };
+  const stop = () => {
+    (held as unknown as Animation | undefined)?.cancel();
+    held = undefined;
+  };
+  return { move, stop };
+};
