@@ -10,7 +10,6 @@ import { launchBrowser } from '../e2e/support/browser.ts';
 import { serveBuild } from '../e2e/support/staticServer.ts';
 import { startSimulator } from '../middleware-sim/src/index.ts';
 import {
-  argument,
   CARDS_MARK,
   cardsPainted,
   median,
@@ -19,6 +18,7 @@ import {
   signInByKeys,
   sleep,
 } from './lib.ts';
+import { argument } from './trace.ts';
 
 /** One simulator address for every build this script makes. */
 const SIM_PORT = 47_393;

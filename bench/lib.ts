@@ -119,12 +119,6 @@ export const heapMb = async (cdp: CDPSession) => {
   return usage.usedSize / 1024 / 1024;
 };
 
-/** The value after a command-line flag: `--cpu 4`. */
-export const argument = (name: string): string | undefined => {
-  const index = process.argv.indexOf(name);
-  return index >= 0 ? process.argv[index + 1] : undefined;
-};
-
 /** Marks the first channel card in the document and the frame that shows it (also as user marks). */
 export const CARDS_MARK = () => {
   const marks = window as unknown as Record<string, number | undefined>;
@@ -157,20 +151,3 @@ export const cardsPainted = async (page: Page) =>
         : done([window.__cards, window.__cardsPainted]);
     check();
   })`)) as [number, number];
-
-/** One event of a Chromium trace, as the trace scripts read it. */
-export interface TraceEvent {
-  name: string;
-  cat: string;
-  ph: string;
-  ts: number;
-  dur?: number;
-  tid: number;
-  pid: number;
-  args?: Record<string, unknown> & {
-    data?: Record<string, unknown>;
-    name?: string;
-    beginData?: Record<string, unknown>;
-    elementCount?: number;
-  };
-}

@@ -7,11 +7,8 @@
 import { writeFile } from 'node:fs/promises';
 import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
-import { buildAgainst } from '../e2e/support/buildApp.ts';
-import { launchBrowser } from '../e2e/support/browser.ts';
-import { serveBuild } from '../e2e/support/staticServer.ts';
-import { startSimulator } from '../middleware-sim/src/index.ts';
-import { argument, median, newBenchPage, signInByKeys, sleep, type TraceEvent } from './lib.ts';
+import { median, sleep } from './lib.ts';
+import { argument, traceTvPage, type TraceEvent } from './trace.ts';
 
 const OUT_DIR = resolve('.cache/trace-build');
 /** A fixed port, so a build made against it serves again with `--reuse`. */
@@ -85,71 +82,59 @@ const RENDER_COUNTER = () => {
   };
 };
 
-const main = async () => {
-  const sim = await startSimulator({ port: SIM_PORT });
-  if (!process.argv.includes('--reuse')) await buildAgainst(sim.url, OUT_DIR);
-  const web = await serveBuild(OUT_DIR);
-  const at = (path: string) => new URL(path, web.url).toString();
-  const browser = await launchBrowser();
-  try {
-    const { page } = await newBenchPage(browser, RATE);
-    // tsx wraps functions to keep their names; the page needs the wrapper too.
-    await page.addInitScript(`window.__name = (fn) => fn; (${RENDER_COUNTER.toString()})()`);
-    await signInByKeys(page, at);
-    await page.goto(at('/TV'));
-    await page.waitForFunction(() =>
-      Boolean((document.activeElement as HTMLElement | null)?.dataset.channelId),
-    );
-    // A style sheet to try without a build.
-    const css = argument('--css');
-    if (css) await page.addStyleTag({ content: css });
-    await sleep(2500);
-    for (let i = 0; i < 4; i += 1) {
-      await page.keyboard.press('ArrowDown');
-      await sleep(250);
-    }
-    const renders: Record<string, number>[] = [];
-    const snapshot = () =>
-      page.evaluate(() => {
-        const w = window as unknown as { __renders: Record<string, number>; __commits: number };
-        const copy = { ...w.__renders, commits: w.__commits };
-        for (const key of Object.keys(w.__renders)) delete w.__renders[key];
-        w.__commits = 0;
-        return copy;
-      });
-    await snapshot();
-    await browser.startTracing(page, { categories: CATEGORIES, screenshots: false });
-    await sleep(200);
-    for (let i = 0; i < PRESSES; i += 1) {
-      await page.keyboard.press(i % 8 < 6 ? 'ArrowDown' : 'ArrowRight');
-      await sleep(400);
-      renders.push(await snapshot());
-    }
-    const buffer = await browser.stopTracing();
-    await printLayers(page);
-    // Whatever runs on without a key: each running animation draws frames.
-    console.log(
-      'running animations:',
-      await page.evaluate(() =>
-        document.getAnimations().map((animation) => {
-          const target = (animation.effect as KeyframeEffect | null)?.target;
-          const name =
-            (animation as CSSAnimation).animationName ??
-            (animation as CSSTransition).transitionProperty;
-          return `${name} on ${target?.className ?? '?'} (${animation.playState})`;
-        }),
-      ),
-    );
-    const save = argument('--save');
-    if (save) await writeFile(save, buffer);
-    const { traceEvents } = JSON.parse(buffer.toString()) as { traceEvents: TraceEvent[] };
-    analyse(traceEvents, renders);
-  } finally {
-    await browser.close();
-    await web.close();
-    await sim.close();
-  }
-};
+const main = async () =>
+  traceTvPage(
+    {
+      outDir: OUT_DIR,
+      port: SIM_PORT,
+      rate: RATE,
+      // tsx wraps functions to keep their names; the page needs the wrapper too.
+      initScript: `window.__name = (fn) => fn; (${RENDER_COUNTER.toString()})()`,
+    },
+    async ({ browser, page }) => {
+      await sleep(2500);
+      for (let i = 0; i < 4; i += 1) {
+        await page.keyboard.press('ArrowDown');
+        await sleep(250);
+      }
+      const renders: Record<string, number>[] = [];
+      const snapshot = () =>
+        page.evaluate(() => {
+          const w = window as unknown as { __renders: Record<string, number>; __commits: number };
+          const copy = { ...w.__renders, commits: w.__commits };
+          for (const key of Object.keys(w.__renders)) delete w.__renders[key];
+          w.__commits = 0;
+          return copy;
+        });
+      await snapshot();
+      await browser.startTracing(page, { categories: CATEGORIES, screenshots: false });
+      await sleep(200);
+      for (let i = 0; i < PRESSES; i += 1) {
+        await page.keyboard.press(i % 8 < 6 ? 'ArrowDown' : 'ArrowRight');
+        await sleep(400);
+        renders.push(await snapshot());
+      }
+      const buffer = await browser.stopTracing();
+      await printLayers(page);
+      // Whatever runs on without a key: each running animation draws frames.
+      console.log(
+        'running animations:',
+        await page.evaluate(() =>
+          document.getAnimations().map((animation) => {
+            const target = (animation.effect as KeyframeEffect | null)?.target;
+            const name =
+              (animation as CSSAnimation).animationName ??
+              (animation as CSSTransition).transitionProperty;
+            return `${name} on ${target?.className ?? '?'} (${animation.playState})`;
+          }),
+        ),
+      );
+      const save = argument('--save');
+      if (save) await writeFile(save, buffer);
+      const { traceEvents } = JSON.parse(buffer.toString()) as { traceEvents: TraceEvent[] };
+      analyse(traceEvents, renders);
+    },
+  );
 
 /** The compositor's layers now, and why the largest of them are layers. */
 const printLayers = async (page: Page) => {

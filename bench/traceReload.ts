@@ -12,15 +12,8 @@ import { buildAgainst } from '../e2e/support/buildApp.ts';
 import { launchBrowser } from '../e2e/support/browser.ts';
 import { serveBuild } from '../e2e/support/staticServer.ts';
 import { startSimulator } from '../middleware-sim/src/index.ts';
-import {
-  argument,
-  CARDS_MARK,
-  cardsPainted,
-  newBenchPage,
-  signInByKeys,
-  sleep,
-  type TraceEvent,
-} from './lib.ts';
+import { CARDS_MARK, cardsPainted, newBenchPage, signInByKeys, sleep } from './lib.ts';
+import { argument, type TraceEvent } from './trace.ts';
 
 const OUT_DIR = resolve('.cache/trace-reload-build');
 /** A fixed port, so a build made against it serves again with `--reuse`. */
@@ -41,7 +34,7 @@ const CATEGORIES = [
 const main = async () => {
   const sim = await startSimulator({ port: SIM_PORT });
   if (!process.argv.includes('--reuse')) {
-    await buildAgainst(sim.url, OUT_DIR, { sourcemap: process.argv.includes('--profile') });
+    await buildAgainst(sim.url, OUT_DIR, true, { sourcemap: process.argv.includes('--profile') });
   }
   const web = await serveBuild(OUT_DIR, undefined, { cacheAssets: true });
   const at = (path: string) => new URL(path, web.url).toString();

@@ -4,6 +4,8 @@ import { build, type BuildEnvironmentOptions } from 'vite';
 export const buildAgainst = async (
   simUrl: string,
   outDir: string,
+  /** False keeps the code's own names, for a profile that names them. */
+  minify = true,
   options: BuildEnvironmentOptions = {},
 ): Promise<void> => {
   const origin = simUrl.replace(/\/$/, '');
@@ -17,6 +19,6 @@ export const buildAgainst = async (
   await build({
     configFile: 'vite.config.ts',
     logLevel: 'warn',
-    build: { ...options, outDir, emptyOutDir: true },
+    build: { ...options, outDir, emptyOutDir: true, ...(minify ? {} : { minify: false }) },
   });
 };

@@ -45,9 +45,48 @@ describe('ProgressiveImage', () => {
     expect(FakeImage.loadsOf('/b.jpg')).toHaveLength(1);
   });
 
+  // A hidden part is styled only when it is shown again: a fade would start in that very frame.
+  it.each([
+    { where: 'in a shown part', inert: false, hidden: false, arrival: 'fade' },
+    { where: 'in a part kept hidden', inert: true, hidden: true, arrival: 'at-once' },
+    { where: 'in a part only out of the focus order', inert: true, hidden: false, arrival: 'fade' },
+    {
+      where: 'in a part only hidden from assistive tech',
+      inert: false,
+      hidden: true,
+      arrival: 'fade',
+    },
+  ])('arriving $where shows with arrival "$arrival"', ({ inert, hidden, arrival }) => {
+    render(
+      <div inert={inert} aria-hidden={hidden || undefined}>
+        <ProgressiveImage src="/part.jpg" alt="poster" />
+      </div>,
+    );
+    act(() => FakeImage.arrive('/part.jpg'));
+    expect(picture()).toHaveAttribute('data-loaded', 'true');
+    expect(picture()).toHaveAttribute('data-arrival', arrival);
+  });
+
+  it('keeps the way it arrived when its part is shown or hidden later', () => {
+    const { rerender } = render(
+      <div inert aria-hidden>
+        <ProgressiveImage src="/kept.jpg" alt="poster" />
+      </div>,
+    );
+    fireEvent.load(picture());
+    rerender(
+      <div>
+        <ProgressiveImage src="/kept.jpg" alt="poster" />
+      </div>,
+    );
+    act(() => FakeImage.arrive('/kept.jpg'));
+    expect(picture()).toHaveAttribute('data-arrival', 'at-once');
+  });
+
   it('stays invisible when its picture never loads', () => {
     render(<ProgressiveImage src="/missing.jpg" alt="poster" />);
     fireEvent.error(picture());
     expect(picture()).toHaveAttribute('data-loaded', 'false');
+    expect(picture()).toHaveAttribute('data-arrival', 'pending');
   });
 });

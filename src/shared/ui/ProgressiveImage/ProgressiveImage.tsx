@@ -13,7 +13,7 @@ export const ProgressiveImage = ({
   onLoad,
   ...rest
 }: ProgressiveImageProps) => {
-  const { isLoaded, markLoaded } = useLoadedOnce(src);
+  const { isLoaded, arrival, elementRef, markLoaded } = useLoadedOnce(src);
 
   const loaded = (event: SyntheticEvent<HTMLImageElement>) => {
     markLoaded();
@@ -26,10 +26,17 @@ export const ProgressiveImage = ({
       // Decoded off the main thread: a key press is never held up by a picture arriving.
       decoding="async"
       {...rest}
+      ref={elementRef}
       src={src}
       alt={alt}
-      className={cx(styles.image, isLoaded && styles.loaded, className)}
+      className={cx(
+        styles.image,
+        isLoaded && styles.loaded,
+        arrival === 'at-once' && styles.atOnce,
+        className,
+      )}
       data-loaded={isLoaded ? 'true' : 'false'}
+      data-arrival={arrival}
       onLoad={loaded}
     />
   );
