@@ -5,6 +5,7 @@ import { fileURLToPath, URL } from 'node:url';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
+import { firstPageModules } from './scripts/firstPageModules.ts';
 import { flexGapFallback } from './scripts/flexGapFallback.ts';
 
 // The middleware, picture, portal and help addresses are build-time keys without a VITE_ prefix.
@@ -66,6 +67,13 @@ export default defineConfig(({ command, mode }) => {
       // Old engines get transpiled chunks and the built-ins they lack. The modern engines have
       // every built-in the code uses; what core-js would add for them mends corner cases only.
       legacy({ targets: LEGACY_TARGETS, modernTargets: MODERN_TARGETS, modernPolyfills: false }),
+      // A reload of the TV page asks for its chunks (and the header's) with the entry.
+      firstPageModules({
+        '/TV': [
+          'src/pages/ChannelsMainPage/ui/ChannelsMainPage.tsx',
+          'src/app/providers/router/ui/RoutesWithHeader.tsx',
+        ],
+      }),
     ],
     // Kept beside the checkout so several checkouts can share one node_modules.
     cacheDir: '.cache/vite',

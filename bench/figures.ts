@@ -31,6 +31,8 @@ const KEY_WARM_UP = QUICK ? 4 : 10;
 /** A viewer's pace along the list: a few presses a second. */
 const KEY_PAUSE = 200;
 const GUIDE_OPENS = QUICK ? 1 : 5;
+/** How long a TV page is left before it is loaded again. */
+const RELOAD_FROM_REST = 1500;
 /** The pause of channel up/down before the chosen channel starts. */
 const SWITCH_PAUSE = 600;
 
@@ -317,6 +319,9 @@ export const measureTvPage = async (browser: Browser, at: At, rate: number) => {
 
   const reload: Shown[] = [];
   for (let i = 0; i < STARTS; i += 1) {
+    // From a page at rest, as a viewer reloads it: not while the last load still draws its
+    // pictures and the rows near the view, which would be timed with this one.
+    await sleep(RELOAD_FROM_REST);
     await page.goto(at('/TV'));
     reload.push({
       inserted: await markValue(page, 'cards'),

@@ -118,3 +118,36 @@ export const heapMb = async (cdp: CDPSession) => {
   const usage = await cdp.send('Runtime.getHeapUsage');
   return usage.usedSize / 1024 / 1024;
 };
+
+/** Marks the first channel card in the document and the frame that shows it (also as user marks). */
+export const CARDS_MARK = () => {
+  const marks = window as unknown as Record<string, number | undefined>;
+  new MutationObserver((_, observer) => {
+    if (!document.querySelector('[data-channel-id]')) return;
+    observer.disconnect();
+    marks.__cards = performance.now();
+    performance.mark('cards');
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        marks.__cardsPainted = performance.now();
+        performance.mark('cards painted');
+      };
+      channel.port2.postMessage(0);
+    });
+  }).observe(document, { childList: true, subtree: true });
+};
+
+/**
+ * When `CARDS_MARK` saw the cards in the document and painted. A plain evaluation, not
+ * `waitForFunction`, which would put the driver's large script into the page (≈35 ms of main
+ * thread at 4×) before it had drawn.
+ */
+export const cardsPainted = async (page: Page) =>
+  (await page.evaluate(`new Promise((done) => {
+    const check = () =>
+      window.__cardsPainted === undefined
+        ? setTimeout(check, 20)
+        : done([window.__cards, window.__cardsPainted]);
+    check();
+  })`)) as [number, number];

@@ -29,7 +29,7 @@ const UNDER = argument('--under');
 const RENDER_FUNCTIONS = process.argv.includes('--render-fns');
 
 const buildWithMaps = async (simUrl: string) => {
-  await buildAgainst(simUrl, OUT_DIR, true, true);
+  await buildAgainst(simUrl, OUT_DIR, true, { sourcemap: true });
   await buildFloorPage(OUT_DIR, true);
 };
 

@@ -21,6 +21,7 @@ import {
   preloadAllPages,
   preloadNextPages,
   preloadPageFor,
+  restoreLineUpAhead,
   STORAGE_NOTICE_TEXTS,
 } from '@/app';
 import { AppRoutes, RoutePath } from '@/shared/config/routes';
@@ -59,6 +60,7 @@ const start = async () => {
   detectPlatformOnce(navigator.userAgent, customWindow, (kind) =>
     root.system.state.setUserAgent(kind),
   );
+  restoreLineUpAhead(root, window.location.pathname);
   // Before the first layout, so old engines never draw unspaced rows.
   markFlexGapSupport();
   markFocusVisibleSupport();

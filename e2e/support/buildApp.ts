@@ -1,4 +1,4 @@
-import { build } from 'vite';
+import { build, type BuildEnvironmentOptions } from 'vite';
 
 /** A production build whose build-time keys point at the given simulator. */
 export const buildAgainst = async (
@@ -6,8 +6,7 @@ export const buildAgainst = async (
   outDir: string,
   /** False keeps the code's own names, for a profile that names them. */
   minify = true,
-  /** Source maps beside the files, for a profile mapped back to the sources. */
-  sourcemap = false,
+  options: BuildEnvironmentOptions = {},
 ): Promise<void> => {
   const origin = simUrl.replace(/\/$/, '');
   Object.assign(process.env, {
@@ -20,11 +19,6 @@ export const buildAgainst = async (
   await build({
     configFile: 'vite.config.ts',
     logLevel: 'warn',
-    build: {
-      outDir,
-      emptyOutDir: true,
-      ...(sourcemap ? { sourcemap: true } : {}),
-      ...(minify ? {} : { minify: false }),
-    },
+    build: { ...options, outDir, emptyOutDir: true, ...(minify ? {} : { minify: false }) },
   });
 };

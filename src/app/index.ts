@@ -5,5 +5,6 @@ export {
   preloadAllPages,
   preloadNextPages,
   preloadPageFor,
+  restoreLineUpAhead,
 } from './providers/router';
 export { STORAGE_NOTICE_TEXTS } from './providers/StorageNotice';

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { IDBFactory } from 'fake-indexeddb';
+import { createWebCryptoSecretStorage } from '@store/shared/persist';
 
 // The inline scripts of the index page, run as the page runs them.
 const html = readFileSync(resolve(process.cwd(), 'index.html'), 'utf8');
@@ -18,6 +20,7 @@ type Page = Window & {
   nativePlayerBinding?: unknown;
   hostChannel?: unknown;
   dataLayer?: unknown[];
+  brivoEarlySecretKey?: Promise<unknown>;
 };
 const page = window as Page;
 
@@ -32,6 +35,7 @@ afterEach(() => {
     'nativePlayerBinding',
     'hostChannel',
     'dataLayer',
+    'brivoEarlySecretKey',
   ]) {
     delete (page as unknown as Record<string, unknown>)[key];
   }
@@ -107,6 +111,49 @@ describe('the tag-manager loader', () => {
     expect(page.dataLayer).toBe(existing);
     expect(existing[1]).toMatchObject({ event: 'gtm.js' });
     expect(document.head.querySelector('script')?.getAttribute('src')).toMatch(/id=GTM-AB12CD$/);
+  });
+});
+
+describe('the early read of the protected entries’ key', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  const withDatabase = (factory: IDBFactory) => {
+    vi.stubGlobal('indexedDB', factory);
+    vi.stubGlobal('crypto', crypto);
+  };
+
+  it('gives the key an earlier page load stored, which decrypts what it wrote', async () => {
+    const factory = new IDBFactory();
+    const items = new Map<string, string>();
+    const storage = {
+      getItem: (key: string) => items.get(key) ?? null,
+      setItem: (key: string, value: string) => void items.set(key, value),
+    } as Storage;
+    await createWebCryptoSecretStorage(storage, factory, crypto.subtle).setItem('UserState', 'v');
+    withDatabase(factory);
+    run('secret-key-early');
+    const key = await page.brivoEarlySecretKey;
+    expect(key).toBeInstanceOf(CryptoKey);
+    const next = createWebCryptoSecretStorage(
+      storage,
+      new IDBFactory(),
+      crypto.subtle,
+      page.brivoEarlySecretKey,
+    );
+    expect(await next.getItem('UserState')).toBe('v');
+  });
+
+  it('finds no key on a first visit', async () => {
+    withDatabase(new IDBFactory());
+    run('secret-key-early');
+    await expect(page.brivoEarlySecretKey).resolves.toBeUndefined();
+  });
+
+  it('is not started where the desktop host keeps the secrets', () => {
+    withDatabase(new IDBFactory());
+    page.hostChannel = { secretStore: { get: async () => null, set: async () => {} } };
+    run('secret-key-early');
+    expect('brivoEarlySecretKey' in page).toBe(false);
   });
 });
 

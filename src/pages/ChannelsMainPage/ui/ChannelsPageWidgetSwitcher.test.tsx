@@ -179,12 +179,15 @@ describe('the TV page', () => {
       const first = cards();
       expect(first).toBeLessThanOrEqual(4 * 3);
       expect(pictures()).toBe(0);
+      // Cards all in view: laid out at once, not skipped until found on screen.
+      expect(list).toHaveAttribute('data-first-frame');
       act(() => vi.advanceTimersToNextFrame());
       expect([cards(), pictures()]).toEqual([first, 0]);
       act(() => vi.advanceTimersToNextFrame());
       // No card of the first screen goes when the rest takes over, and the pictures come.
       expect(cards()).toBeGreaterThanOrEqual(first);
       expect(pictures()).toBeGreaterThan(0);
+      expect(list).not.toHaveAttribute('data-first-frame');
     } finally {
       document.documentElement.style.fontSize = '';
       vi.useRealTimers();

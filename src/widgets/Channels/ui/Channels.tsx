@@ -40,6 +40,12 @@ import styles from './Channels.module.css';
 
 /** Marks the list once every drawn card may be laid out and painted ahead of the view. */
 export const SETTLED_ATTRIBUTE = 'data-settled';
+/**
+ * Marks the list while it draws its first screen alone: those cards are all in view, so they are
+ * laid out at once, without the second style and layout pass that a card skipped until the
+ * engine finds it on screen costs in the frame that inserts it.
+ */
+export const FIRST_FRAME_ATTRIBUTE = 'data-first-frame';
 
 /** How long the favourite confirmation stays. */
 export const FAVORITE_NOTICE_TIME = 2000;
@@ -317,6 +323,7 @@ function ChannelsView({ isOverlay = false }: ChannelsProps) {
               onScroll={onScroll}
               data-testid="channel-list"
               {...{ [AUTOFOCUS_ATTRIBUTE]: '', [FOCUS_RING_SCOPE_ATTRIBUTE]: '' }}
+              {...(isFirstFrame ? { [FIRST_FRAME_ATTRIBUTE]: '' } : {})}
             >
               {groups.map((group, index) => (
                 <ChannelBlock

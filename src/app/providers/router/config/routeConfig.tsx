@@ -32,7 +32,11 @@ export const routeConfig: Record<AppRoutes, AppRouteProps> = {
   },
   [AppRoutes.MY_LIST]: { path: RoutePath[AppRoutes.MY_LIST], element: <MyListPageAsync /> },
   [AppRoutes.MAIN]: { path: RoutePath[AppRoutes.MAIN], element: <MainPage /> },
-  [AppRoutes.CHANNELS]: { path: RoutePath[AppRoutes.CHANNELS], element: <ChannelsMainPage /> },
+  [AppRoutes.CHANNELS]: {
+    path: RoutePath[AppRoutes.CHANNELS],
+    element: <ChannelsMainPage />,
+    texts: ['channels', 'other'],
+  },
   [AppRoutes.WATCH_CHANNEL]: {
     path: `${RoutePath[AppRoutes.WATCH_CHANNEL]}:id`,
     element: <WatchChannelPage />,

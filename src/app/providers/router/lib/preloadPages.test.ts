@@ -44,7 +44,9 @@ describe('loading page modules ahead of their use', () => {
 
   it.each([
     ['/Login', ['login']],
-    ['/Home', []],
+    ['/Home', ['main', 'search']],
+    ['/TV', ['main', 'search', 'channels', 'other']],
+    ['/Watch_channel/5', []],
     ['/No/such/page', []],
   ])('asks for the texts %s draws first with the default ones: %j', (path, texts) => {
     expect(pageTextsFor(path)).toEqual(texts);

@@ -15,9 +15,15 @@ const preloadOf = (element: unknown) =>
 const routeFor = (pathname: string) =>
   Object.values(routeConfig).find(({ path }) => matchPath(path, pathname));
 
+/** What the header draws first: its menu and its search field. */
+const HEADER_TEXTS: readonly I18nNamespace[] = ['main', 'search'];
+
 /** Namespaces the page that `pathname` shows draws first, beyond the default one. */
-export const pageTextsFor = (pathname: string): readonly I18nNamespace[] =>
-  routeFor(pathname)?.texts ?? [];
+export const pageTextsFor = (pathname: string): readonly I18nNamespace[] => {
+  const route = routeFor(pathname);
+  if (!route) return [];
+  return [...(isHeaderRoute(route.path) ? HEADER_TEXTS : []), ...(route.texts ?? [])];
+};
 
 /**
  * Starts loading the module of the page that `pathname` shows, before the first render; settles

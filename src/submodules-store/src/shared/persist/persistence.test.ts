@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { makeObservable, observable, runInAction } from 'mobx';
 import { fromPromise } from 'mobx-utils';
 import { createMemorySecretStorage } from './secretStorage';
@@ -11,6 +11,7 @@ import {
 import type { SecretStorage } from './secretStorage';
 import { clearStateHelper } from './clearStateHelper';
 import type { PersistStorage } from './PersistState';
+import type { WriteScheduler } from './writeScheduler';
 
 const memory = (initial: Record<string, string> = {}) => {
   const items = new Map(Object.entries(initial));
@@ -182,6 +183,76 @@ describe('store persistence', () => {
     persistFields(sample, 'SystemState', ['other'], env);
     await whenRestored(env);
     expect(await secret.getItem('SystemState')).toBe(JSON.stringify({ other: 'kept' }));
+  });
+});
+
+/** Writes run only when the test says the page is quiet. */
+const quietWrites = (): WriteScheduler & { waiting: Map<string, () => void> } => {
+  const waiting = new Map<string, () => void>();
+  return {
+    waiting,
+    schedule: (key, write) => void waiting.set(key, write),
+    flush: () => {
+      const writes = [...waiting.values()];
+      waiting.clear();
+      for (const write of writes) write();
+    },
+  };
+};
+
+describe('a restored clear entry', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  const STORED = JSON.stringify({ list: { groups: [1, 2] }, other: 'kept' });
+
+  const restore = () => {
+    const local = memory({ ChannelsState: STORED });
+    const writes = quietWrites();
+    const env = createPersistenceEnvironment(local, createMemorySecretStorage(), writes);
+    const sample = new Sample();
+    const stringify = vi.spyOn(JSON, 'stringify');
+    persistFields(sample, 'ChannelsState', ['list', 'other'], env);
+    const serialisedAtStart = stringify.mock.calls.length;
+    stringify.mockRestore();
+    const setItem = vi.spyOn(local, 'setItem');
+    return { local, writes, sample, serialisedAtStart, setItem };
+  };
+
+  it('is not serialised while its store starts, only at the next quiet moment', () => {
+    const { writes, sample, serialisedAtStart, setItem } = restore();
+    expect(sample.other).toBe('kept');
+    expect(serialisedAtStart).toBe(0);
+    expect([...writes.waiting.keys()]).toEqual(['ChannelsState']);
+    writes.flush();
+    // Unchanged since it was read: nothing to write.
+    expect(setItem).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['before the quiet moment', true],
+    ['after it', false],
+  ])('writes a change made %s', (_, early) => {
+    const { local, writes, sample } = restore();
+    const change = () => runInAction(() => (sample.other = 'changed'));
+    if (early) change();
+    writes.flush();
+    if (!early) change();
+    writes.flush();
+    expect(JSON.parse(local.items.get('ChannelsState')!)).toEqual({
+      list: { groups: [1, 2] },
+      other: 'changed',
+    });
+  });
+
+  it('is written without the fields its store dropped', () => {
+    const local = memory({
+      ChannelsState: JSON.stringify({ list: { state: 'pending' }, other: 'kept' }),
+    });
+    const writes = quietWrites();
+    const env = createPersistenceEnvironment(local, createMemorySecretStorage(), writes);
+    persistFields(new Sample(), 'ChannelsState', ['list', 'other'], env);
+    writes.flush();
+    expect(JSON.parse(local.items.get('ChannelsState')!)).toEqual({ list: null, other: 'kept' });
   });
 });
 

@@ -186,6 +186,9 @@ const readEntry = (storage: PersistStorage | SecretStorage, key: string) => {
 /**
  * Writes a clear entry at the scheduler's quiet moment: a change only marks the entry, and the
  * fields are serialised once, when the write runs, not inside the action that changed them.
+ * A store restored from an entry is serialised first at that quiet moment too, against the text
+ * it came from: a large entry (the line-up) costs its start nothing, and a change made before
+ * then is still written, since that first pass reads the fields as they are.
  */
 const watchCoalesced = (
   target: object,
@@ -194,6 +197,7 @@ const watchCoalesced = (
   write: (text: string) => void,
   writes: WriteScheduler,
   compact?: EntryCompactor,
+  restoredFrom?: string,
 ) => {
   let written: string | undefined;
   const tracker: Reaction = new Reaction(`persist ${key}`, () =>
@@ -213,7 +217,12 @@ const watchCoalesced = (
     written = text;
     write(text);
   }
-  written = serialise();
+  if (restoredFrom === undefined) {
+    written = serialise();
+    return;
+  }
+  written = restoredFrom;
+  writes.schedule(key, serialiseAndWrite);
 };
 
 /**
@@ -237,13 +246,14 @@ export const persistFields = (
     written.then(done, done);
   };
   const compact = env.compactors?.[key];
-  const watch = SECRET_ENTRIES.has(key)
-    ? () => void reaction(() => serializeFields(target, properties, compact), write)
-    : () => watchCoalesced(target, key, properties, write, env.writes, compact);
+  const watch = (restoredFrom?: string) =>
+    SECRET_ENTRIES.has(key)
+      ? void reaction(() => serializeFields(target, properties, compact), write)
+      : watchCoalesced(target, key, properties, write, env.writes, compact, restoredFrom);
   const stored = readEntry(storage, key);
   if (typeof stored === 'string' || stored === null) {
     restoreFields(target, properties, stored, schema, key);
-    watch();
+    watch(stored ?? undefined);
     return;
   }
   env.pending.push(

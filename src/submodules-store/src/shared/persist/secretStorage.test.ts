@@ -45,6 +45,55 @@ describe('web secret storage', () => {
     expect(await secrets.getItem('UserState')).toBe('3');
   });
 
+  it('reads and writes with the key the index page read early, without opening the database', async () => {
+    const { storage } = memoryStorage();
+    const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+      'encrypt',
+      'decrypt',
+    ]);
+    const unused = new IDBFactory();
+    const open = vi.spyOn(unused, 'open');
+    const secrets = createWebCryptoSecretStorage(
+      storage,
+      unused,
+      crypto.subtle,
+      Promise.resolve(key),
+    );
+    await secrets.setItem('UserState', '{"sid":"s"}');
+    expect(await secrets.getItem('UserState')).toBe('{"sid":"s"}');
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['failed', () => Promise.reject(new Error('blocked'))],
+    ['found no key', () => Promise.resolve(undefined)],
+    ['found something else', () => Promise.resolve('not a key')],
+  ])('reads the key itself when the early read %s', async (_name, early) => {
+    const { storage } = memoryStorage();
+    const factory = new IDBFactory();
+    await createWebCryptoSecretStorage(storage, factory, crypto.subtle).setItem('UserState', 'v');
+    const again = createWebCryptoSecretStorage(storage, factory, crypto.subtle, early());
+    expect(await again.getItem('UserState')).toBe('v');
+  });
+
+  it('takes the early key read once, for the first storage it chooses', async () => {
+    const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+      'encrypt',
+      'decrypt',
+    ]);
+    const scope = {
+      indexedDB: new IDBFactory(),
+      crypto,
+      localStorage: memoryStorage().storage,
+      brivoEarlySecretKey: Promise.resolve(key) as Promise<unknown> | undefined,
+    };
+    const open = vi.spyOn(scope.indexedDB, 'open');
+    const secrets = detectSecretStorage(scope as never);
+    expect('brivoEarlySecretKey' in scope).toBe(false);
+    await secrets.setItem('UserState', 'v');
+    expect(open).not.toHaveBeenCalled();
+  });
+
   it.each([
     [
       'the desktop host store when the host lends one',

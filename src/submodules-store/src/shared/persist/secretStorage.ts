@@ -65,14 +65,26 @@ const loadOrCreateKey = async (factory: IDBFactory, subtle: SubtleCrypto): Promi
   }
 };
 
-/** Encrypted envelopes kept in local storage under the entry's own key. */
+const isCryptoKey = (value: unknown): value is CryptoKey =>
+  typeof CryptoKey === 'function' && value instanceof CryptoKey;
+
+/**
+ * Encrypted envelopes kept in local storage under the entry's own key. `earlyKey` is the key as
+ * the index page read it before the code arrived; without a key in it, or when that read failed,
+ * the key is read (or made) here.
+ */
 export const createWebCryptoSecretStorage = (
   storage: Storage,
   factory: IDBFactory,
   subtle: SubtleCrypto,
+  earlyKey?: Promise<unknown>,
 ): SecretStorage => {
   let keyPromise: Promise<CryptoKey> | undefined;
-  const key = () => (keyPromise ??= loadOrCreateKey(factory, subtle));
+  const readKey = () => loadOrCreateKey(factory, subtle);
+  const key = () =>
+    (keyPromise ??= earlyKey
+      ? earlyKey.then((found) => (isCryptoKey(found) ? found : readKey()), readKey)
+      : readKey());
   // Writes of one entry land in the order they were asked for.
   const queues = new Map<string, Promise<void>>();
 
@@ -158,7 +170,15 @@ interface SecretGlobals {
   indexedDB?: IDBFactory;
   crypto?: Crypto;
   localStorage?: Storage;
+  /** The key's read the index page started (`secret-key-early`); taken once. */
+  brivoEarlySecretKey?: Promise<unknown>;
 }
+
+const takeEarlyKey = (scope: SecretGlobals) => {
+  const early = scope.brivoEarlySecretKey;
+  delete scope.brivoEarlySecretKey;
+  return early && typeof early.then === 'function' ? early : undefined;
+};
 
 export const detectSecretStorage = (
   scope: SecretGlobals = globalThis as unknown as SecretGlobals,
@@ -167,7 +187,12 @@ export const detectSecretStorage = (
   if (host) return createHostSecretStorage(host);
   const subtle = scope.crypto?.subtle;
   if (scope.indexedDB && subtle && scope.localStorage) {
-    return createWebCryptoSecretStorage(scope.localStorage, scope.indexedDB, subtle);
+    return createWebCryptoSecretStorage(
+      scope.localStorage,
+      scope.indexedDB,
+      subtle,
+      takeEarlyKey(scope),
+    );
   }
   if (scope.localStorage) return createLocalSecretStorage(scope.localStorage);
   return createMemorySecretStorage();
