@@ -289,6 +289,42 @@ describe('the guide widget', () => {
     expect(screen.getByTestId('epg-refusal')).not.toHaveAttribute('data-open', 'true');
   });
 
+  it('ends the fades still running in it as it closes, and none while open', async () => {
+    class FakeTransition {
+      finish = vi.fn();
+    }
+    vi.stubGlobal('CSSTransition', FakeTransition);
+    const fade = new FakeTransition();
+    // The engine's animations of the guide's root and all inside it; jsdom has none of its own.
+    const getAnimations = vi.fn(function (this: Element) {
+      return (this.getAttribute('data-testid') === 'epg' ? [fade] : []) as unknown as Animation[];
+    });
+    Object.defineProperty(Element.prototype, 'getAnimations', {
+      value: getAnimations,
+      configurable: true,
+    });
+    try {
+      root.currentChannel.setCurrentChannel(channel('101'));
+      const guide = (isOpen: boolean) => (
+        <StoreProvider value={root}>
+          <MemoryRouter initialEntries={['/TV']}>
+            <Epg isChannelsPage isVisible isOpen={isOpen} />
+          </MemoryRouter>
+        </StoreProvider>
+      );
+      const { rerender } = render(guide(true));
+      await cardsReady();
+      expect(fade.finish).not.toHaveBeenCalled();
+      rerender(guide(false));
+      expect(fade.finish).toHaveBeenCalledTimes(1);
+      rerender(guide(true));
+      expect(fade.finish).toHaveBeenCalledTimes(1);
+    } finally {
+      Reflect.deleteProperty(Element.prototype, 'getAnimations');
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('pairs the programmes with the channel they belong to when the current channel changes', async () => {
     root.currentChannel.setCurrentChannel(channel('101'));
     draw();
