@@ -1,5 +1,6 @@
 export { App } from './App';
 export {
+  buildPageMembersAhead,
   isHeaderRoute,
   pageTextsFor,
   preloadAllPages,

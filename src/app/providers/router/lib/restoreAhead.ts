@@ -1,10 +1,29 @@
 import { matchPath } from 'react-router-dom';
 import { withMembers, type RootStore } from '@store/app/providers';
+import { AppRoutes, RoutePath } from '@/shared/config/routes';
 import { specialRoutes } from './headerRoutes';
 
 /** A page drawn under the header: "/Films/7" is one, through "/Films". */
 const isUnderHeader = (pathname: string) =>
   specialRoutes.some((path) => matchPath({ path, end: false }, pathname));
+
+const isTvPage = (pathname: string) =>
+  matchPath({ path: RoutePath[AppRoutes.CHANNELS], end: true }, pathname) !== null;
+
+/** What the header's first render reads beyond the line-up: its search. */
+const HEADER_MEMBERS = ['search', 'viewStore'] as const satisfies readonly (keyof RootStore)[];
+
+/** What the TV page's first render reads beyond the header's members: its cards' and guide's. */
+const TV_PAGE_MEMBERS = [
+  'settings',
+  'epg',
+  'favorites',
+  'widgetSwitcherStore',
+  'currentChannel',
+  'currentStream',
+] as const satisfies readonly (keyof RootStore)[];
+
+const deferToTask = (work: () => void) => void setTimeout(work, 0);
 
 /**
  * Under the header the first render reads the line-up, the largest stored entry (the header's
@@ -14,8 +33,27 @@ const isUnderHeader = (pathname: string) =>
 export const restoreLineUpAhead = (
   root: RootStore,
   pathname: string,
-  defer: (work: () => void) => void = (work) => void setTimeout(work, 0),
+  defer: (work: () => void) => void = deferToTask,
 ): void => {
   if (!isUnderHeader(pathname)) return;
   withMembers(root, () => defer(() => void root.channels));
+};
+
+/**
+ * The other members the first page's render reads, built in a task after the line-up's while
+ * start-up still waits (for the page's module, the protected entries): the render then only
+ * reads them. Built on first read as before; none of them reads a protected entry.
+ */
+export const buildPageMembersAhead = (
+  root: RootStore,
+  pathname: string,
+  defer: (work: () => void) => void = deferToTask,
+): void => {
+  if (!isUnderHeader(pathname)) return;
+  const names = isTvPage(pathname) ? [...HEADER_MEMBERS, ...TV_PAGE_MEMBERS] : HEADER_MEMBERS;
+  withMembers(root, () =>
+    defer(() => {
+      for (const name of names) void root[name];
+    }),
+  );
 };
