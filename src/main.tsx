@@ -16,7 +16,6 @@ import { markFocusVisibleSupport } from '@/shared/ui/FocusLook';
 import { preloadLoaderMark } from '@/shared/ui/LoaderAnimated';
 import {
   App,
-  buildPageMembersAhead,
   isHeaderRoute,
   pageTextsFor,
   preloadAllPages,
@@ -62,7 +61,6 @@ const start = async () => {
     root.system.state.setUserAgent(kind),
   );
   restoreLineUpAhead(root, window.location.pathname);
-  buildPageMembersAhead(root, window.location.pathname);
   // Before the first layout, so old engines never draw unspaced rows.
   markFlexGapSupport();
   markFocusVisibleSupport();

@@ -1,6 +1,5 @@
 export { App } from './App';
 export {
-  buildPageMembersAhead,
   isHeaderRoute,
   pageTextsFor,
   preloadAllPages,

@@ -7,7 +7,7 @@ export {
   preloadNextPages,
   preloadPageFor,
 } from './lib/preloadPages';
-export { buildPageMembersAhead, restoreLineUpAhead } from './lib/restoreAhead';
+export { restoreLineUpAhead } from './lib/restoreAhead';
 export { MIN_HEIGHT, MIN_WIDTH, useSmallPlaceholderShow } from './lib/useSmallPlaceholderShow';
 export { AppRouter } from './ui/AppRouter';
 export { PageLoader } from './ui/PageLoader';

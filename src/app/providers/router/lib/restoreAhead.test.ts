@@ -7,7 +7,7 @@ import {
 import * as laterMembers from '@store/app/providers/laterMembers';
 import { createMemorySecretStorage, createPersistenceEnvironment } from '@store/shared/persist';
 import { memoryStorage } from '@/test/stores';
-import { buildPageMembersAhead, restoreLineUpAhead } from './restoreAhead';
+import { restoreLineUpAhead } from './restoreAhead';
 
 /** A root store whose later members arrive when told; `built` tells whether the line-up is. */
 const waitingRoot = () => {
@@ -67,6 +67,19 @@ describe('restoring the line-up ahead of the first render', () => {
 });
 
 describe('building the first page’s other members ahead of the first render', () => {
+  it('builds the line-up in a task before theirs', async () => {
+    const { root, isBuilt, deliver } = waitingRoot();
+    const deferred: (() => void)[] = [];
+    restoreLineUpAhead(root, '/TV', (work) => deferred.push(work));
+    deliver();
+    await settle();
+    expect(deferred).toHaveLength(2);
+    deferred[0]!();
+    expect([isBuilt('channels'), isBuilt('epg')]).toEqual([true, false]);
+    deferred[1]!();
+    expect(isBuilt('epg')).toBe(true);
+  });
+
   it.each([
     ['/TV', ['search', 'viewStore', 'epg', 'settings', 'favorites', 'widgetSwitcherStore'], []],
     ['/tv', ['search', 'epg'], []],
@@ -77,22 +90,12 @@ describe('building the first page’s other members ahead of the first render', 
   ])('%s: once the members arrive, in a task of its own', async (path, builtNames, notBuilt) => {
     const { root, isBuilt, deliver } = waitingRoot();
     const deferred: (() => void)[] = [];
-    buildPageMembersAhead(root, path, (work) => deferred.push(work));
+    restoreLineUpAhead(root, path, (work) => deferred.push(work));
     deliver();
     await settle();
     expect(['search', 'epg'].some(isBuilt)).toBe(false);
     for (const work of deferred) work();
     for (const name of builtNames) expect(isBuilt(name)).toBe(true);
     for (const name of notBuilt) expect(isBuilt(name)).toBe(false);
-  });
-
-  it('reads nothing and throws nothing when the members never arrive', async () => {
-    const { root, isBuilt, refuse } = waitingRoot();
-    const defer = vi.fn();
-    buildPageMembersAhead(root, '/TV', defer);
-    refuse();
-    await settle();
-    expect(defer).not.toHaveBeenCalled();
-    expect(isBuilt('epg')).toBe(false);
   });
 });

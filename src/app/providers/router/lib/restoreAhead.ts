@@ -23,37 +23,24 @@ const TV_PAGE_MEMBERS = [
   'currentStream',
 ] as const satisfies readonly (keyof RootStore)[];
 
-const deferToTask = (work: () => void) => void setTimeout(work, 0);
-
 /**
  * Under the header the first render reads the line-up, the largest stored entry (the header's
  * search and the TV page). Once its store's code is there it is restored in a task of its own,
  * before that render, while start-up may still wait for the protected entries to be decrypted.
+ * The other members that render reads follow in a task after it, so the render only reads them;
+ * none of them reads a protected entry.
  */
 export const restoreLineUpAhead = (
   root: RootStore,
   pathname: string,
-  defer: (work: () => void) => void = deferToTask,
+  defer: (work: () => void) => void = (work) => void setTimeout(work, 0),
 ): void => {
   if (!isUnderHeader(pathname)) return;
-  withMembers(root, () => defer(() => void root.channels));
-};
-
-/**
- * The other members the first page's render reads, built in a task after the line-up's while
- * start-up still waits (for the page's module, the protected entries): the render then only
- * reads them. Built on first read as before; none of them reads a protected entry.
- */
-export const buildPageMembersAhead = (
-  root: RootStore,
-  pathname: string,
-  defer: (work: () => void) => void = deferToTask,
-): void => {
-  if (!isUnderHeader(pathname)) return;
-  const names = isTvPage(pathname) ? [...HEADER_MEMBERS, ...TV_PAGE_MEMBERS] : HEADER_MEMBERS;
-  withMembers(root, () =>
+  const others = isTvPage(pathname) ? [...HEADER_MEMBERS, ...TV_PAGE_MEMBERS] : HEADER_MEMBERS;
+  withMembers(root, () => {
+    defer(() => void root.channels);
     defer(() => {
-      for (const name of names) void root[name];
-    }),
-  );
+      for (const name of others) void root[name];
+    });
+  });
 };
