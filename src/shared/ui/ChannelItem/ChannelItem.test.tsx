@@ -49,7 +49,7 @@ describe('ChannelItem', () => {
 
   it.each([
     ['draws its own focus arrow by default', {}, 1],
-    ['draws none where the list\'s focus ring brings it', { hasFocusArrow: false }, 0],
+    ["draws none where the list's focus ring brings it", { hasFocusArrow: false }, 0],
   ])('%s', (_name, props, arrows) => {
     const { card } = draw(props);
     expect(card.querySelectorAll('[data-icon="DoubleArrow"]')).toHaveLength(arrows);

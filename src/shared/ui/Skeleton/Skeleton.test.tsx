@@ -20,9 +20,7 @@ describe('Skeleton', () => {
     ['opened before the page was quiet', false],
   ])('%s, shows its picture at once', (_, openAtFirst) => {
     vi.useFakeTimers();
-    const { rerender } = render(
-      <Skeleton src={skeletonPictures.channels} isOpen={openAtFirst} />,
-    );
+    const { rerender } = render(<Skeleton src={skeletonPictures.channels} isOpen={openAtFirst} />);
     rerender(<Skeleton src={skeletonPictures.channels} isOpen />);
     expect(screen.getByAltText('Loader')).toHaveAttribute('src', skeletonPictures.channels);
   });

@@ -30,9 +30,7 @@ export const Skeleton = ({ src, isOpen, className, classNameImg }: SkeletonProps
       data-open={isOpen ? 'true' : 'false'}
     >
       <span className={styles.band} />
-      {hasPicture && (
-        <img className={cx(styles.picture, classNameImg)} src={src} alt="Loader" />
-      )}
+      {hasPicture && <img className={cx(styles.picture, classNameImg)} src={src} alt="Loader" />}
     </div>
   );
 };
