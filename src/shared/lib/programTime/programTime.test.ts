@@ -27,6 +27,13 @@ describe('getProgramPeriodByTimeStartAndEnd', () => {
       '08:00-09:00',
     ],
     [
+      'single-digit hours and minutes, across midnight',
+      new Date(2026, 0, 10, 12),
+      unix(2026, 0, 10, 23, 5),
+      unix(2026, 0, 11, 0, 7),
+      '23:05-00:07',
+    ],
+    [
       'no start: the two hours around now',
       new Date(2026, 0, 10, 14, 25),
       0,

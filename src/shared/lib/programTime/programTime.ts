@@ -2,7 +2,13 @@ import dayjs from 'dayjs';
 
 type UnixTime = number | string | null | undefined;
 
-const hhmm = (seconds: number) => dayjs(seconds * 1000).format('HH:mm');
+const twoDigits = (value: number) => (value < 10 ? `0${value}` : String(value));
+
+/** "HH:mm" on the local clock, without the date library: every card of a first frame draws two. */
+const hhmm = (seconds: number) => {
+  const time = new Date(seconds * 1000);
+  return `${twoDigits(time.getHours())}:${twoDigits(time.getMinutes())}`;
+};
 
 /** "HH:mm-HH:mm" of a programme; without times, the two hours around now (13:00-15:00 at 14:25). */
 export const getProgramPeriodByTimeStartAndEnd = (start: UnixTime, end: UnixTime): string => {

@@ -47,6 +47,14 @@ describe('ChannelItem', () => {
     expect(card.getAttribute('data-parent-group-id')).toBe(parent);
   });
 
+  it.each([
+    ['draws its own focus arrow by default', {}, 1],
+    ["draws none where the list's focus ring brings it", { hasFocusArrow: false }, 0],
+  ])('%s', (_name, props, arrows) => {
+    const { card } = draw(props);
+    expect(card.querySelectorAll('[data-icon="DoubleArrow"]')).toHaveLength(arrows);
+  });
+
   it('opens the guide from its guide button without starting the channel', async () => {
     const { onClick } = draw({ isVisibleEpgButton: true });
     await userEvent.click(screen.getByRole('button', { name: 'epg for this channel' }));

@@ -30,6 +30,8 @@ export interface ChannelItemProps {
   channelIcon?: ChannelsIcon;
   /** False while the card's pictures must wait (a list's first frame). */
   isPictureShown?: boolean;
+  /** False in a list whose one moving focus ring draws the arrow: the card then draws none. */
+  hasFocusArrow?: boolean;
 }
 
 /** One channel with its running programme; the whole card is one button, its guide button beside it. */
@@ -50,6 +52,7 @@ export const ChannelItem = memo(
     currentDurationVideo,
     channelIcon,
     isPictureShown = true,
+    hasFocusArrow = true,
   }: ChannelItemProps) => {
     const start = channelItem.epg_start || '0';
     const end = channelItem.epg_end || '0';
@@ -105,9 +108,11 @@ export const ChannelItem = memo(
           isNeedClipTitle={isNeedClipTitle}
           isPictureShown={isPictureShown}
         />
-        <span className={styles.arrow}>
-          <DoubleArrow />
-        </span>
+        {hasFocusArrow && (
+          <span className={styles.arrow}>
+            <DoubleArrow />
+          </span>
+        )}
       </button>
     );
     if (!isVisibleEpgButton) return card;

@@ -53,6 +53,8 @@ export const RenderChannelList = memo(
             dataParentGroupId={groupId}
             isVisibleEpgButton
             isPictureShown={isPictureShown}
+            // The list's focus ring brings the arrow.
+            hasFocusArrow={false}
             onClick={() => onClick(channel, groupId)}
           />
         ))}

@@ -23,10 +23,12 @@ const waitingRoot = () => {
   );
   // As start-up asks for them on every page but the login page.
   void whenMembersArrive(root).catch(() => undefined);
-  const built = () => !Object.getOwnPropertyDescriptor(root, 'channels')?.get;
+  const isBuilt = (name: string) => !Object.getOwnPropertyDescriptor(root, name)?.get;
+  const built = () => isBuilt('channels');
   return {
     root,
     built,
+    isBuilt,
     deliver: () => deliver(laterMembers),
     refuse: () => refuse(new Error('offline')),
   };
@@ -61,5 +63,39 @@ describe('restoring the line-up ahead of the first render', () => {
     await settle();
     expect(defer).not.toHaveBeenCalled();
     expect(built()).toBe(false);
+  });
+});
+
+describe('building the first page’s other members ahead of the first render', () => {
+  it('builds the line-up in a task before theirs', async () => {
+    const { root, isBuilt, deliver } = waitingRoot();
+    const deferred: (() => void)[] = [];
+    restoreLineUpAhead(root, '/TV', (work) => deferred.push(work));
+    deliver();
+    await settle();
+    expect(deferred).toHaveLength(2);
+    deferred[0]!();
+    expect([isBuilt('channels'), isBuilt('epg')]).toEqual([true, false]);
+    deferred[1]!();
+    expect(isBuilt('epg')).toBe(true);
+  });
+
+  it.each([
+    ['/TV', ['search', 'viewStore', 'epg', 'settings', 'favorites', 'widgetSwitcherStore'], []],
+    ['/tv', ['search', 'epg'], []],
+    ['/Home', ['search', 'viewStore'], ['epg', 'favorites']],
+    ['/TV/more', ['search'], ['epg']],
+    ['/Login', [], ['search', 'viewStore', 'epg']],
+    ['/Watch_channel/5', [], ['search', 'epg']],
+  ])('%s: once the members arrive, in a task of its own', async (path, builtNames, notBuilt) => {
+    const { root, isBuilt, deliver } = waitingRoot();
+    const deferred: (() => void)[] = [];
+    restoreLineUpAhead(root, path, (work) => deferred.push(work));
+    deliver();
+    await settle();
+    expect(['search', 'epg'].some(isBuilt)).toBe(false);
+    for (const work of deferred) work();
+    for (const name of builtNames) expect(isBuilt(name)).toBe(true);
+    for (const name of notBuilt) expect(isBuilt(name)).toBe(false);
   });
 });
