@@ -7,7 +7,6 @@ import type { UserStore } from '@store/entities/user';
 import { ApiErrorCodes, defineSoftid, failureKind, type BaseFailure } from '@store/shared/api';
 import { awaitHeld, heldSuccess } from '@store/shared/persist';
 import { AppRoutes, RoutePath } from '@/shared/config/routes';
-import { submitGoogleAnalyticEvent } from '@/shared/lib/analytics';
 import { getIsHlsStream } from '@/shared/lib/platform';
 import { MAX_LENGTH_LOGIN, MAX_LENGTH_PASSWORD } from '@/shared/ui/InputWithIcon';
 import { MIN_LENGTH_LOGIN, MIN_LENGTH_LOGIN_TO_SUBMIT, SESSION_WRITE_WAIT_MS } from './constants';
@@ -28,6 +27,13 @@ const whenSessionWritten = (user: UserStore): Promise<void> =>
       resolve();
     });
   });
+
+/** The analytics code comes with the first sign-in, not with the form. */
+const reportLogin = () =>
+  import('@/shared/lib/analytics').then(
+    ({ submitGoogleAnalyticEvent }) => submitGoogleAnalyticEvent('login'),
+    () => undefined,
+  );
 
 const codeOf = (failure: BaseFailure): unknown => (failure.error as { code?: unknown }).code;
 
@@ -96,7 +102,7 @@ export const useLogin = () => {
     system.state.setUserDataCred(typed);
     writeLoginCookies(typed.login, softid);
     // After the cookies, so the record carries the new identity.
-    submitGoogleAnalyticEvent('login');
+    void reportLogin();
     withMembers(root, () => root.settings.actions.fetchUserSettings());
     system.state.clearCommonError();
     // The session is stored encrypted, a moment after it arrives: a reload right after the
