@@ -7,6 +7,7 @@ import type { UserStore } from '@store/entities/user';
 import { ApiErrorCodes, defineSoftid, failureKind, type BaseFailure } from '@store/shared/api';
 import { awaitHeld, heldSuccess } from '@store/shared/persist';
 import { AppRoutes, RoutePath } from '@/shared/config/routes';
+import { whenIdle } from '@/shared/lib/idle';
 import { getIsHlsStream } from '@/shared/lib/platform';
 import { MAX_LENGTH_LOGIN, MAX_LENGTH_PASSWORD } from '@/shared/ui/InputWithIcon';
 import { MIN_LENGTH_LOGIN, MIN_LENGTH_LOGIN_TO_SUBMIT, SESSION_WRITE_WAIT_MS } from './constants';
@@ -28,9 +29,11 @@ const whenSessionWritten = (user: UserStore): Promise<void> =>
     });
   });
 
-/** The analytics code comes with the first sign-in, not with the form. */
+/** The analytics code is not in the form's own: it is fetched once the form is up. */
+const loadAnalytics = () => import('@/shared/lib/analytics');
+
 const reportLogin = () =>
-  import('@/shared/lib/analytics').then(
+  loadAnalytics().then(
     ({ submitGoogleAnalyticEvent }) => submitGoogleAnalyticEvent('login'),
     () => undefined,
   );
@@ -74,6 +77,9 @@ export const useLogin = () => {
   const [serverError, setServerError] = useState(opening.serverError);
   const isDisabledButton =
     login.length < MIN_LENGTH_LOGIN_TO_SUBMIT || password.length < MAX_LENGTH_PASSWORD;
+
+  // At the form's first quiet moment, so a sign-in reports at once.
+  useEffect(() => whenIdle(() => void loadAnalytics().catch(() => undefined)), []);
 
   const isMounted = useRef(true);
   useEffect(() => {
