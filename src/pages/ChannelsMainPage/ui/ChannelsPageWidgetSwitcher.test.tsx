@@ -158,8 +158,11 @@ describe('the TV page', () => {
       const list = await screen.findByTestId('channel-list');
       await waitFor(() => expect(screen.getByTestId('channels')).not.toHaveAttribute('aria-busy'));
       expect(list).not.toHaveAttribute('data-settled');
-      for (const work of idle.splice(0)) work();
-      expect(list).toHaveAttribute('data-settled');
+      // The list asks for the quiet moment once it has placed its focus, a task after its cards.
+      await waitFor(() => {
+        for (const work of idle.splice(0)) work();
+        expect(list).toHaveAttribute('data-settled');
+      });
     } finally {
       vi.unstubAllGlobals();
     }

@@ -67,6 +67,25 @@ describe('ProgressiveImage', () => {
     expect(picture()).toHaveAttribute('data-arrival', arrival);
   });
 
+  // A card drawn ahead of the view: its fade would be seen by nobody.
+  it.each([
+    { where: 'inside the window', top: 100, left: 100, arrival: 'fade' },
+    { where: 'below the window', top: 900, left: 100, arrival: 'at-once' },
+    { where: 'above the window', top: -400, left: 100, arrival: 'at-once' },
+    { where: 'right of the window', top: 100, left: 1400, arrival: 'at-once' },
+    { where: 'partly inside the window', top: 700, left: 100, arrival: 'fade' },
+  ])('arriving $where shows with arrival "$arrival"', ({ top, left, arrival }) => {
+    vi.stubGlobal('innerHeight', 768);
+    vi.stubGlobal('innerWidth', 1024);
+    render(<ProgressiveImage src="/ahead.jpg" alt="poster" />);
+    vi.spyOn(picture(), 'getBoundingClientRect').mockReturnValue(
+      DOMRect.fromRect({ x: left, y: top, width: 200, height: 150 }),
+    );
+    act(() => FakeImage.arrive('/ahead.jpg'));
+    expect(picture()).toHaveAttribute('data-loaded', 'true');
+    expect(picture()).toHaveAttribute('data-arrival', arrival);
+  });
+
   it('keeps the way it arrived when its part is shown or hidden later', () => {
     const { rerender } = render(
       <div inert aria-hidden>

@@ -64,6 +64,15 @@ const draw = (path = '/TV') =>
     </StoreProvider>,
   );
 
+/** The TV page's guide, kept drawn between openings: open or closed. */
+const keptGuide = (isOpen: boolean) => (
+  <StoreProvider value={root}>
+    <MemoryRouter initialEntries={['/TV']}>
+      <Epg isChannelsPage isVisible isOpen={isOpen} />
+    </MemoryRouter>
+  </StoreProvider>
+);
+
 const guideRequests = () => sim.log().filter((entry) => entry.endpoint === 'json/v2/epg_guide');
 const query = (index: number) => new URLSearchParams(guideRequests()[index]?.query);
 const cards = () => screen.queryAllByRole('button').filter((b) => b.hasAttribute('data-epg-card'));
@@ -252,14 +261,7 @@ describe('the guide widget', () => {
 
   it('kept drawn while closed: hidden, back on today, asking nothing; shown again as it was, with no refusal', async () => {
     root.currentChannel.setCurrentChannel(channel('101'));
-    const guide = (isOpen: boolean) => (
-      <StoreProvider value={root}>
-        <MemoryRouter initialEntries={['/TV']}>
-          <Epg isChannelsPage isVisible isOpen={isOpen} />
-        </MemoryRouter>
-      </StoreProvider>
-    );
-    const { rerender } = render(guide(true));
+    const { rerender } = render(keptGuide(true));
     await cardsReady();
     const drawn = cards().map((card) => card.dataset.start);
     await userEvent.click(cardWith('future', (items) => items[1]));
@@ -268,7 +270,7 @@ describe('the guide widget', () => {
     act(() => root.widgetSwitcherStore.setCurrentFullDateCalendar(yesterday));
     await waitFor(() => expect(guideRequests()).toHaveLength(2));
 
-    rerender(guide(false));
+    rerender(keptGuide(false));
     const epg = screen.getByTestId('epg');
     expect(epg).toHaveAttribute('inert');
     expect(epg).not.toHaveAttribute('data-visible');
@@ -279,7 +281,7 @@ describe('the guide widget', () => {
     expect(guideRequests()).toHaveLength(2);
 
     act(() => root.widgetSwitcherStore.setCurrentFullDateCalendar(toDayKey(new Date())));
-    rerender(guide(true));
+    rerender(keptGuide(true));
     expect(epg).not.toHaveAttribute('inert');
     expect(epg).toHaveAttribute('data-visible', 'true');
     // Today again from the cache: no request, today's cards, and the refusal gone.
@@ -287,6 +289,35 @@ describe('the guide widget', () => {
     expect(guideRequests()).toHaveLength(2);
     expect(root.epg.state.getEpgListDate()).toBe(toDayKey(new Date()));
     expect(screen.getByTestId('epg-refusal')).not.toHaveAttribute('data-open', 'true');
+  });
+
+  it('ends the fades still running in it as it closes, and none while open', async () => {
+    class FakeTransition {
+      finish = vi.fn();
+    }
+    vi.stubGlobal('CSSTransition', FakeTransition);
+    const fade = new FakeTransition();
+    // The engine's animations of the guide's root and all inside it; jsdom has none of its own.
+    const getAnimations = vi.fn(function (this: Element) {
+      return (this.getAttribute('data-testid') === 'epg' ? [fade] : []) as unknown as Animation[];
+    });
+    Object.defineProperty(Element.prototype, 'getAnimations', {
+      value: getAnimations,
+      configurable: true,
+    });
+    try {
+      root.currentChannel.setCurrentChannel(channel('101'));
+      const { rerender } = render(keptGuide(true));
+      await cardsReady();
+      expect(fade.finish).not.toHaveBeenCalled();
+      rerender(keptGuide(false));
+      expect(fade.finish).toHaveBeenCalledTimes(1);
+      rerender(keptGuide(true));
+      expect(fade.finish).toHaveBeenCalledTimes(1);
+    } finally {
+      Reflect.deleteProperty(Element.prototype, 'getAnimations');
+      vi.unstubAllGlobals();
+    }
   });
 
   it('pairs the programmes with the channel they belong to when the current channel changes', async () => {

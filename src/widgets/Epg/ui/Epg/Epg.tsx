@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useParams } from 'react-router-dom';
 import { useTranslation } from 'react-i18next';
@@ -18,6 +18,7 @@ import { Skeleton, skeletonPictures } from '@/shared/ui/Skeleton';
 import { ParentalCodeModal } from '@/features/parentalCode';
 import { useWatchChannel } from '@/features/watchChannel';
 import { refusalFor } from '@/shared/lib/archiveRules';
+import { finishFades } from '../../lib/finishFades';
 import { EpgEmpty } from '../EpgEmpty';
 import { EpgList } from '../EpgList';
 import { useGuideDay } from './useGuideDay';
@@ -167,6 +168,11 @@ function EpgView({ isChannelsPage = false, isVisible = false, isOpen = true }: E
       },
     },
   );
+
+  // A guide kept drawn is shown again as it was left: no fade of its pictures still to run.
+  useLayoutEffect(() => {
+    if (!isOpen) finishFades(rootRef.current);
+  }, [isOpen]);
 
   return (
     <div
