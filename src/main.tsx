@@ -44,8 +44,14 @@ const start = async () => {
   const firstPage = preloadPageFor(window.location.pathname);
   // Not awaited: screens show their keys until the texts arrive, then draw again. The first
   // page's own texts are asked for at once with the default ones, not by its first render, so
-  // they follow it closely; waiting for them would hold the first screen back.
-  void initI18n({ namespaces: [STORAGE_NOTICE_TEXTS, ...pageTextsFor(window.location.pathname)] });
+  // they follow it closely; waiting for them would hold the first screen back. The storage
+  // notice cannot show before a sign-in: on the login page its texts come after the first frame.
+  void initI18n({
+    namespaces: [
+      ...(onLoginPage ? [] : [STORAGE_NOTICE_TEXTS]),
+      ...pageTextsFor(window.location.pathname),
+    ],
+  });
   // The page's one root store, built here and handed down; nothing else builds or reaches it.
   // Its clear entries are written when the page is idle, never inside the key press that
   // changed them.

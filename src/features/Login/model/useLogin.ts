@@ -7,7 +7,7 @@ import type { UserStore } from '@store/entities/user';
 import { ApiErrorCodes, defineSoftid, failureKind, type BaseFailure } from '@store/shared/api';
 import { awaitHeld, heldSuccess } from '@store/shared/persist';
 import { AppRoutes, RoutePath } from '@/shared/config/routes';
-import { submitGoogleAnalyticEvent } from '@/shared/lib/analytics';
+import { whenIdle } from '@/shared/lib/idle';
 import { getIsHlsStream } from '@/shared/lib/platform';
 import { MAX_LENGTH_LOGIN, MAX_LENGTH_PASSWORD } from '@/shared/ui/InputWithIcon';
 import { MIN_LENGTH_LOGIN, MIN_LENGTH_LOGIN_TO_SUBMIT, SESSION_WRITE_WAIT_MS } from './constants';
@@ -28,6 +28,15 @@ const whenSessionWritten = (user: UserStore): Promise<void> =>
       resolve();
     });
   });
+
+/** The analytics code is not in the form's own: it is fetched once the form is up. */
+const loadAnalytics = () => import('@/shared/lib/analytics');
+
+const reportLogin = () =>
+  loadAnalytics().then(
+    ({ submitGoogleAnalyticEvent }) => submitGoogleAnalyticEvent('login'),
+    () => undefined,
+  );
 
 const codeOf = (failure: BaseFailure): unknown => (failure.error as { code?: unknown }).code;
 
@@ -69,6 +78,9 @@ export const useLogin = () => {
   const isDisabledButton =
     login.length < MIN_LENGTH_LOGIN_TO_SUBMIT || password.length < MAX_LENGTH_PASSWORD;
 
+  // At the form's first quiet moment, so a sign-in reports at once.
+  useEffect(() => whenIdle(() => void loadAnalytics().catch(() => undefined)), []);
+
   const isMounted = useRef(true);
   useEffect(() => {
     isMounted.current = true;
@@ -96,7 +108,7 @@ export const useLogin = () => {
     system.state.setUserDataCred(typed);
     writeLoginCookies(typed.login, softid);
     // After the cookies, so the record carries the new identity.
-    submitGoogleAnalyticEvent('login');
+    void reportLogin();
     withMembers(root, () => root.settings.actions.fetchUserSettings());
     system.state.clearCommonError();
     // The session is stored encrypted, a moment after it arrives: a reload right after the

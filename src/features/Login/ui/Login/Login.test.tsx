@@ -145,13 +145,16 @@ describe('Login against the middleware', () => {
     expect(document.cookie).toContain(
       `user_properties={"product_type":"react_smarttv_other","login_code":"${DEMO_LOGIN}"}`,
     );
-    expect(loginRecords()).toEqual([
-      {
-        event: 'login',
-        user_properties: { product_type: 'react_smarttv_other', login_code: DEMO_LOGIN },
-        user_id: `${DEMO_LOGIN}_react_smarttv_other`,
-      },
-    ]);
+    // The analytics code comes with the sign-in: its record follows a moment later.
+    await waitFor(() =>
+      expect(loginRecords()).toEqual([
+        {
+          event: 'login',
+          user_properties: { product_type: 'react_smarttv_other', login_code: DEMO_LOGIN },
+          user_id: `${DEMO_LOGIN}_react_smarttv_other`,
+        },
+      ]),
+    );
     const login = sim.log().find((entry) => entry.endpoint === 'login');
     expect(login?.query).toBe(
       `login=${DEMO_LOGIN}&pass=${DEMO_PASSWORD}&softid=react_smarttv_other&userAgent=null&device=apple`,

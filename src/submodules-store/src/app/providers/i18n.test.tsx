@@ -177,6 +177,15 @@ describe('translations', () => {
     );
   });
 
+  it("asks for the texts by an absolute address under the page's own by default", () => {
+    const instance = createInstance();
+    void configureI18n(instance, { storage: memoryStorage() });
+    const { loadPath } = instance.options.backend as { loadPath: string };
+    // A bare path would make the backend's own URL reading throw for every file.
+    expect(() => new URL(loadPath)).not.toThrow();
+    expect(loadPath).toBe(`${window.location.origin}/locales/{{lng}}/{{ns}}.json`);
+  });
+
   it('configures the page instance once, however often start-up asks', async () => {
     server = await servePublic();
     const options = {

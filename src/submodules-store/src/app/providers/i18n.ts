@@ -78,7 +78,18 @@ const storedLanguageDetector = (storage: LanguageStorage | undefined): LanguageD
   },
 });
 
-const defaultLoadPath = () => `${import.meta.env.BASE_URL ?? '/'}locales/{{lng}}/{{ns}}.json`;
+/**
+ * Absolute: the backend reads every address it is given as a URL to hide credentials in its logs,
+ * and a bare path makes each of those reads throw (and catch) an error while start-up waits.
+ */
+const defaultLoadPath = () => {
+  const base = import.meta.env.BASE_URL ?? '/';
+  try {
+    return `${new URL(base, globalThis.location.href).href}locales/{{lng}}/{{ns}}.json`;
+  } catch {
+    return `${base}locales/{{lng}}/{{ns}}.json`;
+  }
+};
 
 /** Configures an instance; the promise settles once the default namespace has arrived. */
 export const configureI18n = (instance: I18n, options: I18nOptions = {}) =>
