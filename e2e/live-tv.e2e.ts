@@ -154,7 +154,8 @@ describe('the TV page', () => {
     const page = await newPage(browser);
     await signIn(page);
     // No list held: the TV page asks for one, and the answer never ends (twice: it is tried again).
-    await page.evaluate(() => localStorage.removeItem('ChannelsState'));
+    // Removed before the app runs: a write still pending as Home unloads would bring it back.
+    await page.addInitScript(() => localStorage.removeItem('ChannelsState'));
     await simulator.inject('channel_list', { kind: 'hang' }, 2);
     await page.goto(appUrl('/TV'));
     await page.locator('[aria-busy="true"]').first().waitFor();
@@ -175,7 +176,7 @@ describe('the TV page', () => {
   it('a line-up whose every channel is hidden says so, and only then', async () => {
     const page = await newPage(browser);
     await signIn(page);
-    await page.evaluate(() => localStorage.removeItem('ChannelsState'));
+    await page.addInitScript(() => localStorage.removeItem('ChannelsState'));
     await simulator.inject('channel_list', { kind: 'alter', set: { groups: [] } }, 5);
     await page.goto(appUrl('/TV'));
     await page.getByText('Unlock full channel list in Settings > Child Lock').waitFor();
@@ -186,7 +187,8 @@ describe('the TV page', () => {
   it('a reload with a corrupted stored entry draws the TV page', async () => {
     const page = await newPage(browser);
     await signIn(page);
-    await page.evaluate(() => {
+    // Before the app runs, so no write pending as Home unloads puts sound entries back.
+    await page.addInitScript(() => {
       localStorage.setItem('MetadataState', '{"metadata":42}');
       localStorage.setItem('SettingsState', '{"settings":{"state":"fulfilled","value":42}}');
       localStorage.setItem('ChannelsState', '{"channelList":[1,2],"allChannels":{"a":1}}');
