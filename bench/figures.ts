@@ -177,27 +177,31 @@ const cardFocused = (page: Page) =>
 /**
  * Time from the last key press to the first element matching `selector` in the document, and to
  * the frame that shows it (the task after that frame's callback). Attribute changes count too,
- * so a selector can name a part that was drawn but hidden (`inert`) and is now shown.
+ * so a selector can name a part that was drawn but hidden (`inert`) and is now shown. The watch
+ * is set before the key is sent and kept on the page (`__benchShown`): a watch sent with the key
+ * could reach a busy page after it, miss the insertion and time a later change instead.
  */
-const KEY_TO_SELECTOR = `(selector) => new Promise((done) => {
+const WATCH_SELECTOR = `(selector) => {
   const since = () => window.__benchKeyAt;
   const found = () => document.querySelector(selector);
-  new MutationObserver((_, observer) => {
-    if (!found()) return;
-    observer.disconnect();
-    const inserted = performance.now() - since();
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => done({ inserted, painted: performance.now() - since() });
-      channel.port2.postMessage(0);
+  window.__benchShown = new Promise((done) => {
+    new MutationObserver((_, observer) => {
+      if (!found()) return;
+      observer.disconnect();
+      const inserted = performance.now() - since();
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => done({ inserted, painted: performance.now() - since() });
+        channel.port2.postMessage(0);
+      });
+    }).observe(document.body, {
+      childList: true,
+      subtree: true,
+      attributes: true,
+      attributeFilter: ['inert'],
     });
-  }).observe(document.body, {
-    childList: true,
-    subtree: true,
-    attributes: true,
-    attributeFilter: ['inert'],
   });
-})`;
+}`;
 
 interface Shown {
   inserted: number;
@@ -205,16 +209,9 @@ interface Shown {
 }
 
 const keyTo = async (page: Page, selector: string, press: () => Promise<void>) => {
-  const waiting = page.evaluate(`(${KEY_TO_SELECTOR})(${JSON.stringify(selector)})`);
-  // Waited for in any case, so a failed press leaves no rejection unheard.
-  const settled = waiting.then(
-    (value) => value as Shown,
-    (error: unknown) => error,
-  );
+  await page.evaluate(`(${WATCH_SELECTOR})(${JSON.stringify(selector)})`);
   await press();
-  const value = await settled;
-  if (value instanceof Error) throw value;
-  return value as Shown;
+  return (await page.evaluate('window.__benchShown')) as Shown;
 };
 
 /** The painted time as the figure, the document's insertion in its note. */
