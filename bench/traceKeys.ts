@@ -2,7 +2,7 @@
  * Where an arrow press on the channel list spends its time: a Chromium trace of a few presses at
  * the given CPU rate, summed per press (script, style, layout, paint, layers, raster, pictures)
  * with React's renders per press. `npx tsx bench/traceKeys.ts [--cpu 4] [--reuse] [--save file]`;
- * `--reuse` serves the last build of this script as it is.
+ * `--reuse` serves the last build of this script as it is; `--each` prints every press too.
  */
 import { writeFile } from 'node:fs/promises';
 import { resolve } from 'node:path';
@@ -188,6 +188,18 @@ const printTable = (title: string, rows: Record<string, number>[], digits: numbe
   }
 };
 
+/** One line per press: its key and where its main thread's time went. */
+const printEach = (rows: Record<string, number>[]) => {
+  const columns = ['RunTask', 'EventDispatch', 'FunctionCall', 'UpdateLayoutTree', 'Layout'];
+  columns.push('Paint', 'Layerize', 'Commit');
+  console.log(`\nper press: key ${columns.map((name) => name.padStart(9)).join(' ')}`);
+  rows.forEach((row, index) => {
+    const cells = columns.map((name) => (row[`main:${name}`] ?? 0).toFixed(1).padStart(9));
+    const key = index % 8 < 6 ? 'down' : 'right';
+    console.log(`${String(index).padStart(9)} ${key.padEnd(5)} ${cells.join(' ')}`);
+  });
+};
+
 const analyse = (events: TraceEvent[], renders: Record<string, number>[]) => {
   const threads = new Map<string, string>();
   for (const event of events) {
@@ -251,6 +263,7 @@ const analyse = (events: TraceEvent[], renders: Record<string, number>[]) => {
     rows.push(row);
   });
   printTable(`\n${presses.length} presses at ${RATE}×, per press (median, max):`, rows, 1);
+  if (process.argv.includes('--each')) printEach(rows);
   printTable('\nReact renders per press (median, max):', renders, 0);
 };
 

@@ -55,6 +55,19 @@ describe('ChannelItem', () => {
     expect(card.querySelectorAll('[data-icon="DoubleArrow"]')).toHaveLength(arrows);
   });
 
+  it.each([
+    ['lazily by default', {}, 'lazy'],
+    ['at once where the list draws only the cards near the view', { pictureLoading: 'eager' }, 'eager'],
+  ] as const)('asks for its picture and logo %s', (_name, props, loading) => {
+    draw({ ...props, channelItem: channel({ epg_main_icon: 'http://pictures.test/p/12.jpg' }) });
+    const pictures = screen.getAllByRole('img');
+    expect(pictures.map((picture) => picture.getAttribute('alt'))).toEqual([
+      'program icon',
+      'live programm image',
+    ]);
+    for (const picture of pictures) expect(picture).toHaveAttribute('loading', loading);
+  });
+
   it('opens the guide from its guide button without starting the channel', async () => {
     const { onClick } = draw({ isVisibleEpgButton: true });
     await userEvent.click(screen.getByRole('button', { name: 'epg for this channel' }));

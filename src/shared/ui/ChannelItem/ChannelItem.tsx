@@ -9,6 +9,7 @@ import {
   ChannelGuideButton,
   ProgramCardDescription,
   ProgramCardImage,
+  type PictureLoading,
 } from '@/shared/ui/ProgramCard';
 import { channelMarker } from './channelMarker';
 import styles from './ChannelItem.module.css';
@@ -32,6 +33,8 @@ export interface ChannelItemProps {
   isPictureShown?: boolean;
   /** False in a list whose one moving focus ring draws the arrow: the card then draws none. */
   hasFocusArrow?: boolean;
+  /** How the card's picture and logo are asked for. */
+  pictureLoading?: PictureLoading;
 }
 
 /** One channel with its running programme; the whole card is one button, its guide button beside it. */
@@ -53,6 +56,7 @@ export const ChannelItem = memo(
     channelIcon,
     isPictureShown = true,
     hasFocusArrow = true,
+    pictureLoading,
   }: ChannelItemProps) => {
     const start = channelItem.epg_start || '0';
     const end = channelItem.epg_end || '0';
@@ -92,6 +96,7 @@ export const ChannelItem = memo(
           currentTime={currentPositionVideo}
           currentVideoDuration={currentDurationVideo}
           isPictureShown={isPictureShown}
+          pictureLoading={pictureLoading}
         />
         <ProgramCardDescription
           channelItem={isVisibleEpgButton ? channelItem : undefined}
@@ -107,6 +112,7 @@ export const ChannelItem = memo(
           cardSize={cardSize}
           isNeedClipTitle={isNeedClipTitle}
           isPictureShown={isPictureShown}
+          pictureLoading={pictureLoading}
         />
         {hasFocusArrow && (
           <span className={styles.arrow}>

@@ -1,4 +1,5 @@
 import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
+import { cx } from '@/shared/lib/classNames';
 import { ringBox } from './ringPlacement';
 import { ringMover } from './ringMover';
 import styles from './FocusRing.module.css';
@@ -17,13 +18,15 @@ export interface FocusRingProps {
   selector: string;
   /** Drawn inside the ring (a mark of the focused item). */
   children?: ReactNode;
+  /** A look of the items' own in place of the kit's ring (with its outline and halo). */
+  className?: string;
 }
 
 /**
  * The focus look of many like items in a long list, drawn once on a layer of its own and moved
  * over the focused item: a key press moves the layer and repaints nothing (`ringMover`).
  */
-export const FocusRing = ({ scope, selector, children }: FocusRingProps) => {
+export const FocusRing = ({ scope, selector, children, className }: FocusRingProps) => {
   const ring = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const container = scope.current;
@@ -32,10 +35,15 @@ export const FocusRing = ({ scope, selector, children }: FocusRingProps) => {
     let size = '';
     let frame = 0;
     const mover = ringMover(element);
+    const hide = () => {
+      if (!element.hasAttribute(RING_SHOWN_ATTRIBUTE)) return;
+      element.removeAttribute(RING_SHOWN_ATTRIBUTE);
+      mover.hide();
+    };
     const place = () => {
       const focused = document.activeElement;
       if (!focused || !container.contains(focused) || !focused.matches(selector)) {
-        element.removeAttribute(RING_SHOWN_ATTRIBUTE);
+        hide();
         return;
       }
       const { x, y, width, height } = ringBox(container, focused);
@@ -57,7 +65,7 @@ export const FocusRing = ({ scope, selector, children }: FocusRingProps) => {
     };
     const left = (event: FocusEvent) => {
       if (!(event.relatedTarget instanceof Node) || !container.contains(event.relatedTarget)) {
-        element.removeAttribute(RING_SHOWN_ATTRIBUTE);
+        hide();
       }
     };
     const changes = new MutationObserver(placeSoon);
@@ -81,7 +89,12 @@ export const FocusRing = ({ scope, selector, children }: FocusRingProps) => {
     };
   }, [scope, selector]);
   return (
-    <div ref={ring} className={styles.ring} aria-hidden="true" {...{ [FOCUS_RING_ATTRIBUTE]: '' }}>
+    <div
+      ref={ring}
+      className={cx(styles.ring, className)}
+      aria-hidden="true"
+      {...{ [FOCUS_RING_ATTRIBUTE]: '' }}
+    >
       {children}
     </div>
   );

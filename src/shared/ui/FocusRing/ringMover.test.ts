@@ -27,7 +27,10 @@ describe('ringMover', () => {
     move('translate(0px, 0px)');
     expect(element.style.transform).toBe('translate(0px, 0px)');
     expect(element.animate).toHaveBeenCalledWith(
-      [{ transform: 'translate(0px, 0px)' }, { transform: 'translate(0px, 0px)' }],
+      [
+        { transform: 'translate(0px, 0px)', opacity: 1 },
+        { transform: 'translate(0px, 0px)', opacity: 1 },
+      ],
       { duration: 4000 },
     );
 
@@ -35,11 +38,44 @@ describe('ringMover', () => {
     expect(element.style.transform).toBe('translate(10px, 240px)');
     expect(element.animate).toHaveBeenCalledTimes(1);
     expect(started[0]!.effect.setKeyframes).toHaveBeenCalledWith([
-      { transform: 'translate(10px, 240px)' },
-      { transform: 'translate(10px, 240px)' },
+      { transform: 'translate(10px, 240px)', opacity: 1 },
+      { transform: 'translate(10px, 240px)', opacity: 1 },
     ]);
     // Held for the whole time again from this move on.
     expect(started[0]!.effect.updateTiming).toHaveBeenCalledWith({ duration: 5000 });
+  });
+
+  it('hides a held ring by its animation where it stands, and shows it again with the next move', () => {
+    const { element, started } = ringWith(true);
+    const { move, hide } = ringMover(element, 4000);
+    move('translate(10px, 240px)');
+    hide();
+    expect(element.animate).toHaveBeenCalledTimes(1);
+    expect(started[0]!.effect.setKeyframes).toHaveBeenLastCalledWith([
+      { transform: 'translate(10px, 240px)', opacity: 0 },
+      { transform: 'translate(10px, 240px)', opacity: 0 },
+    ]);
+    expect(started[0]!.effect.updateTiming).toHaveBeenLastCalledWith({ duration: 5000 });
+    move('translate(10px, 480px)');
+    expect(started[0]!.effect.setKeyframes).toHaveBeenLastCalledWith([
+      { transform: 'translate(10px, 480px)', opacity: 1 },
+      { transform: 'translate(10px, 480px)', opacity: 1 },
+    ]);
+  });
+
+  it.each([
+    ['no move yet', false],
+    ['its animation ended', true],
+  ])('leaves hiding to the style when the ring is not held (%s)', (_, moved) => {
+    const { element, started } = ringWith(true);
+    const { move, hide } = ringMover(element);
+    if (moved) {
+      move('translate(0px, 0px)');
+      started[0]!.playState = 'finished';
+    }
+    hide();
+    expect(element.animate).toHaveBeenCalledTimes(moved ? 1 : 0);
+    expect(started[0]?.effect.setKeyframes ?? vi.fn()).not.toHaveBeenCalled();
   });
 
   it('starts a new animation once the last one has ended', () => {

@@ -18,24 +18,42 @@ const canHold = (animation: HeldAnimation | undefined): animation is HeldAnimati
   typeof animation.effect.updateTiming === 'function';
 
 /**
- * Moves the ring to a transform. A transform changed in style makes the engine decide its layers
- * again for the whole page in that frame; one held by a running animation is handed to the
- * compositor as it is. So the place is both set in style (where it stays once the animation
- * ends) and held by a still animation, kept running for `holdTime` after each move.
+ * Moves the ring to a transform, and hides it. A transform or an opacity changed in style makes
+ * the engine decide its layers again for the whole page in that frame; one held by a running
+ * animation is handed to the compositor as it is. So the place is both set in style (where it
+ * stays once the animation ends) and held by a still animation, kept running for `holdTime` after
+ * each move; a ring hidden while it is held is hidden by that animation too (its style hides it
+ * once the animation ends).
  */
 export const ringMover = (element: HTMLElement, holdTime = RING_HOLD_TIME) => {
   let held: HeldAnimation | undefined;
   let styleOnly = typeof element.animate !== 'function';
+  let place = '';
+  const isHeld = () => held?.playState === 'running';
+  const hold = (opacity: number) => {
+    // Both properties in every set of keyframes: the animation never changes what it animates.
+    const keyframes: Keyframes = [
+      { transform: place, opacity },
+      { transform: place, opacity },
+    ];
+    held!.effect!.setKeyframes!(keyframes);
+    held!.effect!.updateTiming!({ duration: Number(held!.currentTime ?? 0) + holdTime });
+  };
   const move = (transform: string) => {
+    place = transform;
     element.style.transform = transform;
     if (styleOnly) return;
-    const keyframes: Keyframes = [{ transform }, { transform }];
-    if (held?.playState === 'running') {
-      held.effect!.setKeyframes!(keyframes);
-      held.effect!.updateTiming!({ duration: Number(held.currentTime ?? 0) + holdTime });
+    if (isHeld()) {
+      hold(1);
       return;
     }
-    const started = element.animate(keyframes, { duration: holdTime }) as HeldAnimation;
+    const started = element.animate(
+      [
+        { transform, opacity: 1 },
+        { transform, opacity: 1 },
+      ],
+      { duration: holdTime },
+    ) as HeldAnimation;
     if (canHold(started)) {
       held = started;
       return;
@@ -44,9 +62,13 @@ export const ringMover = (element: HTMLElement, holdTime = RING_HOLD_TIME) => {
     (started as unknown as Animation).cancel();
     styleOnly = true;
   };
+  /** Hides a held ring where it stands; the caller hides it in style too. */
+  const hide = () => {
+    if (!styleOnly && isHeld()) hold(0);
+  };
   const stop = () => {
     (held as unknown as Animation | undefined)?.cancel();
     held = undefined;
   };
-  return { move, stop };
+  return { move, hide, stop };
 };

@@ -7,7 +7,7 @@ import { PlaySVG } from '@/shared/ui/Icons';
 import { ProgressiveImage } from '@/shared/ui/ProgressiveImage';
 import { CardPlaceholder } from './CardPlaceholder';
 import { ProgramProgressbar } from './ProgramProgressbar';
-import { BackgroundEnum, themeOfGroup } from './programCardTypes';
+import { BackgroundEnum, themeOfGroup, type PictureLoading } from './programCardTypes';
 import styles from './ProgramCard.module.css';
 
 export interface ProgramCardImageProps {
@@ -24,6 +24,8 @@ export interface ProgramCardImageProps {
   currentVideoDuration?: number;
   /** False while the picture must wait (the card's first frame): the card shows without it. */
   isPictureShown?: boolean;
+  /** How the engine asks for the picture once it is due (lazily unless told). */
+  pictureLoading?: PictureLoading;
 }
 
 /** The programme picture, or its placeholder, with the progress of a running programme. */
@@ -41,6 +43,7 @@ export const ProgramCardImage = memo(
     isBookmark = false,
     currentVideoDuration,
     isPictureShown = true,
+    pictureLoading = 'lazy',
   }: ProgramCardImageProps) => {
     const theme = themeOfGroup(dataParentGroupId);
     // A guide card shows in its first frame; its picture is asked for from the next one.
@@ -58,6 +61,7 @@ export const ProgramCardImage = memo(
             className={styles.picture}
             src={isPictureDue ? main_icon : undefined}
             alt="program icon"
+            loading={pictureLoading}
           />
         ) : (
           <CardPlaceholder backgroundTheme={theme} />

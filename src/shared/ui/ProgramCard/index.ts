@@ -9,4 +9,5 @@ export type { ProgramProgressbarProps } from './ProgramProgressbar';
 export { CardPlaceholder } from './CardPlaceholder';
 export type { CardPlaceholderProps } from './CardPlaceholder';
 export { BackgroundEnum, SpecialCategoryCode, themeOfGroup } from './programCardTypes';
+export type { PictureLoading } from './programCardTypes';
 export { ChannelGuideButton } from './ChannelGuideButton';

@@ -15,3 +15,10 @@ export const themeOfGroup = (groupId?: string): BackgroundEnum => {
   if (groupId === SpecialCategoryCode.EROTYKA) return BackgroundEnum.EROTYKA;
   return BackgroundEnum.OTHER;
 };
+
+/**
+ * How a card's pictures are asked for: lazily where the engine must find them near the view, at
+ * once in a list that draws only the cards near it (each scroll step would otherwise start the
+ * next row's loads, and each arrival lays out and repaints the list in the frames that follow).
+ */
+export type PictureLoading = 'lazy' | 'eager';

@@ -4,6 +4,7 @@ export { arrowOf, isRemoteOk } from '@/shared/lib/platform';
 export type { Direction } from '@/shared/lib/platform';
 
 export const CARD_SELECTOR = 'button[data-channel-id]';
+export const GUIDE_BUTTON_SELECTOR = '[data-guide-button]';
 
 /**
  * The card an arrow leads to from `current` among the cards in drawing order. Up and down go to

@@ -31,7 +31,7 @@ import { useWatchChannel } from '@/features/watchChannel';
 import { buildGroups, findActiveGroup } from '../lib/buildGroups';
 import { firstScreenRows, measureDrawnRows, rowsToDraw } from '../lib/drawnRows';
 import { listScreen } from '../lib/listScreen';
-import { CARD_SELECTOR, cardsIn } from '../lib/remoteKeys';
+import { CARD_SELECTOR, cardsIn, GUIDE_BUTTON_SELECTOR } from '../lib/remoteKeys';
 import { ChannelBlock } from './ChannelBlock';
 import { RenderGroupList, type BehaviorForScroll } from './RenderGroupList';
 import { useChannelsKeys } from './useChannelsKeys';
@@ -353,6 +353,15 @@ function ChannelsView({ isOverlay = false }: ChannelsProps) {
                 <span className={styles.ringArrow}>
                   <DoubleArrow />
                 </span>
+              </FocusRing>
+              {/* The guide buttons' focused look moves over them too: a step onto one or off it
+                  repaints nothing. */}
+              <FocusRing
+                scope={listRef}
+                selector={GUIDE_BUTTON_SELECTOR}
+                className={styles.guideRing}
+              >
+                <span aria-hidden="true">i</span>
               </FocusRing>
             </div>
           </div>

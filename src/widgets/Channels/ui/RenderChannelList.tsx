@@ -55,6 +55,8 @@ export const RenderChannelList = memo(
             isPictureShown={isPictureShown}
             // The list's focus ring brings the arrow.
             hasFocusArrow={false}
+            // Only the rows near the view are drawn: their pictures are all wanted now.
+            pictureLoading="eager"
             onClick={() => onClick(channel, groupId)}
           />
         ))}
