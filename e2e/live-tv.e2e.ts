@@ -78,6 +78,40 @@ describe('the TV page', () => {
     await page.close();
   });
 
+  it("shows the focus of a card's guide button by a ring over it, and the card's again on Left", async () => {
+    const page = await openTv();
+    await card(page, '102_1').focus();
+    // The one ring shown stands over the focused element, seen (opaque) and of its size.
+    const ringOverFocus = () =>
+      page.evaluate(() => {
+        const element = document.activeElement as HTMLElement;
+        const shown = [...document.querySelectorAll<HTMLElement>('[data-focus-ring][data-shown]')];
+        const box = element.getBoundingClientRect();
+        const ring = shown[0]?.getBoundingClientRect();
+        return {
+          guide: element.hasAttribute('data-guide-button'),
+          shown: shown.length,
+          over:
+            ring !== undefined &&
+            getComputedStyle(shown[0]!).opacity === '1' &&
+            [ring.left - box.left, ring.top - box.top, ring.width - box.width].every(
+              (gap) => Math.abs(gap) <= 1,
+            ) &&
+            Math.abs(ring.height - box.height) <= 1,
+        };
+      });
+    await expect.poll(ringOverFocus).toEqual({ guide: false, shown: 1, over: true });
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(ringOverFocus).toEqual({ guide: true, shown: 1, over: true });
+    await page.keyboard.press('ArrowLeft');
+    await expect.poll(ringOverFocus).toEqual({ guide: false, shown: 1, over: true });
+    expect((await focused(page)).channel).toBe('102_1');
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('Enter');
+    await page.locator('[data-testid="epg"]:not([inert]) [data-epg-card]').first().waitFor();
+    await page.close();
+  });
+
   it('a held arrow key runs on into the next group, whose block was not drawn yet', async () => {
     const page = await openTv();
     await card(page, '101_1').focus();

@@ -92,4 +92,33 @@ describe('FocusRing', () => {
     act(() => outside!.focus());
     expect(ring).not.toHaveAttribute('data-shown');
   });
+
+  it('hides a ring held by its animation through that animation too, where it stands', () => {
+    const nextFrame = frames();
+    const setKeyframes = vi.fn();
+    const animation = {
+      playState: 'running',
+      currentTime: 0,
+      cancel: vi.fn(),
+      effect: { setKeyframes, updateTiming: vi.fn() },
+    };
+    HTMLElement.prototype.animate = vi.fn(() => animation as unknown as Animation);
+    try {
+      render(<List />);
+      const [one, , other] = screen.getAllByRole('button');
+      placeAt(screen.getByTestId('scope'), rect(0, 0, 1000, 800));
+      placeAt(one!, rect(300, 0, 300, 240));
+      act(() => one!.focus());
+      nextFrame();
+      act(() => other!.focus());
+      nextFrame();
+      expect(document.querySelector('[data-focus-ring]')).not.toHaveAttribute('data-shown');
+      expect(setKeyframes).toHaveBeenLastCalledWith([
+        { transform: 'translate(300px, 0px)', opacity: 0 },
+        { transform: 'translate(300px, 0px)', opacity: 0 },
+      ]);
+    } finally {
+      delete (HTMLElement.prototype as Partial<HTMLElement>).animate;
+    }
+  });
 });
