@@ -3,6 +3,8 @@
  * rate, so a change is told from the machine's noise: `npx tsx bench/abStartUp.ts <dirA> <dirB>
  * [--cpu 4] [--runs 15]`. `npx tsx bench/abStartUp.ts --build <dir>` builds the checkout it runs
  * in (with the floor) into a directory first; build the other side from another checkout.
+ * Beside the drawn time it prints when the page's markup was parsed and when the entry had run
+ * (navigation timing), and the two builds' difference within each run.
  */
 import { resolve } from 'node:path';
 import { launchBrowser } from '../e2e/support/browser.ts';
@@ -27,6 +29,30 @@ const MARK = `new MutationObserver(function (_, observer) {
 
 const SIM_PORT = 47_331;
 
+interface Phases {
+  /** The markup parsed (`domInteractive`). */
+  parsed: number;
+  /** The module scripts run, the entry's start-up up to its first wait included. */
+  entryRun: number;
+  drawn: number;
+}
+
+/** A string, so the transpiler adds no helper the page lacks. */
+const READ_PHASES = `(() => {
+  const navigation = performance.getEntriesByType('navigation')[0];
+  return {
+    parsed: navigation.domInteractive,
+    entryRun: navigation.domContentLoadedEventStart,
+    drawn: window.__drawn,
+  };
+})()`;
+
+const spread = (samples: number[]) => {
+  const sorted = [...samples].sort((x, y) => x - y);
+  const at = (share: number) => sorted[Math.floor(sorted.length * share)]!.toFixed(0);
+  return `${median(samples).toFixed(0)} ms (q1 ${at(0.25)}, q3 ${at(0.75)})`;
+};
+
 const main = async () => {
   const into = argument('--build');
   if (into) {
@@ -44,7 +70,7 @@ const main = async () => {
     ['B', new URL('/Login', servers[1]!.url).toString()],
     ['floor', new URL(FLOOR_PATH, servers[0]!.url).toString()],
   ];
-  const times = new Map<string, number[]>(urls.map(([label]) => [label, []]));
+  const times = new Map<string, Phases[]>(urls.map(([label]) => [label, []]));
   try {
     for (let i = 0; i < RUNS; i += 1) {
       for (const [label, url] of i % 2 ? [...urls].reverse() : urls) {
@@ -52,9 +78,7 @@ const main = async () => {
         await page.addInitScript({ content: MARK });
         await page.goto(url);
         await page.waitForFunction(() => (window as unknown as { __drawn?: number }).__drawn);
-        times
-          .get(label)!
-          .push(await page.evaluate(() => (window as unknown as { __drawn: number }).__drawn));
+        times.get(label)!.push(await page.evaluate(READ_PHASES));
         await context.close();
       }
     }
@@ -64,11 +88,15 @@ const main = async () => {
     await sim.close();
   }
   for (const [label, samples] of times) {
-    const sorted = [...samples].sort((a, b) => a - b);
+    const phase = (name: keyof Phases) => median(samples.map((sample) => sample[name])).toFixed(0);
     console.log(
-      `${label.padEnd(6)} median ${median(samples).toFixed(0)} ms  (q1 ${sorted[Math.floor(sorted.length / 4)]!.toFixed(0)}, q3 ${sorted[Math.floor((sorted.length * 3) / 4)]!.toFixed(0)}, n=${samples.length})`,
+      `${label.padEnd(6)} median ${spread(samples.map((sample) => sample.drawn))}, n=${samples.length}; markup parsed ${phase('parsed')}, entry run ${phase('entryRun')} ms`,
     );
   }
+  // Each run loads both builds back to back: the difference within a run leaves out most of
+  // what the machine's load does to both.
+  const [a, b] = [times.get('A')!, times.get('B')!];
+  console.log(`B - A  median ${spread(a.map((sample, index) => b[index]!.drawn - sample.drawn))}`);
 };
 
 await main();

@@ -19,10 +19,7 @@ export interface RenderChannelListProps {
   isPictureShown?: boolean;
 }
 
-const Gap = ({ rows }: { rows: number }) =>
-  rows > 0 ? (
-    <div className={styles.rowGap} style={{ height: `${rows * ROW_HEIGHT_REM}rem` }} />
-  ) : null;
+const rowsHeight = (rows: number) => (rows > 0 ? `${rows * ROW_HEIGHT_REM}rem` : undefined);
 
 export const RenderChannelList = memo(
   ({
@@ -43,8 +40,16 @@ export const RenderChannelList = memo(
           {groupName}
         </h2>
       )}
-      <Gap rows={rowsBefore} />
-      <div className={styles.cards}>
+      {/*
+       * The rows not drawn are padding of the cards' own box, not boxes beside it: the engine's
+       * scroll anchoring keeps the top of a box in view where it was, and a box that grew upwards
+       * over space drawn as rows (the first frame's pinned row, then its whole block) would
+       * carry the list off by the rows above it.
+       */}
+      <div
+        className={styles.cards}
+        style={{ paddingTop: rowsHeight(rowsBefore), paddingBottom: rowsHeight(rowsAfter) }}
+      >
         {channels.slice(from, to).map((channel) => (
           <ChannelItem
             key={channel.id}
@@ -61,7 +66,6 @@ export const RenderChannelList = memo(
           />
         ))}
       </div>
-      <Gap rows={rowsAfter} />
     </>
   ),
 );
