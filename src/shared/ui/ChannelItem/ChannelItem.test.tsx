@@ -57,7 +57,11 @@ describe('ChannelItem', () => {
 
   it.each([
     ['lazily by default', {}, 'lazy'],
-    ['at once where the list draws only the cards near the view', { pictureLoading: 'eager' }, 'eager'],
+    [
+      'at once where the list draws only the cards near the view',
+      { pictureLoading: 'eager' },
+      'eager',
+    ],
   ] as const)('asks for its picture and logo %s', (_name, props, loading) => {
     draw({ ...props, channelItem: channel({ epg_main_icon: 'http://pictures.test/p/12.jpg' }) });
     const pictures = screen.getAllByRole('img');
