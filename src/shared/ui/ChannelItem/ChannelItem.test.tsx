@@ -62,14 +62,10 @@ describe('ChannelItem', () => {
       { pictureLoading: 'eager' },
       'eager',
     ],
-  ] as const)('asks for its picture and logo %s', (_name, props, loading) => {
+  ] as const)('asks for its programme picture %s, for its logo lazily', (_name, props, loading) => {
     draw({ ...props, channelItem: channel({ epg_main_icon: 'http://pictures.test/p/12.jpg' }) });
-    const pictures = screen.getAllByRole('img');
-    expect(pictures.map((picture) => picture.getAttribute('alt'))).toEqual([
-      'program icon',
-      'live programm image',
-    ]);
-    for (const picture of pictures) expect(picture).toHaveAttribute('loading', loading);
+    expect(screen.getByAltText('program icon')).toHaveAttribute('loading', loading);
+    expect(screen.getByAltText('live programm image')).toHaveAttribute('loading', 'lazy');
   });
 
   it('opens the guide from its guide button without starting the channel', async () => {

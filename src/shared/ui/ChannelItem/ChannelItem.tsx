@@ -33,7 +33,7 @@ export interface ChannelItemProps {
   isPictureShown?: boolean;
   /** False in a list whose one moving focus ring draws the arrow: the card then draws none. */
   hasFocusArrow?: boolean;
-  /** How the card's picture and logo are asked for. */
+  /** How the card's programme picture is asked for. */
   pictureLoading?: PictureLoading;
 }
 
@@ -112,7 +112,6 @@ export const ChannelItem = memo(
           cardSize={cardSize}
           isNeedClipTitle={isNeedClipTitle}
           isPictureShown={isPictureShown}
-          pictureLoading={pictureLoading}
         />
         {hasFocusArrow && (
           <span className={styles.arrow}>

@@ -3,7 +3,6 @@ import { StateOfProgram } from '@/shared/lib/programState';
 import { CardSizeEnum } from '@/shared/config/cardSize';
 import { cx } from '@/shared/lib/classNames';
 import { ProgramCardAttributes } from './ProgramState';
-import type { PictureLoading } from './programCardTypes';
 import styles from './ProgramCard.module.css';
 
 export interface ProgramCardDescriptionProps {
@@ -22,8 +21,6 @@ export interface ProgramCardDescriptionProps {
   isEpg?: boolean;
   /** False while the logo must wait: its place is kept. */
   isPictureShown?: boolean;
-  /** How the engine asks for the logo (lazily unless told). */
-  pictureLoading?: PictureLoading;
 }
 
 /** Logo, heading, attribute line and, for the channel list, the guide button and number. */
@@ -41,7 +38,6 @@ export const ProgramCardDescription = ({
   isNeedClipTitle,
   isEpg,
   isPictureShown = true,
-  pictureLoading = 'lazy',
 }: ProgramCardDescriptionProps) => {
   const logoClass = cx(styles.logo, cardSize !== CardSizeEnum.MEDIUM && styles.logoLarge);
   return (
@@ -56,12 +52,7 @@ export const ProgramCardDescription = ({
       <div className={styles.header}>
         {icon &&
           (isPictureShown ? (
-            <img
-              className={logoClass}
-              src={icon}
-              alt="live programm image"
-              loading={pictureLoading}
-            />
+            <img className={logoClass} src={icon} alt="live programm image" loading="lazy" />
           ) : (
             <span className={logoClass} aria-hidden="true" />
           ))}

@@ -17,8 +17,10 @@ export const themeOfGroup = (groupId?: string): BackgroundEnum => {
 };
 
 /**
- * How a card's pictures are asked for: lazily where the engine must find them near the view, at
- * once in a list that draws only the cards near it (each scroll step would otherwise start the
- * next row's loads, and each arrival lays out and repaints the list in the frames that follow).
+ * How a card's programme picture is asked for: lazily where the engine must find it near the
+ * view, at once in a list that draws only the cards near it (each scroll step would otherwise
+ * start the next row's loads, whose arrivals repaint the list in the frames that follow). The
+ * picture is fetched ahead in either case; the logos stay lazy: asking for every drawn card's
+ * logo at once slows the next load of the page.
  */
 export type PictureLoading = 'lazy' | 'eager';

@@ -60,7 +60,7 @@ export const RenderChannelList = memo(
             isPictureShown={isPictureShown}
             // The list's focus ring brings the arrow.
             hasFocusArrow={false}
-            // Only the rows near the view are drawn: their pictures are all wanted now.
+            // Only the rows near the view are drawn: their programme pictures are wanted now.
             pictureLoading="eager"
             onClick={() => onClick(channel, groupId)}
           />
