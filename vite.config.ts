@@ -128,7 +128,7 @@ export default defineConfig(({ command, mode }) => {
             groups: [
               // The entry's own modules stay in the entry chunk.
               { name: 'index', tags: ['$initial'], priority: 10 },
-              { name: firstPageChunks() },
+              { name: firstPageChunks(), debugName: 'first page chunks' },
             ],
           },
         },
