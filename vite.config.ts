@@ -7,6 +7,7 @@ import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { firstPageModules } from './scripts/firstPageModules.ts';
 import { flexGapFallback } from './scripts/flexGapFallback.ts';
+import { chunkGroups, type ModuleGraph } from './scripts/firstPageChunks.ts';
 
 // The middleware, picture, portal and help addresses are build-time keys without a VITE_ prefix.
 const ENV_PREFIX = ['VITE_', 'BASE_', 'PROJECT_ENV', 'BRIVO_DOMAIN'];
@@ -58,6 +59,28 @@ const checkTagManagerId = (id: string | undefined) => {
   }
 };
 
+/**
+ * The store members every page but the login page waits for, and the TV page with the header's
+ * layout: each in one chunk with the components only they bring in, so a reload of the TV page
+ * links three scripts and one style sheet instead of twenty files.
+ */
+const firstPageChunks = () => {
+  const named = chunkGroups(process.cwd(), {
+    entry: ['src/main.tsx'],
+    groups: {
+      // The login page fetches its analytics code at its first quiet moment: only that comes.
+      analytics: ['src/shared/lib/analytics/index.ts'],
+      laterMembers: ['src/submodules-store/src/app/providers/laterMembers.ts'],
+      tvPage: [
+        'src/pages/ChannelsMainPage/ui/ChannelsMainPage.tsx',
+        'src/app/providers/router/ui/RoutesWithHeader.tsx',
+      ],
+    },
+  });
+  return (id: string, context: { getModuleInfo: ModuleGraph }) =>
+    named(id, (module) => context.getModuleInfo(module));
+};
+
 export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, process.cwd(), '');
   checkTagManagerId(env.BASE_GTM_CONTAINER_ID);
@@ -100,6 +123,15 @@ export default defineConfig(({ command, mode }) => {
       rolldownOptions: {
         experimental: { lazyBarrel: true },
         treeshake: { moduleSideEffects: (id: string) => !isSliceIndex(id) },
+        output: {
+          codeSplitting: {
+            groups: [
+              // The entry's own modules stay in the entry chunk.
+              { name: 'index', tags: ['$initial'], priority: 10 },
+              { name: firstPageChunks(), debugName: 'first page chunks' },
+            ],
+          },
+        },
       },
     },
     server: {

@@ -40,6 +40,20 @@ describe('the chunks a first page loads before it runs', () => {
     },
   );
 
+  it('finds a module merged into a chunk named after its group', () => {
+    const grouped: Record<string, BuiltChunk> = {
+      entry: BUNDLE.entry!,
+      group: {
+        ...chunk('assets/tvPage.js', ['assets/index.js', 'assets/members.js']),
+        moduleIds: [resolve(ROOT, 'src/Layout.tsx'), resolve(ROOT, 'src/Page.tsx')],
+      },
+      members: chunk('assets/members.js', ['assets/index.js']),
+    };
+    expect(firstPageFiles(grouped, { '/TV': ['src/Page.tsx', 'src/Layout.tsx'] }, ROOT)).toEqual({
+      '/tv': ['assets/tvPage.js', 'assets/members.js'],
+    });
+  });
+
   it('leaves out an address whose modules have no chunk of their own', () => {
     expect(firstPageFiles(BUNDLE, { '/Gone': ['src/Gone.tsx'] }, ROOT)).toEqual({});
   });

@@ -8,6 +8,7 @@ export interface BuiltChunk {
   isEntry?: boolean;
   facadeModuleId?: string | null;
   imports?: string[];
+  moduleIds?: readonly string[];
 }
 
 /**
@@ -35,7 +36,11 @@ export const firstPageFiles = (
     };
     for (const module of modules) {
       const id = resolve(root, module);
-      visit(chunks.find((chunk) => chunk.facadeModuleId === id));
+      visit(
+        chunks.find(
+          (chunk) => chunk.facadeModuleId === id || (chunk.moduleIds?.includes(id) ?? false),
+        ),
+      );
     }
     if (files.length > 0) found[address.toLowerCase()] = files;
   }
