@@ -30,13 +30,13 @@ export const ringMover = (element: HTMLElement, holdTime = RING_HOLD_TIME) => {
   let styleOnly = typeof element.animate !== 'function';
   let place = '';
   const isHeld = () => held?.playState === 'running';
+  // Both properties in every set of keyframes: the animation never changes what it animates.
+  const still = (opacity: number): Keyframes => [
+    { transform: place, opacity },
+    { transform: place, opacity },
+  ];
   const hold = (opacity: number) => {
-    // Both properties in every set of keyframes: the animation never changes what it animates.
-    const keyframes: Keyframes = [
-      { transform: place, opacity },
-      { transform: place, opacity },
-    ];
-    held!.effect!.setKeyframes!(keyframes);
+    held!.effect!.setKeyframes!(still(opacity));
     held!.effect!.updateTiming!({ duration: Number(held!.currentTime ?? 0) + holdTime });
   };
   const move = (transform: string) => {
@@ -47,13 +47,7 @@ export const ringMover = (element: HTMLElement, holdTime = RING_HOLD_TIME) => {
       hold(1);
       return;
     }
-    const started = element.animate(
-      [
-        { transform, opacity: 1 },
-        { transform, opacity: 1 },
-      ],
-      { duration: holdTime },
-    ) as HeldAnimation;
+    const started = element.animate(still(1), { duration: holdTime }) as HeldAnimation;
     if (canHold(started)) {
       held = started;
       return;
