@@ -6,6 +6,7 @@ import { scrollToCenter } from '@/shared/lib/scroll';
 import {
   arrowOf,
   cardsIn,
+  GUIDE_BUTTON_SELECTOR,
   isFavoriteKey,
   isRemoteOk,
   isSameRow,
@@ -68,7 +69,7 @@ export const useChannelsKeys = (
       if (direction) {
         // The remote has no pointer: the guide button is a stop between a card and the next.
         const guideButton = (card.parentElement ?? card).querySelector<HTMLElement>(
-          '[data-guide-button]',
+          GUIDE_BUTTON_SELECTOR,
         );
         const onGuideButton = Boolean(guideButton) && event.target === guideButton;
         if (direction === 'right' && guideButton && !onGuideButton) {
