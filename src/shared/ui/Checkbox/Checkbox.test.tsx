@@ -23,7 +23,7 @@ describe('Checkbox', () => {
       </StoreProvider>,
     );
     expect(drawnCheck().dataset.checked).toBe('false');
-    expect(drawnCheck().querySelector('svg')).toBeNull();
+    expect(drawnCheck().querySelector('[data-drawing="tick"]')).toBeNull();
     view.unmount();
 
     act(() => root.system.state.setUserSettings('rememberMe', true));
@@ -35,7 +35,7 @@ describe('Checkbox', () => {
       </StoreProvider>,
     );
     expect(drawnCheck().dataset.checked).toBe('true');
-    expect(drawnCheck().querySelector('svg')).not.toBeNull();
+    expect(drawnCheck().querySelector('[data-drawing="tick"]')).not.toBeNull();
   });
 
   it('hands each change of the native box to onChange and follows the store, not the box', async () => {

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useStore } from '@store/app/providers';
 import { cx } from '@/shared/lib/classNames';
-import { CheckboxSvg } from '@/shared/ui/Icons';
 import styles from './Checkbox.module.css';
 
 export interface CheckboxProps {
@@ -21,7 +20,7 @@ function CheckboxView({ onChange, label }: CheckboxProps) {
         className={cx(styles.box, rememberMe && styles.checked)}
         data-checked={rememberMe ? 'true' : 'false'}
       >
-        {rememberMe && <CheckboxSvg />}
+        {rememberMe && <span className={styles.tick} data-drawing="tick" />}
       </span>
       {label && <span className={styles.label}>{label}</span>}
       {/* Last, so the visible parts are the items that old engines space by margins. */}

@@ -10,7 +10,6 @@ import {
   CloseSVG,
   DropDownSVG,
   Ellipse,
-  IconsPassword,
   PlaySVG,
   SVG404,
   SearchSVG,
@@ -126,16 +125,5 @@ describe('icon colours', () => {
   it('keeps sound waves stroked in the hover colour without filling them', () => {
     const waves = svgOf(<VolumeSVG />).querySelector('g g')!;
     expect(waves).toHaveAttribute('fill', 'none');
-  });
-});
-
-describe('IconsPassword', () => {
-  it.each([
-    [true, 'eye', '0 0 22 15'],
-    [false, 'crossed-eye', '0 0 22 19'],
-  ])('with the password shown %s draws the %s', (isShowPassword, drawing, viewBox) => {
-    const svg = svgOf(<IconsPassword isShowPassword={isShowPassword} />);
-    expect(svg.dataset.drawing).toBe(drawing);
-    expect(svg.getAttribute('viewBox')).toBe(viewBox);
   });
 });

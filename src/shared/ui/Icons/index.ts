@@ -7,7 +7,6 @@ export { ArrowDownSVG } from './ArrowDownSVG';
 export { ArrowSvg } from './ArrowSvg';
 export { ChannelDefaultIcon } from './ChannelDefaultIcon';
 export { CheckMarkSettingsVod } from './CheckMarkSettingsVod';
-export { CheckboxSvg } from './CheckboxSvg';
 export { CheckedSVG } from './CheckedSVG';
 export { Close } from './Close';
 export { CornerSVG } from './CornerSVG';
@@ -16,9 +15,6 @@ export { DoubleArrow } from './DoubleArrow';
 export { DropDownSVG } from './DropDownSVG';
 export { Ellipse } from './Ellipse';
 export { HiddenSvg } from './HiddenSvg';
-export { IconLock } from './IconLock';
-export { IconPerson } from './IconPerson';
-export { IconsPassword } from './IconsPassword';
 export { LogoSVG } from './LogoSVG';
 export {
   BoxedSVG,

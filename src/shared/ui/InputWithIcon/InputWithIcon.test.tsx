@@ -66,7 +66,7 @@ describe('InputWithIcon', () => {
     const user = userEvent.setup();
     render(<Harness placeholder="code" iconType={TypeIcon.LOCK} isPassword />);
     const eye = screen.getByRole('button');
-    const drawing = () => eye.querySelector('svg')!.dataset.drawing;
+    const drawing = () => eye.querySelector<HTMLElement>('[data-drawing]')!.dataset.drawing;
     expect(field()).toHaveAttribute('type', 'password');
     expect(drawing()).toBe('crossed-eye');
 

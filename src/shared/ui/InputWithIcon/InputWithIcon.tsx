@@ -1,12 +1,9 @@
 import { useState, type ChangeEvent } from 'react';
 import { cx } from '@/shared/lib/classNames';
 import { EmptyButton } from '@/shared/ui/EmptyButton';
-import { IconLock, IconPerson, IconsPassword } from '@/shared/ui/Icons';
 import { TypeIcon, TypePassword } from './constants';
 import { onlyDigits } from './onlyDigits';
 import styles from './InputWithIcon.module.css';
-
-const ICON_SIZE_REM = 1.8;
 
 export interface InputWithIconProps {
   value: string;
@@ -54,13 +51,14 @@ export const InputWithIcon = ({
     <div className={styles.inputWithIcon}>
       <div className={cx(styles.field, error && styles.hasError)}>
         {iconType && (
-          <span className={styles.leadingIcon}>
-            {iconType === TypeIcon.PERSON ? (
-              <IconPerson width={ICON_SIZE_REM} height={ICON_SIZE_REM} />
-            ) : (
-              <IconLock width={ICON_SIZE_REM} height={ICON_SIZE_REM} />
+          <span
+            className={cx(
+              styles.leadingIcon,
+              styles.icon,
+              iconType === TypeIcon.PERSON ? styles.person : styles.lock,
             )}
-          </span>
+            aria-hidden="true"
+          />
         )}
         <input
           id={id}
@@ -84,7 +82,11 @@ export const InputWithIcon = ({
             aria-pressed={isShown}
             onClick={() => setIsShown((shown) => !shown)}
           >
-            <IconsPassword isShowPassword={isShown} width={ICON_SIZE_REM} height={ICON_SIZE_REM} />
+            <span
+              className={cx(styles.icon, isShown ? styles.eyeOpen : styles.eyeCrossed)}
+              data-drawing={isShown ? 'eye' : 'crossed-eye'}
+              aria-hidden="true"
+            />
           </EmptyButton>
         )}
       </div>
