@@ -6,19 +6,22 @@ import { ContainerServerError } from '@/shared/ui/ContainerServerError';
 /** Drawn on every page, so its texts are asked for at start-up with the first page's. */
 export const STORAGE_NOTICE_TEXTS: I18nNamespace = 'messages';
 
-/** Says so when the device refused to store the session, before a restart signs the viewer out. */
+/**
+ * Says so when the device refused to store the session, before a restart signs the viewer out.
+ * Drawn on every page, it reads its texts only while it shows: each text hook costs the first
+ * frame a copy of the translation instance.
+ */
 export const StorageNotice = observer(StorageNoticeView);
 
 function StorageNoticeView() {
-  const { t } = useTranslation(STORAGE_NOTICE_TEXTS);
   const { system } = useStore();
-  const notKept = system.state.getSessionNotKept();
+  if (!system.state.getSessionNotKept()) return null;
+  return <SessionNotKeptToast clear={() => system.state.setSessionNotKept(false)} />;
+}
+
+function SessionNotKeptToast({ clear }: { clear: () => void }) {
+  const { t } = useTranslation(STORAGE_NOTICE_TEXTS);
   return (
-    <ContainerServerError
-      error={notKept}
-      isFixed
-      message={t('Session cannot be kept')}
-      clearError={() => system.state.setSessionNotKept(false)}
-    />
+    <ContainerServerError error isFixed message={t('Session cannot be kept')} clearError={clear} />
   );
 }

@@ -165,6 +165,7 @@ export const useLogin = () => {
   };
 
   return {
+    t,
     isSignedInAtOpening: opening.isSignedIn,
     onSubmit,
     isDisabledButton,

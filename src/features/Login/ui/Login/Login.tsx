@@ -9,15 +9,16 @@ import styles from './Login.module.css';
 export const Login = observer(LoginView);
 
 function LoginView() {
-  const { isSignedInAtOpening, ...form } = useLogin();
+  // One text hook serves the model, the form and the version line.
+  const { isSignedInAtOpening, t, ...form } = useLogin();
 
   // A viewer already signed in goes home as they are: no new cookie, event or remembered login.
   if (isSignedInAtOpening) return <Navigate to={RoutePath[AppRoutes.MAIN]} replace />;
 
   return (
     <main className={styles.login}>
-      <LoginForm {...form} />
-      <VersionTitle className={styles.version} />
+      <LoginForm {...form} t={t} />
+      <VersionTitle className={styles.version} label={t('Version application:')} />
     </main>
   );
 }

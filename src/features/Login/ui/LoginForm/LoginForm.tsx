@@ -1,5 +1,5 @@
 import type { FormEvent } from 'react';
-import { useTranslation } from 'react-i18next';
+import type { TFunction } from 'i18next';
 import { getDotEnvironmentPath } from '@store/shared/api';
 import { Button } from '@/shared/ui/Button';
 import { Checkbox } from '@/shared/ui/Checkbox';
@@ -25,6 +25,8 @@ export interface LoginFormProps {
   login: string;
   password: string;
   formHandlers: LoginFormHandlers;
+  /** The login texts' function of the page, read once for the form and its model. */
+  t: TFunction<'login'>;
 }
 
 // Only the button signs in: Enter in a field must never reload the page.
@@ -40,9 +42,8 @@ export const LoginForm = ({
   login,
   password,
   formHandlers,
+  t,
 }: LoginFormProps) => {
-  const { t } = useTranslation('login');
-
   return (
     <form className={styles.loginForm} onSubmit={keepPage} noValidate>
       <img className={styles.logo} src={LOADER_LOGO} alt="Brivo" fetchPriority="high" />
