@@ -1,5 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import {
+  i18n,
   initI18n,
   preloadLaterMembers,
   startRootStore,
@@ -86,6 +87,8 @@ const start = async () => {
   whenIdle(() => {
     void members();
     preloadNextPages();
+    // The storage notice reads its texts only when it shows: they are at hand by then.
+    if (onLoginPage) void i18n.loadNamespaces(STORAGE_NOTICE_TEXTS).catch(() => undefined);
   });
   // The TV page is the one most often opened next: its module comes at a quiet moment too, so
   // the menu's TV button finds it there and draws no fallback (which React would hold on screen
