@@ -168,6 +168,31 @@ describe('the TV page', () => {
     }
   });
 
+  it('draws in its first frame the rows of the height below the header, not of the window', async () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
+    // 800 px of window at 10 px a rem, 10 rem of it the header's: the list is 70 rem high.
+    document.documentElement.style.fontSize = '10px';
+    const height = vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(800);
+    try {
+      draw();
+      const list = await screen.findByTestId('channel-list');
+      await when(() => root.favorites.state.getFavorites() !== undefined);
+      await waitFor(() =>
+        expect(list.querySelector('[data-id="1"] [data-channel-id]')).not.toBeNull(),
+      );
+      expect(list).toHaveAttribute('data-first-frame');
+      const rows = (groupId: string) =>
+        list.querySelectorAll(`[data-id="${groupId}"] [data-channel-id]`).length / 3;
+      // The favourites' row from 1 to 25 rem, the next group's rows from 31 rem: 2 of them start
+      // above 70 rem (the window's 80 rem would hold a third).
+      expect([rows('0'), rows('1'), rows('2')]).toEqual([1, 2, 0]);
+    } finally {
+      height.mockRestore();
+      document.documentElement.style.fontSize = '';
+      vi.useRealTimers();
+    }
+  });
+
   it('draws the first screen alone and without pictures, which follow once that frame is painted', async () => {
     vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
     // 768 px of window at 10 px a rem: rows of 24 rem, four of them at most on screen.

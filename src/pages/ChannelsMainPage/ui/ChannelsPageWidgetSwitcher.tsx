@@ -6,6 +6,9 @@ import { Channels } from '@/widgets/Channels';
 import { Epg } from '@/widgets/Epg';
 import styles from './ChannelsMainPage.module.css';
 
+/** The header's room above the page, as the page's style sheet leaves it (`100vh - 10rem`). */
+export const HEADER_ROOM_REM = 10;
+
 /**
  * The list always stays mounted, so its scroll and group survive the guide opening. The guide
  * stays drawn, hidden, once closed: opened again for the same channel it is only shown.
@@ -32,7 +35,7 @@ function ChannelsPageWidgetSwitcherView() {
       {(isGuideOpen || kept) && (
         <Epg key={kept?.channelId ?? ''} isChannelsPage isVisible isOpen={isGuideOpen} />
       )}
-      <Channels />
+      <Channels topRem={HEADER_ROOM_REM} />
     </div>
   );
 }

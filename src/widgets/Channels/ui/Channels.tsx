@@ -55,20 +55,25 @@ interface SelectedItem {
   groupId: string;
 }
 
-/** The window's height in rem: the list is never taller. */
-const windowHeightRem = () => window.innerHeight / rootFontSize();
+/** The window's height in rem below `top`: the list is never taller. */
+const heightBelowRem = (top: number) => window.innerHeight / rootFontSize() - top;
 
 const isFocusFree = () => !document.activeElement || document.activeElement === document.body;
 
 export interface ChannelsProps {
   /** Drawn over the player: Back belongs to the overlay, which closes. */
   isOverlay?: boolean;
+  /**
+   * How far below the window's top the list's page begins, in rem, as its page lays it out: the
+   * first frame draws only the rows of the height below it.
+   */
+  topRem?: number;
 }
 
 /** The live channel list: the group column beside the blocks of channel cards. */
 export const Channels = observer(ChannelsView);
 
-function ChannelsView({ isOverlay = false }: ChannelsProps) {
+function ChannelsView({ isOverlay = false, topRem = 0 }: ChannelsProps) {
   const { channels, epg, parentalManager, widgetSwitcherStore, viewStore, favorites } = useStore();
   const { t } = useTranslation('other');
   const list = channels.state.getList();
@@ -290,7 +295,7 @@ function ChannelsView({ isOverlay = false }: ChannelsProps) {
   const screen = listScreen(list, allChannels);
   // The first screen stays drawn until the list scrolls: no card of it (nor the focus on one)
   // goes away when the measured window takes over.
-  const firstScreen = hasScrolled ? '' : firstScreenRows(groups, windowHeightRem());
+  const firstScreen = hasScrolled ? '' : firstScreenRows(groups, heightBelowRem(topRem));
   const shownRows = isFirstFrame ? '' : drawnRows;
 
   return (
