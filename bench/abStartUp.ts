@@ -21,11 +21,18 @@ const [dirA, dirB] = process.argv
   .slice(2)
   .filter((value, index, all) => !value.startsWith('--') && !all[index - 1]?.startsWith('--'));
 
+/** The first field in Polish, the language of a set nobody has switched: its texts have arrived. */
+const TRANSLATED =
+  '#root input[placeholder="Numer abonamentu"], #root input[aria-label="Numer abonamentu"]';
+
 const MARK = `new MutationObserver(function (_, observer) {
-  if (!document.querySelector('#root input')) return;
+  if (window.__drawn === undefined && document.querySelector('#root input')) {
+    window.__drawn = performance.now();
+  }
+  if (!document.querySelector(${JSON.stringify(TRANSLATED)})) return;
   observer.disconnect();
-  window.__drawn = performance.now();
-}).observe(document, { childList: true, subtree: true });`;
+  window.__texts = performance.now();
+}).observe(document, { childList: true, subtree: true, attributes: true });`;
 
 const SIM_PORT = 47_331;
 
@@ -35,6 +42,8 @@ interface Phases {
   /** The module scripts run, the entry's start-up up to its first wait included. */
   entryRun: number;
   drawn: number;
+  /** Drawn with its texts, not their keys. */
+  texts: number;
 }
 
 /** A string, so the transpiler adds no helper the page lacks. */
@@ -44,6 +53,7 @@ const READ_PHASES = `(() => {
     parsed: navigation.domInteractive,
     entryRun: navigation.domContentLoadedEventStart,
     drawn: window.__drawn,
+    texts: window.__texts,
   };
 })()`;
 
@@ -75,9 +85,11 @@ const main = async () => {
     for (let i = 0; i < RUNS; i += 1) {
       for (const [label, url] of i % 2 ? [...urls].reverse() : urls) {
         const { context, page } = await newBenchPage(browser, RATE);
+        // Polish, as a set starts until the viewer picks a language: its texts differ from their keys.
+        await page.addInitScript(() => localStorage.setItem('i18nextLng', 'pl'));
         await page.addInitScript({ content: MARK });
         await page.goto(url);
-        await page.waitForFunction(() => (window as unknown as { __drawn?: number }).__drawn);
+        await page.waitForFunction(() => (window as unknown as { __texts?: number }).__texts);
         times.get(label)!.push(await page.evaluate(READ_PHASES));
         await context.close();
       }
@@ -90,13 +102,16 @@ const main = async () => {
   for (const [label, samples] of times) {
     const phase = (name: keyof Phases) => median(samples.map((sample) => sample[name])).toFixed(0);
     console.log(
-      `${label.padEnd(6)} median ${spread(samples.map((sample) => sample.drawn))}, n=${samples.length}; markup parsed ${phase('parsed')}, entry run ${phase('entryRun')} ms`,
+      `${label.padEnd(6)} median ${spread(samples.map((sample) => sample.drawn))}, n=${samples.length}; markup parsed ${phase('parsed')}, entry run ${phase('entryRun')}, texts drawn ${phase('texts')} ms`,
     );
   }
   // Each run loads both builds back to back: the difference within a run leaves out most of
   // what the machine's load does to both.
   const [a, b] = [times.get('A')!, times.get('B')!];
   console.log(`B - A  median ${spread(a.map((sample, index) => b[index]!.drawn - sample.drawn))}`);
+  console.log(
+    `B - A  texts drawn ${spread(a.map((sample, index) => b[index]!.texts - sample.texts))}`,
+  );
 };
 
 await main();

@@ -43,11 +43,11 @@ const start = async () => {
   if (!onLoginPage) preloadLaterMembers();
   // The first page's module is fetched while the stores are built.
   const firstPage = preloadPageFor(window.location.pathname);
-  // Not awaited: screens show their keys until the texts arrive, then draw again. The first
-  // page's own texts are asked for at once with the default ones, not by its first render, so
-  // they follow it closely; waiting for them would hold the first screen back. The storage
-  // notice cannot show before a sign-in: on the login page its texts come after the first frame.
-  void initI18n({
+  // The first page's own texts are asked for at once with the default ones, so they travel while
+  // the stores are built; the first frame waits for them as it waits for the page's module, so a
+  // Polish set never shows English keys first. The storage notice cannot show before a sign-in:
+  // on the login page its texts come after the first frame.
+  const texts = initI18n({
     namespaces: [
       ...(onLoginPage ? [] : [STORAGE_NOTICE_TEXTS]),
       ...pageTextsFor(window.location.pathname),
@@ -62,7 +62,11 @@ const start = async () => {
   // asks for them once it is drawn and the page is quiet. A failure is met by the page that
   // needs them.
   const members = () => whenMembersArrive(root).catch(() => undefined);
-  const firstScreen = onLoginPage ? firstPage : Promise.all([firstPage, members()]);
+  // A failed text file is met by the keys, as a slow one is after the wait.
+  const firstTexts = texts.catch(() => undefined);
+  const firstScreen = Promise.all(
+    onLoginPage ? [firstPage, firstTexts] : [firstPage, firstTexts, members()],
+  );
   // Once, before any key press can arrive; a plain function despite its name.
   detectPlatformOnce(navigator.userAgent, customWindow, (kind) =>
     root.system.state.setUserAgent(kind),
@@ -73,7 +77,8 @@ const start = async () => {
   markFocusVisibleSupport();
   // Stores restore their protected entries asynchronously; screens read them from the first render.
   // The first page's module loads meanwhile: drawn with it at hand, the page shows no fallback,
-  // which React would hold on screen for at least 300 ms. A slow module waits no longer than that.
+  // which React would hold on screen for at least 300 ms. A slow module, or slow texts, wait no
+  // longer than that.
   await Promise.all([
     whenRestored(persistence),
     Promise.race([firstScreen, delay(FIRST_PAGE_WAIT)]),

@@ -1,7 +1,8 @@
 /**
  * The start-up floor: the libraries the login page is drawn with and nothing of ours. It builds
- * one observable store, starts the translations over the same files, and draws a sign-in form
- * under the router through an observer, as the app's first screen does.
+ * one observable store, starts the translations over the same files, and once the form's texts
+ * are there draws a sign-in form under the router through an observer, as the app's first screen
+ * does.
  */
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -23,13 +24,13 @@ class Session {
 }
 
 const i18n = createInstance();
-void i18n
+const texts = i18n
   .use(HttpBackend)
   .use(initReactI18next)
   .init({
     lng: localStorage.getItem('i18nextLng') ?? 'pl',
     fallbackLng: false,
-    ns: ['settings'],
+    ns: ['settings', 'login'],
     defaultNS: 'settings',
     backend: { loadPath: '/locales/{{lng}}/{{ns}}.json' },
     react: { useSuspense: false },
@@ -57,12 +58,14 @@ const Form = observer(({ session }: { session: Session }) => {
 });
 
 const session = new Session();
-createRoot(document.getElementById('root')!).render(
-  <I18nextProvider i18n={i18n}>
-    <BrowserRouter>
-      <Routes>
-        <Route path="*" element={<Form session={session} />} />
-      </Routes>
-    </BrowserRouter>
-  </I18nextProvider>,
+void texts.finally(() =>
+  createRoot(document.getElementById('root')!).render(
+    <I18nextProvider i18n={i18n}>
+      <BrowserRouter>
+        <Routes>
+          <Route path="*" element={<Form session={session} />} />
+        </Routes>
+      </BrowserRouter>
+    </I18nextProvider>,
+  ),
 );
