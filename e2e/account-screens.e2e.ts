@@ -91,6 +91,26 @@ describe('the login screen', () => {
     await page.close();
   });
 
+  it('on a Polish set draws its first frame in Polish, never with the English keys first', async () => {
+    const page = await newPage(browser, 'pl');
+    // Every text the number field has held, from the moment it is drawn.
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      (window as Window & { __placeholders?: string[] }).__placeholders = seen;
+      new MutationObserver(() => {
+        const field = document.querySelector('#root input[name="login"]');
+        const text = field?.getAttribute('placeholder');
+        if (text && seen[seen.length - 1] !== text) seen.push(text);
+      }).observe(document, { childList: true, subtree: true, attributes: true });
+    });
+    await page.goto(appUrl('/Login'));
+    await page.getByPlaceholder('Numer abonamentu').waitFor();
+    expect(
+      await page.evaluate(() => (window as Window & { __placeholders?: string[] }).__placeholders),
+    ).toEqual(['Numer abonamentu']);
+    await page.close();
+  });
+
   it("shows the server's message for a wrong password for seven seconds and keeps the fields", async () => {
     const page = await newPage(browser);
     // The page's clock runs on as usual; the toast's life is stepped through instead of waited.
