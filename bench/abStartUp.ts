@@ -1,10 +1,11 @@
 /**
  * Paired cold loads of the login page from two builds (and the floor), taken in turn at one CPU
  * rate, so a change is told from the machine's noise: `npx tsx bench/abStartUp.ts <dirA> <dirB>
- * [--cpu 4] [--runs 15]`. `npx tsx bench/abStartUp.ts --build <dir>` builds the checkout it runs
- * in (with the floor) into a directory first; build the other side from another checkout.
- * Beside the drawn time it prints when the page's markup was parsed and when the entry had run
- * (navigation timing), and the two builds' difference within each run.
+ * [--cpu 4] [--runs 15] [--lang pl|en]`. `npx tsx bench/abStartUp.ts --build <dir>` builds the
+ * checkout it runs in (with the floor) into a directory first; build the other side from another
+ * checkout. Beside the drawn time it prints when the page's markup was parsed, when the entry had
+ * run (navigation timing) and when the first field showed its text in the page's language (Polish
+ * unless `--lang` says otherwise), and the two builds' difference within each run.
  */
 import { resolve } from 'node:path';
 import { launchBrowser } from '../e2e/support/browser.ts';
@@ -17,13 +18,16 @@ import { argument } from './trace.ts';
 
 const RATE = Number(argument('--cpu') ?? 4);
 const RUNS = Number(argument('--runs') ?? 15);
+const LANGUAGE = argument('--lang') ?? 'pl';
 const [dirA, dirB] = process.argv
   .slice(2)
   .filter((value, index, all) => !value.startsWith('--') && !all[index - 1]?.startsWith('--'));
 
-/** The first field in Polish, the language of a set nobody has switched: its texts have arrived. */
-const TRANSLATED =
-  '#root input[placeholder="Numer abonamentu"], #root input[aria-label="Numer abonamentu"]';
+/** The first field's text in each language: once it shows, the texts have arrived. */
+const FIRST_FIELD: Record<string, string> = { pl: 'Numer abonamentu', en: 'Subscription number' };
+const TRANSLATED = ['placeholder', 'aria-label']
+  .map((name) => `#root input[${name}="${FIRST_FIELD[LANGUAGE]}"]`)
+  .join(', ');
 
 const MARK = `new MutationObserver(function (_, observer) {
   if (window.__drawn === undefined && document.querySelector('#root input')) {
@@ -85,8 +89,9 @@ const main = async () => {
     for (let i = 0; i < RUNS; i += 1) {
       for (const [label, url] of i % 2 ? [...urls].reverse() : urls) {
         const { context, page } = await newBenchPage(browser, RATE);
-        // Polish, as a set starts until the viewer picks a language: its texts differ from their keys.
-        await page.addInitScript(() => localStorage.setItem('i18nextLng', 'pl'));
+        // Polish by default, as a set starts until the viewer picks a language: its texts differ
+        // from their keys, so their arrival shows.
+        await page.addInitScript((code) => localStorage.setItem('i18nextLng', code), LANGUAGE);
         await page.addInitScript({ content: MARK });
         await page.goto(url);
         await page.waitForFunction(() => (window as unknown as { __texts?: number }).__texts);
