@@ -83,13 +83,19 @@ interface StartUp {
   requests: number[];
 }
 
-const coldStart = async (browser: Browser, url: string, outDir: string, rate: number) => {
-  const { context, page } = await newBenchPage(browser, rate);
+interface ColdStart {
+  url: string;
+  /** The language the viewer chose, `null` for a new set. */
+  language: string | null;
+}
+
+const coldStart = async (browser: Browser, start: ColdStart, outDir: string, rate: number) => {
+  const { context, page } = await newBenchPage(browser, rate, start.language);
   await page.addInitScript(FIRST_DRAWN);
   const told = page.waitForEvent('console', {
     predicate: (message) => message.text() === '__bench_login',
   });
-  await page.goto(url);
+  await page.goto(start.url);
   await told;
   const drawn = await markValue(page, 'login');
   // Scripts asked for before the page was drawn: what the first screen cost.
@@ -119,14 +125,14 @@ const coldStart = async (browser: Browser, url: string, outDir: string, rate: nu
  */
 const coldStarts = async (
   browser: Browser,
-  urls: string[],
+  starts: ColdStart[],
   outDir: string,
   rate: number,
 ): Promise<StartUp[]> => {
-  const found: StartUp[] = urls.map(() => ({ times: [], raw: [], gzip: [], requests: [] }));
+  const found: StartUp[] = starts.map(() => ({ times: [], raw: [], gzip: [], requests: [] }));
   for (let i = 0; i < COLD_STARTS; i += 1) {
-    for (const [index, url] of urls.entries()) {
-      const start = await coldStart(browser, url, outDir, rate);
+    for (const [index, which] of starts.entries()) {
+      const start = await coldStart(browser, which, outDir, rate);
       const into = found[index]!;
       into.times.push(start.drawn);
       into.raw.push(start.raw);
@@ -148,7 +154,18 @@ export const measureStartUp = async (
   rate: number,
   floorPath: string,
 ) => {
-  const [app, floor] = await coldStarts(browser, [at('/Login'), at(floorPath)], outDir, rate);
+  // A new set shows the login page in Polish, drawn with its texts: the first frame waits for
+  // them. The floor waits for its texts too.
+  const [app, english, floor] = await coldStarts(
+    browser,
+    [
+      { url: at('/Login'), language: null },
+      { url: at('/Login'), language: 'en' },
+      { url: at(floorPath), language: null },
+    ],
+    outDir,
+    rate,
+  );
   return {
     'JS before the login page (raw)': {
       samples: app.raw,
@@ -156,7 +173,8 @@ export const measureStartUp = async (
       note: `${median(app.requests)} requests`,
     },
     'JS before the login page (gzip)': { samples: app.gzip, unit: 'KiB' },
-    'navigation → login page drawn': { samples: app.times, unit: 'ms' },
+    'navigation → login page drawn': { samples: app.times, unit: 'ms', note: 'a new set' },
+    'the same, English chosen': { samples: english.times, unit: 'ms' },
     'floor: libraries alone, JS (gzip)': {
       samples: floor.gzip,
       unit: 'KiB',

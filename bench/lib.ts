@@ -42,11 +42,18 @@ export const throttle = async (page: Page, rate: number): Promise<CDPSession> =>
   return cdp;
 };
 
-export const newBenchPage = async (browser: Browser, rate: number) => {
+/** `language` is the one the viewer chose; `null` stands for a new set, which starts in Polish. */
+export const newBenchPage = async (
+  browser: Browser,
+  rate: number,
+  language: string | null = 'en',
+) => {
   const context = await browser.newContext({ viewport: { width: 1920, height: 1080 } });
   const page = await context.newPage();
   page.setDefaultTimeout(30_000 * rate);
-  await page.addInitScript(() => localStorage.setItem('i18nextLng', 'en'));
+  if (language) {
+    await page.addInitScript((code) => localStorage.setItem('i18nextLng', code), language);
+  }
   const cdp = await throttle(page, rate);
   return { context, page, cdp };
 };
