@@ -31,9 +31,15 @@ export const servePublic = async (edit?: JsonEdit): Promise<PublicServer> => {
       (text) => {
         const body =
           edit && file.endsWith('.json') ? JSON.stringify(edit(path, JSON.parse(text))) : text;
-        res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' }).end(body);
+        res
+          .writeHead(200, {
+            'Content-Type': 'application/json; charset=utf-8',
+            // The test page's own origin is another one.
+            'Access-Control-Allow-Origin': '*',
+          })
+          .end(body);
       },
-      () => res.writeHead(404).end('not found'),
+      () => res.writeHead(404, { 'Access-Control-Allow-Origin': '*' }).end('not found'),
     );
   });
   await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));

@@ -178,6 +178,8 @@ describe('translations', () => {
   });
 
   it("asks for the texts by an absolute address under the page's own by default", () => {
+    // Nothing answers at the test page's own address.
+    vi.spyOn(XMLHttpRequest.prototype, 'send').mockImplementation(() => undefined);
     const instance = createInstance();
     void configureI18n(instance, { storage: memoryStorage() });
     const { loadPath } = instance.options.backend as { loadPath: string };
@@ -198,5 +200,27 @@ describe('translations', () => {
     expect(i18n.t('Settings')).toBe('Control Panel');
     // English has every key: Polish, where a missing one would be looked up, is not fetched.
     expect(server.requests).toEqual(['/locales/en/settings.json']);
+  });
+
+  it('asks by XMLHttpRequest, whose answer comes whole, not by fetch', async () => {
+    const fetched = vi.spyOn(globalThis, 'fetch');
+    const sent = vi.spyOn(XMLHttpRequest.prototype, 'send');
+    const { instance, ready } = await start('pl', undefined, undefined, ['login']);
+    await ready;
+    expect(instance.t('Password', { ns: 'login' })).toBe('Hasło');
+    expect(sent).toHaveBeenCalledTimes(2);
+    expect(fetched).not.toHaveBeenCalled();
+  });
+
+  it('settles with the keys for a file the server does not have, asking for it once', async () => {
+    const { instance, ready, requests } = await start('pl', undefined, undefined, [
+      'no-such-texts' as I18nNamespace,
+    ]);
+    await ready;
+    expect(instance.t('Settings')).toBe('Panel sterowania');
+    expect(instance.t('Anything', { ns: 'no-such-texts' })).toBe('Anything');
+    expect(requests.filter((path) => path.includes('no-such-texts'))).toEqual([
+      '/locales/pl/no-such-texts.json',
+    ]);
   });
 });

@@ -91,6 +91,27 @@ const defaultLoadPath = () => {
   }
 };
 
+type TextsCallback = (error: unknown, response: { status: number; data: string }) => void;
+
+/**
+ * The backend's request, by XMLHttpRequest rather than fetch: the first frame waits for the first
+ * screen's texts, and a fetched file's body reached the page about 40 ms after its answer at a
+ * TV set's speed, where a request's whole answer arrives in one task. No status (a network
+ * failure) is one the backend tries again, as it does a failed fetch.
+ */
+export const requestTexts = (
+  _options: unknown,
+  url: string,
+  _payload: unknown,
+  callback: TextsCallback,
+) => {
+  const request = new XMLHttpRequest();
+  request.open('GET', url);
+  request.onload = () => callback(null, { status: request.status, data: request.responseText });
+  request.onerror = request.onabort = () => callback(null, { status: 0, data: '' });
+  request.send();
+};
+
 /** Configures an instance; the promise settles once the default namespace has arrived. */
 export const configureI18n = (instance: I18n, options: I18nOptions = {}) =>
   instance
@@ -98,7 +119,7 @@ export const configureI18n = (instance: I18n, options: I18nOptions = {}) =>
     .use(storedLanguageDetector(options.storage ?? defaultStorage()))
     .use(initReactI18next)
     .init({
-      backend: { loadPath: options.loadPath ?? defaultLoadPath() },
+      backend: { loadPath: options.loadPath ?? defaultLoadPath(), request: requestTexts },
       supportedLngs: I18N_LANGUAGES,
       // Polish stands in for a language without texts. English names every key Polish has (the
       // files' test keeps it so), so looking a missing English key up in Polish could find
