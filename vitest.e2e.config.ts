@@ -1,4 +1,5 @@
 import { defineConfig } from 'vitest/config';
+import { RetriedJourneys } from './e2e/support/retriedJourneys';
 
 export default defineConfig({
   test: {
@@ -11,5 +12,6 @@ export default defineConfig({
     // A journey that fails is run again: a few of them still race the engine's timing on a busy
     // machine, and a fault that is real fails every try.
     retry: 2,
+    reporters: ['default', new RetriedJourneys()],
   },
 });
