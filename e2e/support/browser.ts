@@ -72,9 +72,9 @@ export const openApp = async (browser: Browser, path = '/', language = 'en'): Pr
   return page;
 };
 
-/** Whether `target` holds the page's focus now. */
+/** Whether the page's focus is on `target` (on one of its elements, where it names several). */
 const hasFocus = (target: Locator) =>
-  target.evaluate((element) => element === document.activeElement);
+  target.evaluateAll((elements) => elements.some((element) => element === document.activeElement));
 
 /** What has the page's focus, for a failure's message. */
 const focusNow = (page: Page) =>
