@@ -1,6 +1,14 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, launchBrowser, newPage, signIn, simulator } from './support/browser';
+import {
+  appUrl,
+  arrowTo,
+  enterParentalCode,
+  launchBrowser,
+  newPage,
+  signIn,
+  simulator,
+} from './support/browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -29,9 +37,20 @@ const openTv = async () => {
   return page;
 };
 
-/** Jumps to a group, so its block draws its cards. */
-const showGroup = (page: Page, groupId: string) =>
-  page.locator(`[data-group-id="${groupId}"]`).click();
+/**
+ * From the focused card, Left to the groups, Down to the group (which shows its block), Right into
+ * its cards, Down to the row that `rowStart` begins and along it (past each guide button) to the
+ * card `marker`.
+ */
+const focusCardByKeys = async (page: Page, groupId: string, rowStart: string, marker: string) => {
+  await expect.poll(async () => (await focused(page)).channel).toBeTruthy();
+  await page.keyboard.press('ArrowLeft');
+  await arrowTo(page, 'ArrowDown', page.locator(`[data-group-id="${groupId}"]`), 20);
+  await page.keyboard.press('ArrowRight');
+  await expect.poll(async () => (await focused(page)).parent).toBe(groupId);
+  await arrowTo(page, 'ArrowDown', card(page, rowStart), 20);
+  await arrowTo(page, 'ArrowRight', card(page, marker), 6);
+};
 
 const isInView = (page: Page, marker: string) =>
   card(page, marker).evaluate((element) => {
@@ -152,8 +171,7 @@ describe('the TV page', () => {
 
   it('Enter on a channel opens its watch page with the description written; Back scrolls back to it', async () => {
     const page = await openTv();
-    await showGroup(page, '6');
-    await card(page, '620_6').focus();
+    await focusCardByKeys(page, '6', '619_6', '620_6');
     await page.keyboard.press('Enter');
     await page.waitForURL(appUrl('/Watch_channel/620'));
     // Stored entries are written at the page's next quiet moment, not inside the key press.
@@ -170,16 +188,13 @@ describe('the TV page', () => {
 
   it('asks for the parental code before a protected channel: a wrong code is refused, the right one opens it', async () => {
     const page = await openTv();
-    await showGroup(page, '2');
-    await card(page, '228_2').focus();
+    await focusCardByKeys(page, '2', '228_2', '228_2');
     await page.keyboard.press('Enter');
     await page.getByRole('heading', { name: 'Enter parental code' }).waitFor();
-    await page.getByLabel('Password').fill('0000');
-    await page.getByRole('button', { name: 'Confirm' }).click();
+    await enterParentalCode(page, '0000');
     await page.getByText('Invalid Code').waitFor();
     expect(new URL(page.url()).pathname).toBe('/TV');
-    await page.getByLabel('Password').fill('1234');
-    await page.getByRole('button', { name: 'Confirm' }).click();
+    await enterParentalCode(page, '1234');
     await page.waitForURL(appUrl('/Watch_channel/228'));
     await page.close();
   });

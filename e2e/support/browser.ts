@@ -139,3 +139,24 @@ export const signIn = async (page: Page, at: (path: string) => string = appUrl) 
   // The session is written encrypted a moment later; a page load before that finds none.
   await page.waitForFunction(() => (localStorage.getItem('UserState') ?? '').length > 300);
 };
+
+/** Empties the focused text field as a viewer does, one Backspace per character. */
+export const clearByKeys = async (page: Page, field: Locator) => {
+  await expectFocusOn(field);
+  for (let left = (await field.inputValue()).length; left > 0; left -= 1) {
+    await page.keyboard.press('Backspace');
+  }
+  expect(await field.inputValue()).toBe('');
+};
+
+/**
+ * Answers the parental-code window by keys: it owns the focus, Up reaches its code field (where
+ * it opens), the code is typed over what it held, and Down leads to Confirm, where OK sends it.
+ */
+export const enterParentalCode = async (page: Page, code: string) => {
+  const field = page.getByLabel('Password');
+  await arrowTo(page, 'ArrowUp', field);
+  await clearByKeys(page, field);
+  await page.keyboard.type(code);
+  await pressOn(page, 'ArrowDown', page.getByRole('button', { name: 'Confirm' }));
+};
