@@ -2,8 +2,8 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import {
   appUrl,
-  arrowTo,
   enterParentalCode,
+  focusChannelCard,
   launchBrowser,
   newPage,
   signIn,
@@ -35,21 +35,6 @@ const openTv = async () => {
   await page.goto(appUrl('/TV'));
   await card(page, '101_1').waitFor();
   return page;
-};
-
-/**
- * From the focused card, Left to the groups, Down to the group (which shows its block), Right into
- * its cards, Down to the row that `rowStart` begins and along it (past each guide button) to the
- * card `marker`.
- */
-const focusCardByKeys = async (page: Page, groupId: string, rowStart: string, marker: string) => {
-  await expect.poll(async () => (await focused(page)).channel).toBeTruthy();
-  await page.keyboard.press('ArrowLeft');
-  await arrowTo(page, 'ArrowDown', page.locator(`[data-group-id="${groupId}"]`), 20);
-  await page.keyboard.press('ArrowRight');
-  await expect.poll(async () => (await focused(page)).parent).toBe(groupId);
-  await arrowTo(page, 'ArrowDown', card(page, rowStart), 20);
-  await arrowTo(page, 'ArrowRight', card(page, marker), 6);
 };
 
 const isInView = (page: Page, marker: string) =>
@@ -171,7 +156,7 @@ describe('the TV page', () => {
 
   it('Enter on a channel opens its watch page with the description written; Back scrolls back to it', async () => {
     const page = await openTv();
-    await focusCardByKeys(page, '6', '619_6', '620_6');
+    await focusChannelCard(page, '6', '619_6', '620_6');
     await page.keyboard.press('Enter');
     await page.waitForURL(appUrl('/Watch_channel/620'));
     // Stored entries are written at the page's next quiet moment, not inside the key press.
@@ -188,7 +173,7 @@ describe('the TV page', () => {
 
   it('asks for the parental code before a protected channel: a wrong code is refused, the right one opens it', async () => {
     const page = await openTv();
-    await focusCardByKeys(page, '2', '228_2', '228_2');
+    await focusChannelCard(page, '2', '228_2', '228_2');
     await page.keyboard.press('Enter');
     await page.getByRole('heading', { name: 'Enter parental code' }).waitFor();
     await enterParentalCode(page, '0000');

@@ -160,3 +160,24 @@ export const enterParentalCode = async (page: Page, code: string) => {
   await page.keyboard.type(code);
   await pressOn(page, 'ArrowDown', page.getByRole('button', { name: 'Confirm' }));
 };
+
+/**
+ * On the TV page, from the focused channel card: Left to the groups, Down to group `groupId`
+ * (which shows its block), Right into its cards, Down to the row that `rowStart` begins and along
+ * it (past each card's guide button) to the card `marker`.
+ */
+export const focusChannelCard = async (
+  page: Page,
+  groupId: string,
+  rowStart: string,
+  marker: string,
+) => {
+  const card = (id: string) => page.locator(`button[data-channel-id="${id}"]`);
+  await expectFocusOn(page.locator('button[data-channel-id]'), 'no channel card has the focus');
+  await page.keyboard.press('ArrowLeft');
+  await arrowTo(page, 'ArrowDown', page.locator(`[data-group-id="${groupId}"]`), 20);
+  await page.keyboard.press('ArrowRight');
+  await expectFocusOn(page.locator(`[data-parent-group-id="${groupId}"]`), 'Right left the group');
+  await arrowTo(page, 'ArrowDown', card(rowStart), 20);
+  await arrowTo(page, 'ArrowRight', card(marker), 6);
+};
