@@ -296,7 +296,8 @@ describe('the programme guide in the browser', () => {
     await pressOn(page, 'ArrowDown', prompt.getByRole('button', { name: 'Cancel' }));
     await page.getByRole('heading', { name: 'Enter parental code' }).waitFor({ state: 'detached' });
 
-    await page.locator('[data-epg-card]').first().focus();
+    // The closed window hands the focus back to the guide's programme it was opened from.
+    await expectFocusOn(page.locator('[data-epg-card]'), 'the closed window left the guide');
     await chooseDay(page, -3, -2);
     await page.keyboard.press('Enter');
     await page.waitForURL(appUrl('/Watch_channel/228'));
