@@ -84,7 +84,7 @@ describe('the TV page', () => {
 
   it("shows the focus of a card's guide button by a ring over it, and the card's again on Left", async () => {
     const page = await openTv();
-    await card(page, '102_1').focus();
+    await focusChannelCard(page, '1', '101_1', '102_1');
     // The one ring shown stands over the focused element, seen (opaque) and of its size.
     const ringOverFocus = () =>
       page.evaluate(() => {
@@ -118,7 +118,7 @@ describe('the TV page', () => {
 
   it('a held arrow key runs on into the next group, whose block was not drawn yet', async () => {
     const page = await openTv();
-    await card(page, '101_1').focus();
+    await focusChannelCard(page, '1', '101_1', '101_1');
     // Eleven rows of the first group, then on: no wait between the presses.
     for (let i = 0; i < 14; i += 1) await page.keyboard.press('ArrowDown', { delay: 0 });
     await expect.poll(async () => (await focused(page)).parent).toBe('2');
@@ -134,7 +134,7 @@ describe('the TV page', () => {
     // reload shows the change the middleware took, not the places as they were before it.
     let before = await fetches();
     await simulator.inject('favorites', { kind: 'hang' });
-    await card(page, '105_1').focus();
+    await focusChannelCard(page, '1', '104_1', '105_1');
     await page.keyboard.press('f');
     await card(page, '105_0').waitFor();
     await expect.poll(fetches).toBeGreaterThan(before);
