@@ -1,6 +1,16 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, launchBrowser, newPage, signIn, simulator } from './support/browser';
+import {
+  appUrl,
+  arrowTo,
+  expectFocusOn,
+  launchBrowser,
+  logInByKeys,
+  newPage,
+  pressOn,
+  signIn,
+  simulator,
+} from './support/browser';
 
 const DEMO_LOGIN = '12345678';
 const DEMO_PASSWORD = '123456';
@@ -20,11 +30,8 @@ const path = (page: Page) => new URL(page.url()).pathname;
 const numberField = (page: Page) => page.getByPlaceholder('Subscription number');
 const passwordField = (page: Page) => page.getByPlaceholder('Password');
 
-const typeAndLogIn = async (page: Page, password = DEMO_PASSWORD) => {
-  await numberField(page).fill(DEMO_LOGIN);
-  await passwordField(page).fill(password);
-  await page.getByRole('button', { name: 'Log in' }).click();
-};
+const typeAndLogIn = (page: Page, password = DEMO_PASSWORD) =>
+  logInByKeys(page, DEMO_LOGIN, password);
 
 const signedIn = async (at = '/Home') => {
   const page = await newPage(browser);
@@ -46,9 +53,21 @@ const loginRecords = (page: Page) =>
 const cookieNames = async (page: Page) =>
   (await page.context().cookies()).map((cookie) => cookie.name).sort();
 
-const choose = async (page: Page, current: string, next: string) => {
-  await page.getByRole('button', { name: current, exact: true }).click();
-  await page.getByRole('button', { name: next, exact: true }).click();
+/**
+ * Opens the drop-down showing `current` and picks `next` in it, by keys from the page's first
+ * focus (its first tab, named `firstTab`): Down to the row of drop-downs, along it, OK, then
+ * `toNext` through its entries and OK.
+ */
+const choose = async (
+  page: Page,
+  [current, next]: [string, string],
+  toNext: string,
+  firstTab = 'Control Panel',
+) => {
+  await expectFocusOn(page.getByRole('tab', { name: firstTab }), 'the first tab has no focus');
+  await arrowTo(page, 'ArrowDown', page.locator('button[aria-expanded]'));
+  await pressOn(page, 'ArrowRight', page.getByRole('button', { name: current, exact: true }));
+  await pressOn(page, toNext, page.getByRole('button', { name: next, exact: true }));
 };
 
 describe('the login screen', () => {
@@ -150,7 +169,7 @@ describe('the login screen', () => {
 describe('the settings screen', () => {
   it('sends one "settings_set" for a quality change, which shows after a reload', async () => {
     const page = await signedIn('/Settings');
-    await choose(page, 'HD', 'Full HD');
+    await choose(page, ['HD', 'Full HD'], 'ArrowDown');
     await expect.poll(() => requests('settings_set')).toEqual(['var=bitrate&val=3000']);
 
     await page.reload();
@@ -170,7 +189,7 @@ describe('the settings screen', () => {
     await page.goto(appUrl('/Settings'));
     await page.getByRole('button', { name: 'HD', exact: true }).waitFor();
     const before = (await simulator.log()).length;
-    await choose(page, 'Eng', 'Pl');
+    await choose(page, ['Eng', 'Pl'], 'ArrowDown');
     await page.getByRole('tab', { name: 'Panel sterowania' }).waitFor();
     expect(await page.getByRole('button', { name: 'Wyloguj się' }).count()).toBe(1);
     expect(await page.getByRole('button', { name: 'Moja lista' }).count()).toBe(1);
@@ -178,44 +197,58 @@ describe('the settings screen', () => {
 
     await page.reload();
     await page.getByRole('tab', { name: 'Blokada rodzicielska' }).waitFor();
-    await choose(page, 'Pl', 'Eng');
+    await choose(page, ['Pl', 'Eng'], 'ArrowUp', 'Panel sterowania');
     await page.getByRole('tab', { name: 'Child Lock' }).waitFor();
     await page.close();
   });
 
   it('the child lock refuses a wrong code, accepts the right one and hides a channel from the list', async () => {
     const page = await signedIn('/Settings');
-    await page.getByRole('tab', { name: 'Child Lock' }).click();
+    const controlPanel = page.getByRole('tab', { name: 'Control Panel' });
+    const childLock = page.getByRole('tab', { name: 'Child Lock' });
+    const confirm = page.getByRole('button', { name: 'Confirm' });
+    await expectFocusOn(controlPanel, 'the settings page opened without its first tab focused');
+    await pressOn(page, 'ArrowRight', childLock);
     const code = page.getByPlaceholder('Password');
 
-    await code.fill('9999');
-    await page.getByRole('button', { name: 'Confirm' }).click();
+    await arrowTo(page, 'ArrowDown', code);
+    await page.keyboard.type('9999');
+    await pressOn(page, 'ArrowDown', confirm);
     await page.getByRole('alert').filter({ hasText: 'Invalid Code' }).waitFor();
     expect(await page.getByRole('tab', { name: 'Change code' }).count()).toBe(0);
 
     // Enter in the one code field neither reloads the page nor sends the code.
     await page.evaluate(() => Object.assign(window, { sameDocument: true }));
-    await code.fill(DEMO_PARENTAL_CODE);
-    await code.press('Enter');
+    await arrowTo(page, 'ArrowUp', code);
+    // Backspace in the field deletes what it holds rather than going back.
+    for (let left = (await code.inputValue()).length; left > 0; left -= 1) {
+      await page.keyboard.press('Backspace');
+    }
+    await page.keyboard.type(DEMO_PARENTAL_CODE);
+    expect(await code.inputValue()).toBe(DEMO_PARENTAL_CODE);
+    await page.keyboard.press('Enter');
     await page.waitForTimeout(300);
     expect(await page.evaluate(() => (window as { sameDocument?: boolean }).sameDocument)).toBe(
       true,
     );
     expect(await requests('vod_manage')).toHaveLength(1);
 
-    await page.getByRole('button', { name: 'Confirm' }).click();
+    expect(path(page)).toBe('/Settings');
+    await expectFocusOn(code, 'Enter took the focus out of the code field');
+    await pressOn(page, 'ArrowDown', confirm);
     await page.getByRole('tab', { name: 'Change code' }).waitFor();
     await page.getByRole('heading', { name: 'general' }).waitFor();
 
     const tile = page.getByRole('button', { name: 'Brivo Jeden', exact: true });
-    await tile.click();
+    await pressOn(page, 'ArrowDown', tile);
     expect(await tile.getAttribute('aria-pressed')).toBe('true');
 
     const freshList = page.waitForResponse(
       (response) =>
         response.url().includes('/channel_list?') && !response.url().includes('show=all'),
     );
-    await page.getByRole('tab', { name: 'Control Panel' }).click();
+    await arrowTo(page, 'ArrowUp', page.getByRole('tab'), 40);
+    await pressOn(page, 'ArrowLeft', controlPanel);
     const list = (await (await freshList).json()) as {
       groups: { channels: { id: string }[] }[];
     };
@@ -227,7 +260,8 @@ describe('the settings screen', () => {
     ]);
 
     // Back in the child lock, the tile shows what the middleware now holds.
-    await page.getByRole('tab', { name: 'Child Lock' }).click();
+    await expectFocusOn(controlPanel);
+    await pressOn(page, 'ArrowRight', childLock);
     await page.getByRole('heading', { name: 'general' }).waitFor();
     await expect.poll(() => tile.getAttribute('aria-pressed')).toBe('true');
     await page.close();
@@ -235,15 +269,24 @@ describe('the settings screen', () => {
 
   it('logs out after the confirmation to "/Login", and browser Back does not return', async () => {
     const page = await signedIn('/Settings');
-    await page.getByRole('button', { name: 'Log out' }).click();
+    // The help button ("Continue") and, beside it, "Log out", below the settings.
+    const logOut = page.getByRole('button', { name: 'Log out' }).first();
+    await expectFocusOn(page.getByRole('tab', { name: 'Control Panel' }));
+    await arrowTo(page, 'ArrowDown', page.getByRole('button', { name: 'Continue' }), 20);
+    await pressOn(page, 'ArrowRight', logOut);
+    // The window owns the focus while open: it starts on Cancel.
     const dialog = page.getByRole('dialog');
-    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    await expectFocusOn(dialog.getByRole('button', { name: 'Cancel' }), 'the dialog took no focus');
+    await page.keyboard.press('Enter');
+    await dialog.waitFor({ state: 'detached' });
     expect(path(page)).toBe('/Settings');
     expect(await requests('logout')).toEqual([]);
 
     // The window's content stays drawn while it fades out: the page's button comes first.
-    await page.getByRole('button', { name: 'Log out' }).first().click();
-    await dialog.getByRole('button', { name: 'Log out' }).click();
+    await expectFocusOn(logOut, 'the closed dialog left the focus elsewhere');
+    await page.keyboard.press('Enter');
+    await expectFocusOn(dialog.getByRole('button', { name: 'Cancel' }), 'the dialog took no focus');
+    await pressOn(page, 'ArrowRight', dialog.getByRole('button', { name: 'Log out' }));
     await page.waitForURL(appUrl('/Login'));
     expect(await cookieNames(page)).toEqual([]);
     expect(await numberField(page).inputValue()).toBe('');

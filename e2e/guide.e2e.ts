@@ -1,6 +1,14 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, launchBrowser, signIn, simulator } from './support/browser';
+import {
+  appUrl,
+  expectFocusOn,
+  focusChannelCard,
+  launchBrowser,
+  pressOn,
+  signIn,
+  simulator,
+} from './support/browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -273,19 +281,23 @@ describe('the programme guide in the browser', () => {
 
   it("asks for a protected channel's parental code once, then plays its programme", async () => {
     const page = await openTv();
-    await page.locator('[data-group-id="2"]').click();
+    await focusChannelCard(page, '2', '228_2', '228_2');
     await openGuide(page, '228_2');
     await chooseDay(page, 1);
     await page.keyboard.press('Enter');
     await page.getByRole('heading', { name: 'Enter parental code' }).waitFor();
+    // The window owns the focus, on its code field; Down leads to Confirm.
+    await expectFocusOn(page.getByLabel('Password'), 'the code window took no focus');
     await page.keyboard.type('1234');
-    await page.getByRole('button', { name: 'Confirm' }).click();
+    const prompt = page.getByTestId('parental-dialog');
+    await pressOn(page, 'ArrowDown', prompt.getByRole('button', { name: 'Confirm' }));
     // Unlocked, though the programme itself is refused.
     await expect.poll(() => refusal(page).textContent()).toBe("Video Can't Be Played");
-    await page.getByRole('button', { name: 'Cancel' }).click();
+    await pressOn(page, 'ArrowDown', prompt.getByRole('button', { name: 'Cancel' }));
     await page.getByRole('heading', { name: 'Enter parental code' }).waitFor({ state: 'detached' });
 
-    await page.locator('[data-epg-card]').first().focus();
+    // The closed window hands the focus back to the guide's programme it was opened from.
+    await expectFocusOn(page.locator('[data-epg-card]'), 'the closed window left the guide');
     await chooseDay(page, -3, -2);
     await page.keyboard.press('Enter');
     await page.waitForURL(appUrl('/Watch_channel/228'));

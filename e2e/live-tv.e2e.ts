@@ -1,6 +1,14 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, launchBrowser, newPage, signIn, simulator } from './support/browser';
+import {
+  appUrl,
+  enterParentalCode,
+  focusChannelCard,
+  launchBrowser,
+  newPage,
+  signIn,
+  simulator,
+} from './support/browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -28,10 +36,6 @@ const openTv = async () => {
   await card(page, '101_1').waitFor();
   return page;
 };
-
-/** Jumps to a group, so its block draws its cards. */
-const showGroup = (page: Page, groupId: string) =>
-  page.locator(`[data-group-id="${groupId}"]`).click();
 
 const isInView = (page: Page, marker: string) =>
   card(page, marker).evaluate((element) => {
@@ -80,7 +84,7 @@ describe('the TV page', () => {
 
   it("shows the focus of a card's guide button by a ring over it, and the card's again on Left", async () => {
     const page = await openTv();
-    await card(page, '102_1').focus();
+    await focusChannelCard(page, '1', '101_1', '102_1');
     // The one ring shown stands over the focused element, seen (opaque) and of its size.
     const ringOverFocus = () =>
       page.evaluate(() => {
@@ -114,7 +118,7 @@ describe('the TV page', () => {
 
   it('a held arrow key runs on into the next group, whose block was not drawn yet', async () => {
     const page = await openTv();
-    await card(page, '101_1').focus();
+    await focusChannelCard(page, '1', '101_1', '101_1');
     // Eleven rows of the first group, then on: no wait between the presses.
     for (let i = 0; i < 14; i += 1) await page.keyboard.press('ArrowDown', { delay: 0 });
     await expect.poll(async () => (await focused(page)).parent).toBe('2');
@@ -130,7 +134,7 @@ describe('the TV page', () => {
     // reload shows the change the middleware took, not the places as they were before it.
     let before = await fetches();
     await simulator.inject('favorites', { kind: 'hang' });
-    await card(page, '105_1').focus();
+    await focusChannelCard(page, '1', '104_1', '105_1');
     await page.keyboard.press('f');
     await card(page, '105_0').waitFor();
     await expect.poll(fetches).toBeGreaterThan(before);
@@ -152,8 +156,7 @@ describe('the TV page', () => {
 
   it('Enter on a channel opens its watch page with the description written; Back scrolls back to it', async () => {
     const page = await openTv();
-    await showGroup(page, '6');
-    await card(page, '620_6').focus();
+    await focusChannelCard(page, '6', '619_6', '620_6');
     await page.keyboard.press('Enter');
     await page.waitForURL(appUrl('/Watch_channel/620'));
     // Stored entries are written at the page's next quiet moment, not inside the key press.
@@ -170,16 +173,13 @@ describe('the TV page', () => {
 
   it('asks for the parental code before a protected channel: a wrong code is refused, the right one opens it', async () => {
     const page = await openTv();
-    await showGroup(page, '2');
-    await card(page, '228_2').focus();
+    await focusChannelCard(page, '2', '228_2', '228_2');
     await page.keyboard.press('Enter');
     await page.getByRole('heading', { name: 'Enter parental code' }).waitFor();
-    await page.getByLabel('Password').fill('0000');
-    await page.getByRole('button', { name: 'Confirm' }).click();
+    await enterParentalCode(page, '0000');
     await page.getByText('Invalid Code').waitFor();
     expect(new URL(page.url()).pathname).toBe('/TV');
-    await page.getByLabel('Password').fill('1234');
-    await page.getByRole('button', { name: 'Confirm' }).click();
+    await enterParentalCode(page, '1234');
     await page.waitForURL(appUrl('/Watch_channel/228'));
     await page.close();
   });

@@ -1,6 +1,13 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, launchBrowser, newPage, signIn, simulator } from './support/browser';
+import {
+  appUrl,
+  expectFocusOn,
+  launchBrowser,
+  newPage,
+  signIn,
+  simulator,
+} from './support/browser';
 import { channelDescription, nowSeconds } from './support/descriptions';
 import { leavePlayerByBack, waitForPlayback } from './support/playback';
 
@@ -159,7 +166,9 @@ describe('playback in the browser', () => {
   it('an error answer shows the error page, and its retry asks again', async () => {
     await simulator.inject('get_url', { kind: 'error', code: 8, message: 'No stream' });
     const page = await openLiveChannel();
-    await page.getByRole('button', { name: 'Reload' }).click();
+    // The error page opens on its retry, which OK presses.
+    await expectFocusOn(page.getByRole('button', { name: 'Reload' }), 'the retry has no focus');
+    await page.keyboard.press('Enter');
     await waitForPlayback(page, 1);
     const getUrl = (await simulator.log()).filter((entry) => entry.endpoint === 'get_url');
     expect(getUrl).toHaveLength(2);

@@ -1,6 +1,14 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, launchBrowser, newPage, signIn, simulator } from './support/browser';
+import {
+  appUrl,
+  arrowTo,
+  launchBrowser,
+  newPage,
+  pressOn,
+  signIn,
+  simulator,
+} from './support/browser';
 import { channelDescription, nowSeconds } from './support/descriptions';
 
 let browser: Browser;
@@ -40,10 +48,25 @@ const positionLabel = async (page: Page) => {
   return seconds(await page.getByTestId('position-label').textContent());
 };
 
-const openSettingsGroup = async (page: Page, group: 'Ratio' | 'Quality') => {
-  await showControls(page);
-  await page.getByRole('button', { name: 'Settings' }).click();
-  await page.getByRole('button', { name: group }).click();
+/**
+ * From the picture, by keys: Up shows the bars when hidden, Up again lands on play/pause, along
+ * the bar to Settings, OK; Down to `group`, OK, and Down to `entry`, OK.
+ */
+const chooseSetting = async (page: Page, group: 'Ratio' | 'Quality', entry: string) => {
+  await upToControls(page);
+  await pressOn(page, 'ArrowRight', page.getByRole('button', { name: 'Settings' }));
+  await pressOn(page, 'ArrowDown', page.getByRole('button', { name: group }));
+  await pressOn(page, 'ArrowDown', page.getByRole('button', { name: entry, exact: true }));
+};
+
+/** Up from the picture: the first press shows hidden bars, the next reaches play/pause. */
+const upToControls = async (page: Page) => {
+  const bars = page.getByTestId('bottom-controllers');
+  if ((await bars.count()) === 0) {
+    await page.keyboard.press('ArrowUp');
+    await bars.waitFor();
+  }
+  await arrowTo(page, 'ArrowUp', page.getByRole('button', { name: /^(Pause|Play)$/ }), 2);
 };
 
 describe('the player controls', () => {
@@ -63,8 +86,7 @@ describe('the player controls', () => {
     await expect.poll(() => positionLabel(page), { timeout: 20_000 }).toBeGreaterThanOrEqual(4);
 
     const before = await positionLabel(page);
-    await openSettingsGroup(page, 'Quality');
-    await page.getByRole('button', { name: 'Full HD' }).click();
+    await chooseSetting(page, 'Quality', 'Full HD');
 
     await expect
       .poll(async () => (await simulator.log()).filter((entry) => entry.endpoint === 'get_url'))
@@ -97,7 +119,9 @@ describe('the player controls', () => {
     expect(after).toBeGreaterThanOrEqual(before);
     expect(after).toBeGreaterThanOrEqual(4);
 
-    await openSettingsGroup(page, 'Quality');
+    await upToControls(page);
+    await pressOn(page, 'ArrowRight', page.getByRole('button', { name: 'Settings' }));
+    await pressOn(page, 'ArrowDown', page.getByRole('button', { name: 'Quality' }));
     expect(await page.getByRole('button', { name: 'Full HD' }).getAttribute('aria-current')).toBe(
       'true',
     );
@@ -106,15 +130,13 @@ describe('the player controls', () => {
 
   it('the picture ratio applies to the video element', async () => {
     const page = await openChannel(channelDescription(true, nowSeconds() - 600));
-    await openSettingsGroup(page, 'Ratio');
-    await page.getByRole('button', { name: 'ZOOM' }).click();
+    await chooseSetting(page, 'Ratio', 'ZOOM');
     await expect
       .poll(() =>
         page.locator('#video').evaluate((video) => (video as HTMLElement).style.objectFit),
       )
       .toBe('cover');
-    await openSettingsGroup(page, 'Ratio');
-    await page.getByRole('button', { name: '16:9' }).click();
+    await chooseSetting(page, 'Ratio', '16:9');
     await expect
       .poll(() => page.locator('#video').evaluate((video) => (video as HTMLElement).style.height))
       .toBe('57vw');
@@ -123,8 +145,9 @@ describe('the player controls', () => {
 
   it('the header back button leaves the player for "/TV"', async () => {
     const page = await openChannel(channelDescription(true, nowSeconds() - 600));
-    await showControls(page);
-    await page.getByRole('button', { name: 'Back' }).click();
+    // Up from the bar passes the progress line to the header's Back.
+    await upToControls(page);
+    await pressOn(page, 'ArrowUp', page.getByRole('button', { name: 'Back', exact: true }));
     await page.waitForURL(appUrl('/TV'));
     await page.close();
   }, 40_000);

@@ -1,6 +1,15 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, launchBrowser, newPage, openApp, signIn, simulator } from './support/browser';
+import {
+  appUrl,
+  expectFocusOn,
+  launchBrowser,
+  logInByKeys,
+  newPage,
+  openApp,
+  signIn,
+  simulator,
+} from './support/browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -56,7 +65,10 @@ describe('the login guard', () => {
     await page.goto(appUrl('/No/such/page'));
     await page.getByTestId('not-found-page').waitFor();
     await page.evaluate(() => Object.assign(window, { sameDocument: true }));
-    await page.getByRole('button', { name: 'Home Screen' }).click();
+    // The page opens with its one button focused: OK on it goes home.
+    const home = page.getByRole('button', { name: 'Home Screen' });
+    await expectFocusOn(home, 'the not-found page opened without its button focused');
+    await page.keyboard.press('Enter');
     await page.waitForURL(appUrl('/Home'));
     await page.getByTestId('header').waitFor();
     expect(await page.evaluate(() => (window as { sameDocument?: boolean }).sameDocument)).toBe(
@@ -90,9 +102,7 @@ describe('the login guard', () => {
     // The settings request that follows the login is answered "another client".
     await simulator.inject('settings', { kind: 'error', code: 11 });
     await page.goto(appUrl('/Login'));
-    await page.getByLabel('Subscription number').fill('12345678');
-    await page.getByLabel('Password').fill('123456');
-    await page.getByRole('button', { name: 'Log in' }).click();
+    await logInByKeys(page, '12345678', '123456');
     await page.waitForURL(appUrl('/Home'));
     await page.waitForURL(appUrl('/Login'));
     await page.getByRole('alert').waitFor();

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { appUrl, launchBrowser, newPage, openApp, simulator } from './support/browser';
+import { appUrl, launchBrowser, logInByKeys, newPage, openApp, simulator } from './support/browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -14,9 +14,7 @@ const path = (url: string) => new URL(url).pathname;
 describe('signing in', () => {
   it('signs in with the demo account and stays signed in after a reload', async () => {
     const page = await openApp(browser, '/Login');
-    await page.getByLabel('Subscription number').fill('12345678');
-    await page.getByLabel('Password').fill('123456');
-    await page.getByRole('button', { name: 'Log in' }).click();
+    await logInByKeys(page, '12345678', '123456');
     await page.waitForURL(appUrl('/Home'));
     await page.getByTestId('header').waitFor();
 
@@ -43,12 +41,7 @@ describe('signing in', () => {
       if (message.type() === 'warning') warnings.push(message.text());
     });
     await page.goto(appUrl('/Login'));
-    await page.getByLabel('Subscription number').focus();
-    await page.keyboard.type('12345678');
-    await page.getByLabel('Password').focus();
-    await page.keyboard.type('123456');
-    await page.getByRole('button', { name: 'Log in' }).focus();
-    await page.keyboard.press('Enter');
+    await logInByKeys(page, '12345678', '123456');
     await page.waitForURL(appUrl('/Home'));
     await page.getByTestId('header').waitFor();
     expect(warnings.filter((text) => /not protected/.test(text))).toHaveLength(1);
@@ -61,9 +54,7 @@ describe('signing in', () => {
 
   it('shows the server message for a refused login', async () => {
     const page = await openApp(browser, '/Login');
-    await page.getByLabel('Subscription number').fill('12345678');
-    await page.getByLabel('Password').fill('000000');
-    await page.getByRole('button', { name: 'Log in' }).click();
+    await logInByKeys(page, '12345678', '000000');
     await page.getByRole('alert').waitFor();
     expect(path(page.url())).toBe('/Login');
     expect(await page.getByTestId('header').count()).toBe(0);

@@ -3,7 +3,16 @@ import dayjs from 'dayjs';
 import type { Browser, Page } from 'playwright-core';
 import { channelById } from '../middleware-sim/src/data/channels.ts';
 import { programmeAt, programmesBetween } from '../middleware-sim/src/data/schedule.ts';
-import { appUrl, launchBrowser, newPage, signIn, simulator } from './support/browser';
+import {
+  appUrl,
+  arrowTo,
+  enterParentalCode,
+  launchBrowser,
+  newPage,
+  pressOn,
+  signIn,
+  simulator,
+} from './support/browser';
 import { waitForPlayback } from './support/playback';
 
 let browser: Browser;
@@ -327,13 +336,15 @@ describe('channel switching from the remote', () => {
     expect(await queries('get_url')).toHaveLength(4);
     expect(await page.getByTestId('player-channel-number').count()).toBe(0);
 
-    await page.getByRole('button', { name: 'Cancel' }).click();
+    // The dialog owns the focus: Down from its field to Confirm, and on to Cancel below it.
+    const prompt = page.getByTestId('parental-dialog');
+    await arrowTo(page, 'ArrowDown', prompt.getByRole('button', { name: 'Confirm' }));
+    await pressOn(page, 'ArrowDown', prompt.getByRole('button', { name: 'Cancel' }));
     await page.getByRole('heading', { name: 'Enter parental code' }).waitFor({ state: 'hidden' });
     // Still on 227: the next step asks for 228's code again.
     await page.keyboard.press('NumpadAdd');
     await page.getByRole('heading', { name: 'Enter parental code' }).waitFor();
-    await page.getByLabel('Password').fill('1234');
-    await page.getByRole('button', { name: 'Confirm' }).click();
+    await enterParentalCode(page, '1234');
     asked = await waitForQueries('get_url', 5);
     expect(asked[4]?.get('cid')).toBe('228');
     expect(asked[4]?.get('protect_code')).toBe('1234');
