@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import {
   appUrl,
   arrowTo,
+  clearByKeys,
   expectFocusOn,
   launchBrowser,
   logInByKeys,
@@ -221,9 +222,7 @@ describe('the settings screen', () => {
     await page.evaluate(() => Object.assign(window, { sameDocument: true }));
     await arrowTo(page, 'ArrowUp', code);
     // Backspace in the field deletes what it holds rather than going back.
-    for (let left = (await code.inputValue()).length; left > 0; left -= 1) {
-      await page.keyboard.press('Backspace');
-    }
+    await clearByKeys(page, code);
     await page.keyboard.type(DEMO_PARENTAL_CODE);
     expect(await code.inputValue()).toBe(DEMO_PARENTAL_CODE);
     await page.keyboard.press('Enter');
